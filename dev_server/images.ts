@@ -1,0 +1,77 @@
+// Pictures the seed points at, drawn here as SVG so that no binary files are needed.
+// Portrait (9:16): onboarding stretches them over the whole page and covers the lower part.
+
+const W = 900;
+const H = 1600;
+
+function frame(from: string, to: string, art: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" preserveAspectRatio="xMidYMid slice">
+<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${W}" height="${H}" fill="url(#bg)"/>
+<circle cx="760" cy="180" r="220" fill="#ffffff" opacity="0.08"/>
+<circle cx="120" cy="980" r="260" fill="#ffffff" opacity="0.06"/>
+${art}
+</svg>`;
+}
+
+// A phone with a profile card, a heart and a rising follower bar chart.
+const profile = frame(
+  '#4a148c',
+  '#da2db2',
+  `<rect x="290" y="240" width="320" height="600" rx="40" fill="#1d0b33" opacity="0.85"/>
+<rect x="312" y="290" width="276" height="500" rx="18" fill="#f6ecff"/>
+<circle cx="450" cy="390" r="60" fill="#da2db2"/>
+<rect x="360" y="475" width="180" height="22" rx="11" fill="#7b3fb3"/>
+<rect x="390" y="510" width="120" height="16" rx="8" fill="#c9a8e8"/>
+<rect x="350" y="640" width="40" height="110" rx="8" fill="#b388ff"/>
+<rect x="410" y="600" width="40" height="150" rx="8" fill="#9c5ce0"/>
+<rect x="470" y="560" width="40" height="190" rx="8" fill="#7b3fb3"/>
+<rect x="530" y="520" width="40" height="230" rx="8" fill="#da2db2"/>
+<path d="M680 330c0-40 60-50 70-10c10-40 70-30 70 10c0 40-70 80-70 80s-70-40-70-80z" fill="#ff80ab"/>`,
+);
+
+// A megaphone sending out campaign cards.
+const campaigns = frame(
+  '#311b92',
+  '#7c4dff',
+  `<path d="M230 560l260-150v400l-260-150z" fill="#ffd54f"/>
+<rect x="170" y="540" width="80" height="140" rx="20" fill="#ffb300"/>
+<rect x="200" y="680" width="50" height="110" rx="14" fill="#ffa000"/>
+<rect x="560" y="330" width="220" height="130" rx="22" fill="#ffffff" opacity="0.92"/>
+<rect x="585" y="360" width="120" height="18" rx="9" fill="#7c4dff"/>
+<rect x="585" y="395" width="170" height="14" rx="7" fill="#d1c4e9"/>
+<rect x="600" y="540" width="220" height="130" rx="22" fill="#ffffff" opacity="0.8"/>
+<rect x="625" y="570" width="140" height="18" rx="9" fill="#da2db2"/>
+<rect x="625" y="605" width="170" height="14" rx="7" fill="#d1c4e9"/>
+<rect x="560" y="750" width="220" height="130" rx="22" fill="#ffffff" opacity="0.68"/>
+<rect x="585" y="780" width="100" height="18" rx="9" fill="#311b92"/>
+<rect x="585" y="815" width="170" height="14" rx="7" fill="#d1c4e9"/>`,
+);
+
+// Two chat bubbles and a coin: talk, deliver, get paid.
+const paid = frame(
+  '#6a1b9a',
+  '#ff6f91',
+  `<rect x="150" y="300" width="420" height="220" rx="50" fill="#ffffff" opacity="0.95"/>
+<path d="M220 510l-20 90l100-80z" fill="#ffffff" opacity="0.95"/>
+<rect x="200" y="360" width="300" height="24" rx="12" fill="#ce93d8"/>
+<rect x="200" y="410" width="220" height="24" rx="12" fill="#e1bee7"/>
+<rect x="340" y="600" width="420" height="200" rx="50" fill="#da2db2"/>
+<path d="M690 790l30 80l-110-70z" fill="#da2db2"/>
+<rect x="390" y="660" width="300" height="24" rx="12" fill="#ffffff" opacity="0.8"/>
+<rect x="390" y="710" width="180" height="24" rx="12" fill="#ffffff" opacity="0.6"/>
+<circle cx="700" cy="330" r="90" fill="#ffca28"/>
+<circle cx="700" cy="330" r="66" fill="#ffb300"/>
+<text x="700" y="362" font-family="sans-serif" font-size="92" font-weight="700" text-anchor="middle" fill="#fff8e1">₹</text>`,
+);
+
+const MEDIA: Record<string, string> = {
+  'onboarding-1.svg': profile,
+  'onboarding-2.svg': campaigns,
+  'onboarding-3.svg': paid,
+};
+
+export function mediaFile(name: string): { type: string; body: string } | undefined {
+  return Object.hasOwn(MEDIA, name) ? { type: 'image/svg+xml', body: MEDIA[name] } : undefined;
+}

@@ -1,0 +1,78 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { startServer } from '../dev_server/server.ts';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+const appDir = process.env.E2E_APP_DIR
+  ? fileURLToPath(new URL(`../${process.env.E2E_APP_DIR}`, import.meta.url))
+  : fileURLToPath(new URL('../dist-e2e', import.meta.url));
+
+/** Calls a control route of the stand-in server. */
+export async function control(server: Server, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${server.url}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? (JSON.parse(text) as unknown) : undefined;
+}
+
+/** Runs `window.__zunora.<name>(...args)` in the page (the test build's hooks). */
+export function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, a]) => {
+      const hooks = (
+        window as unknown as { __zunora: Record<string, (...x: unknown[]) => unknown> }
+      ).__zunora;
+      return hooks[n](...a) as T;
+    },
+    [name, args] as const,
+  );
+}
+
+/** Waits for the launch to leave the splash, then opens `name` as the only page. */
+export async function openPage(page: Page, name: string, props: Record<string, unknown> = {}) {
+  await page.waitForFunction(() =>
+    (window as unknown as { __zunora?: { launched(): boolean } }).__zunora?.launched(),
+  );
+  await hook(page, 'open', name, props);
+}
+
+/** Sets preference keys before the app starts (it reads them once at start-up). */
+export async function seedPrefs(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      if (key === 'token') localStorage.setItem(`capacitor-storage_${key}`, value);
+      else localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, values);
+}
+
+export const test = base.extend<{ server: Server }, { serverForWorker: Server }>({
+  serverForWorker: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startServer({ port: 0, appDir, quiet: true });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  // Automatic, so no test sees what an earlier one in the same worker left on the server.
+  server: [
+    async ({ serverForWorker }, use) => {
+      serverForWorker.reset();
+      await use(serverForWorker);
+    },
+    { auto: true },
+  ],
+  baseURL: async ({ serverForWorker }, use) => {
+    await use(serverForWorker.url);
+  },
+});
+
+export { expect };
+export type { Page } from '@playwright/test';

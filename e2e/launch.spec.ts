@@ -1,0 +1,269 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import { test, expect, control, hook, seedPrefs } from './fixtures';
+
+type Server = Parameters<typeof control>[0];
+
+// The server is reset only for tests that take the `server` fixture: every test here does, so
+// that no answer set by an earlier test in the same worker leaks in.
+test.beforeEach(({ server }) => {
+  expect(server.url).toBeTruthy();
+});
+
+const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zunora.app';
+const RETRY_TEXT = 'We could not check your account status. Please try again.';
+
+function answerVersion(server: Server, override: Record<string, unknown>) {
+  return control(server, 'POST', 'override', {
+    path: 'customer_android_version_check',
+    ...override,
+  });
+}
+
+function answerVerification(server: Server, override: Record<string, unknown>) {
+  return control(server, 'POST', 'override', { path: 'verification-status', ...override });
+}
+
+const demandUpdate = (link: unknown) =>
+  ({
+    envelope: { status: 'valid', message: 'Update', data: { android_download_link: link } },
+  }) as const;
+
+/** Records what the app hands to the browser to open in another app, instead of opening it. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+const splashLogo = (page: Page) => page.getByAltText('Zunora');
+const onboardingTitle = (page: Page) => page.getByText('Grow Your Influence');
+const loginHeading = (page: Page) => page.getByText('Sign in to Continue');
+
+/** The influencer shell, on its Home tab. */
+async function expectInfluencerHome(page: Page) {
+  await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
+  await expect(page.locator('ion-tab-button')).toHaveText([
+    'Home',
+    'Campaigns',
+    'Invites',
+    'Chats',
+    'Profile',
+  ]);
+}
+
+async function expectBusinessShell(page: Page) {
+  await expect(page.getByRole('button', { name: 'Create campaign' })).toBeVisible();
+  await expect(page.locator('.zunora-business-item[aria-selected="true"]')).toHaveText('Home');
+}
+
+function loggedIn(account: { type: string; token: string } | { type: string; token?: undefined }) {
+  const values: Record<string, string> = {
+    hasSeenOnboarding: 'true',
+    isLoggedIn: 'true',
+    type: account.type,
+  };
+  if (account.token !== undefined) values.token = account.token;
+  return values;
+}
+
+test.describe('the version check', () => {
+  test('the wait of two seconds starts when the server has answered', async ({ page, server }) => {
+    await answerVersion(server, {
+      delayMs: 2500,
+      envelope: { status: 'invalid', message: 'Latest' },
+    });
+    const answered = page
+      .waitForResponse('**/customer_android_version_check')
+      .then(() => Date.now());
+    await page.goto('/');
+    await expect(splashLogo(page)).toBeVisible();
+    const answerAt = await answered;
+    // Still on the splash when the answer arrives, though more than two seconds have passed.
+    await expect(splashLogo(page)).toBeVisible();
+    await expect(onboardingTitle(page)).toBeHidden();
+    await expect(onboardingTitle(page)).toBeVisible();
+    expect(Date.now() - answerAt).toBeGreaterThanOrEqual(1500);
+
+    const sent = (await control(server, 'GET', 'requests')) as Array<{
+      path: string;
+      fields: unknown;
+      contentType: string | null;
+    }>;
+    const check = sent.find((r) => r.path === 'customer_android_version_check');
+    expect(check?.fields).toEqual({ app_version: '1.0.0' });
+    expect(check?.contentType).toContain('application/json');
+  });
+
+  test('"New Version Available!" stays through taps outside, the back key and its own button', async ({
+    page,
+    server,
+  }) => {
+    await recordOpenedLinks(page);
+    await answerVersion(server, demandUpdate(STORE_LINK));
+    await page.goto('/');
+    const dialog = page.locator('.splash-update-dialog');
+    await expect(dialog.getByText('New Version Available!')).toBeVisible();
+    await expect(
+      dialog.getByText(
+        'A new version of the app is available. Please update to continue using the app.',
+      ),
+    ).toBeVisible();
+
+    await page.mouse.click(20, 20);
+    await page.goBack();
+    // Long past the two seconds: the run stays on the dialog over the splash.
+    await page.waitForTimeout(2500);
+    await expect(dialog).toBeVisible();
+    await expect(onboardingTitle(page)).toBeHidden();
+    await expect(loginHeading(page)).toBeHidden();
+
+    await dialog.getByRole('button', { name: 'Update Now' }).click();
+    await expect.poll(() => openedLinks(page)).toEqual([STORE_LINK]);
+    await expect(dialog).toBeVisible();
+  });
+
+  test('a download link that is no web or store address is not handed on', async ({
+    page,
+    server,
+  }) => {
+    await recordOpenedLinks(page);
+    await answerVersion(server, demandUpdate('javascript:alert(1)'));
+    await page.goto('/');
+    const update = page.getByRole('button', { name: 'Update Now' });
+    await update.click();
+    await update.click();
+    expect(await openedLinks(page)).toEqual([]);
+    await expect(page.getByText('New Version Available!')).toBeVisible();
+  });
+
+  const goesOn: Array<[string, Record<string, unknown>]> = [
+    ['"valid" without a link', { envelope: { status: 'valid', data: {} } }],
+    ['"valid" with a link that is not a text', demandUpdate(42)],
+    [
+      'an HTTP failure',
+      { status: 500, envelope: { status: 'valid', data: { android_download_link: STORE_LINK } } },
+    ],
+    ['a dropped connection', { destroy: true }],
+  ];
+  for (const [name, override] of goesOn) {
+    test(`${name} goes on to the routing`, async ({ page, server }) => {
+      await answerVersion(server, override);
+      await page.goto('/');
+      await expect(onboardingTitle(page)).toBeVisible();
+      await expect(page.getByText('New Version Available!')).toBeHidden();
+    });
+  }
+});
+
+test.describe('a start with stored keys', () => {
+  test('an influencer gets the influencer shell at Home, with the splash gone', async ({
+    page,
+  }) => {
+    await seedPrefs(page, loggedIn(DEMO_ACCOUNTS.influencer));
+    await page.goto('/');
+    await expectInfluencerHome(page);
+    expect(await hook(page, 'stackLength')).toBe(1);
+    await page.goBack();
+    await expect.poll(() => hook(page, 'exits')).toBe(1);
+  });
+
+  test('a logged-in account without a stored type gets the influencer shell', async ({ page }) => {
+    await seedPrefs(page, { hasSeenOnboarding: 'true', isLoggedIn: 'true' });
+    await page.goto('/');
+    await expectInfluencerHome(page);
+  });
+
+  test('an approved business gets the business shell through the verification status', async ({
+    page,
+    server,
+  }) => {
+    await seedPrefs(page, loggedIn(DEMO_ACCOUNTS.business));
+    await page.goto('/');
+    await expectBusinessShell(page);
+    const sent = (await control(server, 'GET', 'requests')) as Array<{
+      path: string;
+      method: string;
+      authorization: string | null;
+    }>;
+    const status = sent.filter((r) => r.path === 'verification-status');
+    expect(status).toHaveLength(1);
+    expect(status[0].method).toBe('POST');
+    expect(status[0].authorization).toBe(`Bearer ${DEMO_ACCOUNTS.business.token}`);
+  });
+
+  test('a business under review gets the review-waiting page', async ({ page }) => {
+    await seedPrefs(page, loggedIn(DEMO_ACCOUNTS.pendingBusiness));
+    await page.goto('/');
+    await expect(page.getByText('Thank You For Registering!')).toBeVisible();
+    await expect(page.getByText('STAY TUNED!')).toBeVisible();
+  });
+
+  test('nobody logged in gets the login screen, with the splash gone', async ({ page }) => {
+    await seedPrefs(page, { hasSeenOnboarding: 'true', type: 'business', token: 'old' });
+    await page.goto('/');
+    await expect(loginHeading(page)).toBeVisible();
+    expect(await hook(page, 'stackLength')).toBe(1);
+  });
+
+  test('a logged-in user who has not seen onboarding gets onboarding first', async ({ page }) => {
+    const { token, type } = DEMO_ACCOUNTS.business;
+    await seedPrefs(page, { isLoggedIn: 'true', type, token });
+    await page.goto('/');
+    await expect(onboardingTitle(page)).toBeVisible();
+  });
+});
+
+test.describe('a business whose verification status cannot be read', () => {
+  test('is offered a retry that asks again', async ({ page, server }) => {
+    await answerVerification(server, { status: 500, envelope: { status: 'invalid' }, times: 1 });
+    await seedPrefs(page, loggedIn(DEMO_ACCOUNTS.business));
+    await page.goto('/');
+    await expect(page.getByText(RETRY_TEXT)).toBeVisible();
+    await expect(splashLogo(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expectBusinessShell(page);
+  });
+
+  const unreadable: Array<[string, Record<string, unknown>]> = [
+    ['a refusal', { envelope: { status: 'invalid', message: 'No' } }],
+    ['an answer without data', { envelope: { status: 'valid' } }],
+    ['HTTP 201', { status: 201, envelope: { status: 'valid', data: { kyc_status: 'approved' } } }],
+  ];
+  for (const [name, override] of unreadable) {
+    test(`${name} offers the retry, and the way to the login screen`, async ({ page, server }) => {
+      await answerVerification(server, override);
+      await seedPrefs(page, loggedIn(DEMO_ACCOUNTS.business));
+      await page.goto('/');
+      await expect(page.getByText(RETRY_TEXT)).toBeVisible();
+      await page.getByRole('button', { name: 'Go to Login' }).click();
+      await expect(loginHeading(page)).toBeVisible();
+      expect(await hook(page, 'stackLength')).toBe(1);
+    });
+  }
+
+  test('without a stored token, nothing is sent and the retry is offered', async ({
+    page,
+    server,
+  }) => {
+    await seedPrefs(page, loggedIn({ type: 'business' }));
+    await page.goto('/');
+    await expect(page.getByText(RETRY_TEXT)).toBeVisible();
+    const sent = (await control(server, 'GET', 'requests')) as Array<{ path: string }>;
+    expect(sent.map((r) => r.path)).not.toContain('verification-status');
+  });
+
+  test('a token the server no longer knows is offered the retry', async ({ page }) => {
+    await seedPrefs(page, loggedIn({ type: 'business', token: 'expired-token' }));
+    await page.goto('/');
+    await expect(page.getByText(RETRY_TEXT)).toBeVisible();
+  });
+});

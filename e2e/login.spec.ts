@@ -1,0 +1,268 @@
+import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import { test, expect, control, hook, seedPrefs, type Page } from './fixtures';
+
+type Server = Parameters<typeof control>[0];
+type Demo = { email: string; password: string; type: string; mobile: string };
+
+interface SentRequest {
+  fields: Record<string, unknown>;
+}
+
+const sent = async (server: Server, path: string) =>
+  (await control(server, 'GET', `requests?path=${path}`)) as SentRequest[];
+
+const emailField = (page: Page) => page.locator('.login-page ion-input').nth(0).locator('input');
+const passwordField = (page: Page) => page.locator('.login-page ion-input').nth(1).locator('input');
+const loginButton = (page: Page) => page.locator('ion-button.login-button').first();
+const termsBox = (page: Page) => page.locator('.login-terms ion-checkbox');
+
+/** A start with onboarding seen and nobody logged in: the splash hands over to the login. */
+async function openLogin(page: Page) {
+  await seedPrefs(page, { hasSeenOnboarding: 'true' });
+  await page.goto('/');
+  await expect(page.getByText('Sign in to Continue')).toBeVisible();
+}
+
+async function fillLogin(page: Page, email: string, password: string, type: string) {
+  await page
+    .locator('.login-toggle-half', { hasText: type === 'business' ? 'Business' : 'Influencer' })
+    .click();
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+}
+
+async function signIn(page: Page, account: Demo, email = account.email) {
+  await fillLogin(page, email, account.password, account.type);
+  await termsBox(page).click();
+  await loginButton(page).click();
+}
+
+const pref = (page: Page, key: string) => hook<string | undefined>(page, 'getPref', key);
+
+test.describe('login form', () => {
+  test('validates on Login only, then asks for the terms before sending', async ({
+    page,
+    server,
+  }) => {
+    await openLogin(page);
+    await expect(page.getByText('Please enter your email')).toBeHidden();
+    await loginButton(page).click();
+    await expect(page.getByText('Please enter your email')).toBeVisible();
+    await expect(page.getByText('Please enter password')).toBeVisible();
+
+    await emailField(page).fill('plainaddress');
+    await passwordField(page).fill('1234567');
+    await loginButton(page).click();
+    await expect(page.getByText('Enter a valid email')).toBeVisible();
+    await expect(page.getByText('Password should be at least 8 characters')).toBeVisible();
+
+    await emailField(page).fill('someone@example.com');
+    await passwordField(page).fill('12345678');
+    await loginButton(page).click();
+    await expect(page.getByText('Enter a valid email')).toBeHidden();
+    await expect(page.getByText('You must agree to the terms.')).toBeVisible();
+    expect(await sent(server, 'login')).toHaveLength(0);
+  });
+
+  test('the eye shows and hides the password; the toggle keeps the fields', async ({ page }) => {
+    await openLogin(page);
+    await expect(page.locator('.login-toggle-influencer')).toHaveAttribute('aria-pressed', 'true');
+    await fillLogin(page, 'a@b.co', 'secret-pass', 'business');
+    await expect(passwordField(page)).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(passwordField(page)).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    await expect(passwordField(page)).toHaveAttribute('type', 'password');
+
+    await page.locator('.login-toggle-half', { hasText: 'Influencer' }).click();
+    await expect(emailField(page)).toHaveValue('a@b.co');
+    await expect(passwordField(page)).toHaveValue('secret-pass');
+  });
+
+  test('"Sign Up" empties the form and opens registration; the terms open above the login', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await fillLogin(page, 'a@b.co', 'secret-pass', 'business');
+    await termsBox(page).click();
+    await page.getByText('Sign Up', { exact: true }).click();
+    await expect(page.getByText('Create Your Account')).toBeVisible();
+    expect(await hook(page, 'stackLength')).toBe(2);
+    await page.goBack();
+    await expect(page.getByText('Sign in to Continue')).toBeVisible();
+    await expect(emailField(page)).toHaveValue('');
+    await expect(passwordField(page)).toHaveValue('');
+    await expect(termsBox(page)).not.toHaveClass(/checkbox-checked/);
+
+    await page.locator('.login-terms').getByText('Terms And Conditions').click();
+    await expect(page.getByText('Who we are')).toBeVisible();
+    expect(await hook(page, 'stackLength')).toBe(2);
+  });
+});
+
+test.describe('login of each demo account', () => {
+  test('a verified influencer lands on the Home tab, with the address sent trimmed', async ({
+    page,
+    server,
+  }) => {
+    const account = DEMO_ACCOUNTS.influencer;
+    await openLogin(page);
+    await signIn(page, account, `  ${account.email}  `);
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
+    expect(await hook(page, 'stackLength')).toBe(1);
+
+    const [request] = await sent(server, 'login');
+    expect(request.fields).toMatchObject({
+      email: account.email,
+      type: 'influencer',
+      device_type: 'Android',
+    });
+    expect(await pref(page, 'isLoggedIn')).toBe('true');
+    expect(await pref(page, 'type')).toBe('influencer');
+    expect(await pref(page, 'appType')).toBe('influencer');
+    expect(await pref(page, 'token')).toBeTruthy();
+  });
+
+  test('an approved business lands on its shell, and a restart goes there again', async ({
+    page,
+    server,
+  }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.business);
+    const selected = page.locator('.zunora-business-item[aria-selected="true"]');
+    await expect(selected).toHaveText('Home');
+    expect(await pref(page, 'appType')).toBe('business');
+
+    await page.reload();
+    await expect(selected).toHaveText('Home');
+    expect(await sent(server, 'verification-status')).toHaveLength(1);
+  });
+
+  test('a business under review gets the waiting page, which the gate covers offline', async ({
+    page,
+    context,
+  }) => {
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.pendingBusiness);
+    await expect(page.getByText('Thank You For Registering!')).toBeVisible();
+    await expect(page.getByText('Your account is under review.', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText("You'll receive a notification as soon as your account is activated."),
+    ).toBeVisible();
+    await expect(page.getByText('STAY TUNED!')).toBeVisible();
+    expect(await hook(page, 'stackLength')).toBe(1);
+
+    await context.setOffline(true);
+    await expect(page.getByText('YOUR INTERNET IS A LITTLE WONKY')).toBeVisible();
+    await expect(page.getByText('Thank You For Registering!')).toBeHidden();
+    await context.setOffline(false);
+    await expect(page.getByText('Thank You For Registering!')).toBeVisible();
+  });
+
+  test('an unverified number gets the OTP sheet, with the login already stored', async ({
+    page,
+  }) => {
+    const account = DEMO_ACCOUNTS.unverifiedInfluencer;
+    await openLogin(page);
+    await signIn(page, account);
+    await expect(page.getByText('OTP Verification')).toBeVisible();
+    await expect(page.getByText(`+91-${account.mobile}`)).toBeVisible();
+    expect(await pref(page, 'isLoggedIn')).toBe('true');
+    expect(await pref(page, 'type')).toBe('influencer');
+    expect(await pref(page, 'token')).toBeTruthy();
+    expect(await pref(page, 'appType')).toBeUndefined();
+
+    // A tap outside leaves the sheet open.
+    await page.mouse.click(200, 40);
+    await expect(page.getByText('OTP Verification')).toBeVisible();
+  });
+});
+
+test.describe('login refused or failed', () => {
+  test("shows the server's refusal, then the failure text", async ({ page, server }) => {
+    await openLogin(page);
+    await signIn(page, { ...DEMO_ACCOUNTS.influencer, password: 'Wrong-password' });
+    await expect(page.getByText('Invalid email or password.')).toBeVisible();
+    expect(await pref(page, 'isLoggedIn')).toBeUndefined();
+
+    await control(server, 'POST', 'override', { path: 'login', status: 500 });
+    await loginButton(page).click();
+    await expect(page.getByText('Failed to fetch Login details')).toBeVisible();
+    await expect(page.getByText('Sign in to Continue')).toBeVisible();
+  });
+
+  test('Login stays enabled with its spinner: two presses send two requests', async ({
+    page,
+    server,
+  }) => {
+    await openLogin(page);
+    await control(server, 'POST', 'override', {
+      path: 'login',
+      delayMs: 1500,
+      envelope: { status: 'invalid', message: 'Slow no' },
+      times: 2,
+    });
+    await signIn(page, DEMO_ACCOUNTS.influencer);
+    await expect(loginButton(page).locator('ion-spinner')).toBeVisible();
+    await expect(loginButton(page)).not.toHaveAttribute('disabled');
+    await loginButton(page).click();
+    await expect(page.getByText('Slow no')).toBeVisible();
+    await expect(loginButton(page)).toHaveText('Login');
+    expect(await sent(server, 'login')).toHaveLength(2);
+  });
+});
+
+test.describe('forgotten password', () => {
+  const dialog = (page: Page) => page.locator('.login-forgot');
+  const dialogEmail = (page: Page) => dialog(page).locator('ion-input input');
+  const submit = (page: Page) => dialog(page).locator('ion-button', { hasText: 'Submit' });
+
+  test('validates, refuses an unknown address, then sends the link and closes', async ({
+    page,
+    server,
+  }) => {
+    await openLogin(page);
+    await page.locator('.login-toggle-half', { hasText: 'Business' }).click();
+    await page.getByText('Forgot password?').click();
+    await expect(dialog(page).getByText('Forget Password')).toBeVisible();
+    await expect(dialogEmail(page)).toHaveValue('');
+
+    await submit(page).click();
+    await expect(dialog(page).getByText('Please enter your email')).toBeVisible();
+    await page.mouse.click(200, 40);
+    await expect(dialog(page)).toBeVisible();
+
+    await dialogEmail(page).fill('nobody@zunora.test');
+    await submit(page).click();
+    await expect(page.getByText("We can't find a user with that email address.")).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
+
+    await control(server, 'POST', 'override', { path: 'forgot-password', delayMs: 800 });
+    await dialogEmail(page).fill(`  ${DEMO_ACCOUNTS.business.email} `);
+    await submit(page).click();
+    // The Login button behind the dialog spins while the reset runs.
+    await expect(loginButton(page).locator('ion-spinner')).toBeAttached();
+    await expect(page.getByText('Password reset link sent to your email')).toBeVisible();
+    await expect(dialog(page)).toBeHidden();
+    const requests = await sent(server, 'forgot-password');
+    expect(requests.at(-1)?.fields).toEqual({
+      email: DEMO_ACCOUNTS.business.email,
+      type: 'business',
+    });
+  });
+
+  test('a failed request keeps the dialog open silently; the close button closes it', async ({
+    page,
+    server,
+  }) => {
+    await openLogin(page);
+    await page.getByText('Forgot password?').click();
+    await control(server, 'POST', 'override', { path: 'forgot-password', status: 500 });
+    await dialogEmail(page).fill(DEMO_ACCOUNTS.influencer.email);
+    await submit(page).click();
+    await expect(loginButton(page)).toHaveText('Login');
+    await expect(dialog(page)).toBeVisible();
+    await dialog(page).getByLabel('Close').click();
+    await expect(dialog(page)).toBeHidden();
+  });
+});

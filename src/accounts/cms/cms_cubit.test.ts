@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer } from '../../../dev_server/server.ts';
+import { setApiBaseUrl } from '../../core/api/base_api';
+import { installPlatform } from '../../core/platform';
+import { FakeNetwork } from '../../core/platform/fakes';
+import { CmsCubit } from './cms_cubit';
+import type { CmsState } from './cms_state';
+
+let server: Awaited<ReturnType<typeof startServer>>;
+let network: FakeNetwork;
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${server.url}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  return response.json();
+}
+
+const answer = (override: Record<string, unknown>) =>
+  control('POST', 'override', { path: 'terms-and-conditions', ...override });
+
+/** The states of one load, as plain fields. */
+async function load(cubit: CmsCubit) {
+  const states: CmsState[] = [];
+  const stop = cubit.subscribe((state) => states.push(state));
+  await cubit.fetchCmsDetail();
+  stop();
+  return states.map(({ CmsLoading, cmsData, cmsError }) => ({ CmsLoading, cmsData, cmsError }));
+}
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  setApiBaseUrl(`${server.url}/api/v1/`);
+  network = new FakeNetwork(['wifi']);
+  installPlatform({ network });
+  await control('POST', 'reset');
+});
+
+describe('CmsCubit.fetchCmsDetail', () => {
+  it("loads the seed's terms without a token", async () => {
+    const cubit = new CmsCubit();
+    const [loading, loaded] = await load(cubit);
+    expect(loading).toEqual({ CmsLoading: true, cmsData: undefined, cmsError: '' });
+    expect(loaded.CmsLoading).toBe(false);
+    expect(loaded.cmsError).toBe('');
+    expect(loaded.cmsData?.content).toContain('<h2>');
+    const [sent] = (await control('GET', 'requests?path=terms-and-conditions')) as Array<{
+      method: string;
+      hasAuthorization: boolean;
+    }>;
+    expect(sent).toMatchObject({ method: 'GET', hasAuthorization: false });
+  });
+
+  it('keeps the previous text through a loading state and a failure; a success clears the error', async () => {
+    const cubit = new CmsCubit();
+    await answer({
+      envelope: { status: 'valid', data: { title: 'T', content: '<p>v1</p>' } },
+      times: 1,
+    });
+    await load(cubit);
+    const v1 = { title: 'T', content: '<p>v1</p>' };
+
+    await answer({ status: 500, envelope: {}, times: 1 });
+    expect(await load(cubit)).toEqual([
+      { CmsLoading: true, cmsData: v1, cmsError: '' },
+      { CmsLoading: false, cmsData: v1, cmsError: 'Server error. Please try again later.' },
+    ]);
+
+    await answer({ envelope: { status: 'valid', data: { content: '<p>v2</p>' } }, times: 1 });
+    expect(await load(cubit)).toEqual([
+      { CmsLoading: true, cmsData: v1, cmsError: '' },
+      { CmsLoading: false, cmsData: { title: '', content: '<p>v2</p>' }, cmsError: '' },
+    ]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { envelope: { status: 'invalid', message: 'Terms are being updated' } },
+      'Exception: Invalid CMS response status: Terms are being updated',
+    ],
+    ['a 404', { status: 404, envelope: {} }, 'URL not found. Please contact admin.'],
+    [
+      'data that is a list',
+      { envelope: { status: 'valid', data: [] } },
+      'Terms and conditions: data is not an object',
+    ],
+    [
+      'no data at all',
+      { envelope: { status: 'valid' } },
+      'Terms and conditions: data is not an object',
+    ],
+  ])('%s gives its error text', async (_, override, text) => {
+    await answer(override);
+    const [, failed] = await load(new CmsCubit());
+    expect(failed).toEqual({ CmsLoading: false, cmsData: undefined, cmsError: text });
+  });
+
+  it('content that is not a text fails with a readable reason', async () => {
+    await answer({ envelope: { status: 'valid', data: { title: 'T', content: 5 } } });
+    const [, failed] = await load(new CmsCubit());
+    expect(failed.cmsError).toMatch(/^Terms and conditions: .*content/s);
+  });
+
+  it('offline, it fails with "No internet connection." and sends nothing', async () => {
+    network.set(['none']);
+    const [, failed] = await load(new CmsCubit());
+    expect(failed.cmsError).toBe('No internet connection.');
+    expect(await control('GET', 'requests?path=terms-and-conditions')).toEqual([]);
+  });
+});

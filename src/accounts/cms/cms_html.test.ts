@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { isWebLink, sanitizeCmsHtml } from './cms_html';
+
+function render(html: string): HTMLElement {
+  const host = document.createElement('div');
+  host.innerHTML = sanitizeCmsHtml(html);
+  return host;
+}
+
+describe('sanitizeCmsHtml', () => {
+  it('keeps the text and its structure', () => {
+    const host = render(
+      '<h2>1. Use</h2><p>You <strong>must</strong> agree.</p><ul><li>One</li></ul>',
+    );
+    expect(host.querySelector('h2')?.textContent).toBe('1. Use');
+    expect(host.querySelector('strong')?.textContent).toBe('must');
+    expect(host.querySelectorAll('li')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a script', '<p>Text</p><script>window.hacked = 1</script>', 'script'],
+    ['a frame', '<iframe src="https://evil.test"></iframe><p>Text</p>', 'iframe'],
+    ['a style sheet', '<style>p { display: none }</style><p>Text</p>', 'style'],
+    ['an embedded object', '<object data="x.swf"></object><p>Text</p>', 'object'],
+    [
+      'a form',
+      '<form action="https://evil.test"><input name="password"></form><p>Text</p>',
+      'form, input',
+    ],
+    ['inline SVG', '<svg><script>alert(1)</script></svg><p>Text</p>', 'svg, script'],
+  ])('drops %s', (_, html, selector) => {
+    const host = render(html);
+    expect(host.querySelector(selector)).toBeNull();
+    expect(host.textContent).toContain('Text');
+  });
+
+  it('drops event handlers and the attributes that could hide or restyle content', () => {
+    const host = render(
+      '<p onclick="alert(1)" style="display:none" class="ion-hide" id="x" hidden>Visible</p>' +
+        '<img src="https://example.test/a.png" onerror="alert(1)">',
+    );
+    const p = host.querySelector('p');
+    expect(p?.attributes).toHaveLength(0);
+    expect(host.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(host.querySelector('img')?.getAttribute('src')).toBe('https://example.test/a.png');
+  });
+
+  it.each([
+    ['https://example.test/privacy', 'https://example.test/privacy'],
+    ['http://example.test/', 'http://example.test/'],
+    ['javascript:alert(1)', null],
+    ['mailto:help@example.test', null],
+    ['intent://scan#Intent;end', null],
+    ['/relative/page', null],
+  ])('a link to %s keeps the address %s', (href, kept) => {
+    const link = render(`<a href="${href}" target="_blank">the link</a>`).querySelector('a');
+    expect(link?.textContent).toBe('the link');
+    expect(link?.getAttribute('href')).toBe(kept);
+    expect(link?.getAttribute('target')).toBeNull();
+  });
+});
+
+describe('isWebLink', () => {
+  it.each([
+    ['https://a.test', true],
+    ['HTTP://A.TEST', true],
+    ['market://details?id=x', false],
+    ['', false],
+    ['data:text/html,<b>x</b>', false],
+  ])('%s → %s', (href, expected) => {
+    expect(isWebLink(href)).toBe(expected);
+  });
+});

@@ -1,0 +1,54 @@
+import DOMPurify from 'dompurify';
+
+// The server's HTML is drawn inside the app: nothing in it may run, embed other pages, take
+// input, or restyle the page (a style or class could hide or cover content).
+const FORBID_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+];
+const FORBID_ATTR = ['style', 'class', 'id', 'hidden', 'target'];
+
+/** Whether a link in the terms may open in another app: web addresses only. */
+export function isWebLink(href: string): boolean {
+  try {
+    const { protocol } = new URL(href);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    // A link that cannot leave the app keeps its text but loses its address.
+    if (node.tagName === 'A' && !isWebLink(node.getAttribute('href') ?? '')) {
+      node.removeAttribute('href');
+    }
+  });
+  return purifier;
+}
+
+/** The server's terms, safe to draw. */
+export function sanitizeCmsHtml(html: string): string {
+  return instance().sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS,
+    FORBID_ATTR,
+  });
+}

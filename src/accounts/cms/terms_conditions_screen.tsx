@@ -1,0 +1,61 @@
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useBlocState, useProvided } from '../../core/bloc';
+import { debugLog } from '../../core/log';
+import { pageStack } from '../../core/navigation';
+import { platform } from '../../core/platform';
+import { CmsCubit } from './cms_cubit';
+import { isWebLink, sanitizeCmsHtml } from './cms_html';
+import './cms.css';
+
+/** Links in the terms open in another app, never inside this one. */
+function openLink(event: MouseEvent<HTMLElement>): void {
+  const link = (event.target as Element).closest('a');
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href') ?? '';
+  if (!isWebLink(href)) return;
+  void platform()
+    .links.open(href)
+    .then((opened) => {
+      if (!opened) debugLog(`Could not launch ${href}`);
+    });
+}
+
+/** The terms and conditions, kept on the server as HTML; loaded again on every opening. */
+export function TermsConditionsScreen() {
+  const cubit = useProvided(CmsCubit);
+  const state = useBlocState(cubit);
+  const content = state.cmsData?.content ?? '';
+  const html = useMemo(() => sanitizeCmsHtml(content), [content]);
+
+  useEffect(() => {
+    void cubit.fetchCmsDetail();
+  }, [cubit]);
+
+  let body;
+  if (state.CmsLoading) {
+    body = (
+      <div className="zunora-center">
+        <IonSpinner name="crescent" color="light" />
+      </div>
+    );
+  } else if (state.cmsError === '') {
+    body = (
+      <div className="cms-column">
+        <div className="cms-heading">
+          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pageStack.pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+          <h1>Terms &amp; conditions</h1>
+        </div>
+        <div className="cms-html" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
+      </div>
+    );
+  } else {
+    body = <div className="zunora-center cms-error">{state.cmsError}</div>;
+  }
+
+  return <IonContent className="zunora-background">{body}</IonContent>;
+}

@@ -1,0 +1,65 @@
+/**
+ * The login holder's state. No value equality: every emitted state is delivered, so the page
+ * reacts to each answer even when it repeats the last one.
+ */
+export class LoginState {
+  readonly isLoading: boolean;
+  /** "" (none yet, or one is running), "valid", or the refusing status. */
+  readonly success: string;
+  readonly error: string;
+  /** The status of the last password-reset answer. */
+  readonly forgotsuccess: string;
+  readonly logintype: string | undefined;
+  readonly kycStatus: string | undefined;
+  /** "0" means the mobile number is not verified yet. */
+  readonly is_verified: string;
+  readonly mobi: string;
+
+  constructor(
+    fields: {
+      isLoading?: boolean;
+      success?: string;
+      error?: string;
+      forgotsuccess?: string;
+      logintype?: string;
+      kycStatus?: string;
+      is_verified?: string;
+      mobi?: string;
+    } = {},
+  ) {
+    this.isLoading = fields.isLoading ?? false;
+    this.success = fields.success ?? '';
+    this.error = fields.error ?? '';
+    this.forgotsuccess = fields.forgotsuccess ?? '';
+    this.logintype = fields.logintype;
+    this.kycStatus = fields.kycStatus;
+    this.is_verified = fields.is_verified ?? '';
+    this.mobi = fields.mobi ?? '';
+  }
+
+  /**
+   * `success`, `logintype` and `kycStatus` are kept when not given; every other field falls back
+   * to its initial value.
+   */
+  copyWith(fields: {
+    isLoading?: boolean;
+    success?: string;
+    error?: string;
+    forgotsuccess?: string;
+    logintype?: string;
+    kycStatus?: string;
+    is_verified?: string;
+    mobi?: string;
+  }): LoginState {
+    return new LoginState({
+      isLoading: fields.isLoading,
+      success: fields.success ?? this.success,
+      error: fields.error,
+      forgotsuccess: fields.forgotsuccess,
+      logintype: fields.logintype ?? this.logintype,
+      kycStatus: fields.kycStatus ?? this.kycStatus,
+      is_verified: fields.is_verified,
+      mobi: fields.mobi,
+    });
+  }
+}

@@ -1,0 +1,229 @@
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { AppColors } from '../../app/colors';
+import { useBlocConsumer, useBlocListener, useProvided } from '../../core/bloc';
+import { InternetGate } from '../../core/internet/internet_gate';
+import { pageStack, showDialog, showSnackBar } from '../../core/navigation';
+import { TermsConditionsScreen } from '../cms/terms_conditions_screen';
+import { openOtpSheet } from '../otp/otp_verification_sheet';
+import { RegisterScreen } from '../registation/register_screen';
+import { LoginCubit, type ForgotPasswordPage } from './login_cubit';
+import type { LoginState } from './login_state';
+import { validateEmail, validatePassword } from './login_validators';
+import { openRoleStart } from './role_start';
+import './login.css';
+
+type AccountType = 'influencer' | 'business';
+
+const SNACK_MS = 4000;
+const red = { background: AppColors.failure, color: AppColors.white };
+const green = { background: AppColors.success, color: AppColors.white, duration: SNACK_MS };
+
+function FieldError({ message }: { message: string | null }) {
+  return message ? (
+    <div className="login-field-error" role="alert">
+      {message}
+    </div>
+  ) : null;
+}
+
+/** The password-reset dialog: validates the address and closes once the link was sent. */
+function ForgetPasswordDialog({ close, type }: { close: () => void; type: AccountType }) {
+  const cubit = useProvided(LoginCubit);
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  useBlocListener(cubit, (state: LoginState) => {
+    if (state.forgotsuccess !== 'valid') return;
+    close();
+    showSnackBar('Password reset link sent to your email', green);
+  });
+
+  const page: ForgotPasswordPage = {
+    showRefusal: (message) => showSnackBar(message, red),
+  };
+
+  const submit = () => {
+    const problem = validateEmail(email);
+    setError(problem);
+    if (problem === null) void cubit.forgotpassword(page, email.trim(), type);
+  };
+
+  return (
+    <div className="login-forgot">
+      <button type="button" className="login-forgot-close" aria-label="Close" onClick={close}>
+        <IonIcon icon={closeOutline} />
+      </button>
+      <div className="login-forgot-box">
+        <h2>Forget Password</h2>
+        <IonInput
+          className={`login-input login-forgot-input${error ? ' login-input-invalid' : ''}`}
+          fill="outline"
+          type="email"
+          inputmode="email"
+          placeholder="Email ID"
+          aria-label="Email ID"
+          value={email}
+          onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
+        />
+        <FieldError message={error} />
+        <IonButton expand="block" className="login-button" onClick={submit}>
+          Submit
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+function _showForgetPasswordDialog(type: AccountType): void {
+  void showDialog((close) => <ForgetPasswordDialog close={() => close()} type={type} />, {
+    dismissible: false,
+    closeOnBack: true,
+  });
+}
+
+/** Sign-in for both roles; routes by the server's answer once it accepts the user. */
+export function ZunoraLoginScreen() {
+  const cubit = useProvided(LoginCubit);
+  // Kept outside the connectivity gate, so they survive the offline page.
+  const [type, setType] = useState<AccountType>('influencer');
+  const [agreed, setAgreed] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
+
+  const onState = (state: LoginState) => {
+    if (state.success === 'valid') {
+      if (state.is_verified === '0') {
+        void openOtpSheet(state.mobi);
+      } else if (state.logintype === 'influencer') {
+        setEmail('');
+        setPassword('');
+        openRoleStart('influencer', state.kycStatus);
+      } else {
+        openRoleStart('business', state.kycStatus);
+      }
+    } else if (state.success === 'invalid' && state.error !== '') {
+      showSnackBar(state.error);
+    }
+  };
+  const state = useBlocConsumer(cubit, onState);
+
+  const _submitLogin = () => {
+    const found = { email: validateEmail(email), password: validatePassword(password) };
+    setErrors(found);
+    if (found.email !== null || found.password !== null) return;
+    if (!agreed) {
+      showSnackBar('You must agree to the terms.', { duration: SNACK_MS });
+      return;
+    }
+    // Stays enabled while a login runs: every press sends.
+    void cubit.getLoginDetails(email.trim(), password.trim(), type);
+  };
+
+  const signUp = () => {
+    setEmail('');
+    setPassword('');
+    setAgreed(false);
+    void pageStack.push(() => <RegisterScreen type={type} />);
+  };
+
+  const _buildToggle = (label: string, value: AccountType) => {
+    const selected = type === value;
+    return (
+      <button
+        type="button"
+        className={`login-toggle-half login-toggle-${value}${selected ? ' login-toggle-selected' : ''}`}
+        aria-pressed={selected}
+        onClick={() => setType(value)}
+      >
+        {label}
+      </button>
+    );
+  };
+
+  const _inputDecoration = (invalid: boolean) =>
+    `login-input${invalid ? ' login-input-invalid' : ''}`;
+
+  return (
+    <InternetGate>
+      <IonContent className="zunora-background">
+        <div className="login-page">
+          <img className="login-logo" src="assets/images/logo2.png" alt="Zunora" />
+          <div className="login-toggle">
+            {_buildToggle('Business', 'business')}
+            {_buildToggle('Influencer', 'influencer')}
+          </div>
+          <h1 className="login-heading">Sign in to Continue</h1>
+          <IonInput
+            className={_inputDecoration(errors.email !== null)}
+            fill="outline"
+            type="email"
+            inputmode="email"
+            placeholder="Email ID"
+            aria-label="Email ID"
+            value={email}
+            onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
+          />
+          <FieldError message={errors.email} />
+          <IonInput
+            className={_inputDecoration(errors.password !== null)}
+            fill="outline"
+            type={passwordHidden ? 'password' : 'text'}
+            placeholder="Password"
+            aria-label="Password"
+            value={password}
+            onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
+          >
+            <IonButton
+              slot="end"
+              fill="clear"
+              color="light"
+              aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+              onClick={() => setPasswordHidden((hidden) => !hidden)}
+            >
+              <IonIcon slot="icon-only" icon={passwordHidden ? eyeOffOutline : eyeOutline} />
+            </IonButton>
+          </IonInput>
+          <FieldError message={errors.password} />
+          <div className="login-forgot-row">
+            <IonButton fill="clear" color="light" onClick={() => _showForgetPasswordDialog(type)}>
+              Forgot password?
+            </IonButton>
+          </div>
+          <div className="login-terms">
+            <IonCheckbox
+              checked={agreed}
+              aria-label="I Agree With Terms And Conditions"
+              onIonChange={(e) => setAgreed(e.detail.checked)}
+            />
+            <span>
+              I Agree With{' '}
+              <button
+                type="button"
+                className="login-link"
+                onClick={() => void pageStack.push(() => <TermsConditionsScreen />)}
+              >
+                Terms And Conditions
+              </button>
+            </span>
+          </div>
+          <IonButton expand="block" className="login-button" onClick={_submitLogin}>
+            {state.isLoading ? <IonSpinner name="crescent" aria-label="Signing in" /> : 'Login'}
+          </IonButton>
+          <p className="login-signup">
+            Don&apos;t you have an Account?{' '}
+            <button type="button" className="login-link login-link-bold" onClick={signUp}>
+              Sign Up
+            </button>
+          </p>
+        </div>
+      </IonContent>
+    </InternetGate>
+  );
+}

@@ -1,0 +1,88 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useBlocState, useProvided } from '../../core/bloc';
+import { pageStack } from '../../core/navigation';
+import { NotificationsCubit } from './notifications_cubit';
+import type { NotificationsModel } from './notifications_model';
+import { Notificationsfetched, NotificationsLoading } from './notifications_state';
+import './notifications.css';
+
+/** One row of the list. */
+export function NotificationnView({
+  title,
+  comment,
+  time,
+}: Pick<NotificationsModel, 'title' | 'comment' | 'time'>) {
+  return (
+    <div className="notification-row">
+      <div className="notification-icon">
+        <img src="assets/images/notification.png" alt="" />
+      </div>
+      <div className="notification-texts">
+        <div className="notification-title">{title}</div>
+        <div className="notification-comment">{comment}</div>
+      </div>
+      <div className="notification-time">{time}</div>
+    </div>
+  );
+}
+
+/** The notifications the server keeps for the user; loaded again on every opening. */
+export function Notifications() {
+  const cubit = useProvided(NotificationsCubit);
+  const state = useBlocState(cubit);
+
+  useEffect(() => {
+    void cubit.fetchNotifications();
+  }, [cubit]);
+
+  let body;
+  if (state instanceof NotificationsLoading) {
+    body = (
+      <div className="zunora-center">
+        <IonSpinner name="crescent" color="light" />
+      </div>
+    );
+  } else if (state instanceof Notificationsfetched) {
+    body = (
+      <div className="notification-list">
+        {state.data.map((notification, index) => (
+          <NotificationnView
+            key={index}
+            title={notification.title}
+            comment={notification.comment}
+            time={notification.time}
+          />
+        ))}
+      </div>
+    );
+  } else {
+    body = <div className="zunora-center">No Notifications Found</div>;
+  }
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="notifications-toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => pageStack.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Notifications</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="zunora-background">{body}</IonContent>
+    </>
+  );
+}

@@ -1,0 +1,261 @@
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { useBlocState, useProvided } from '../../core/bloc';
+import { InternetGate } from '../../core/internet/internet_gate';
+import { pageStack, showDialog } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { ZunoraLoginScreen } from '../login/zunora_login_screen';
+import { openLoggedInStart } from '../splash/logged_in_start';
+import { VerificationRetry } from '../splash/verification_retry';
+import { OnboardingCubit } from './onboarding_cubit';
+import type { OnboardingModel } from './onboarding_model';
+import { OnboardingError, OnboardingLoaded, OnboardingLoading } from './onboarding_state';
+import './onboarding.css';
+
+const PAGE_MOVE_MS = 300;
+const FALLBACK_IMAGE = 'assets/images/onboarding_screen.png';
+
+function openLogin(): void {
+  void pageStack.push(() => <ZunoraLoginScreen />);
+}
+
+/** The page's picture, stretched over the page; the app's own picture when it cannot load. */
+function OnboardingImage({ src, alt }: { src: string; alt: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') {
+    return <img className="onboarding-image" src={FALLBACK_IMAGE} alt={alt} />;
+  }
+  return (
+    <>
+      <img
+        className="onboarding-image"
+        src={src}
+        alt={alt}
+        style={{ opacity: status === 'loaded' ? 1 : 0 }}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' && <IonSpinner className="onboarding-image-spinner" name="crescent" />}
+    </>
+  );
+}
+
+/** The current page's dot is bright and three times as wide; the stretch follows the pager. */
+function PageDots({
+  count,
+  position,
+  transitionMs,
+}: {
+  count: number;
+  position: number;
+  transitionMs: number;
+}) {
+  const transition = `width ${transitionMs}ms ease-in-out, opacity ${transitionMs}ms ease-in-out`;
+  return (
+    <div className="onboarding-dots" aria-hidden>
+      {Array.from({ length: count }, (_, i) => {
+        const nearness = Math.max(0, 1 - Math.abs(i - position));
+        return (
+          <span
+            key={i}
+            className={nearness > 0.5 ? 'onboarding-dot onboarding-dot-current' : 'onboarding-dot'}
+            style={{ width: 8 * (1 + 2 * nearness), opacity: 0.4 + 0.6 * nearness, transition }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function DoubleArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden>
+      <path d="M5.6 5 4 6.6 9.4 12 4 17.4 5.6 19l7-7z" fill="currentColor" />
+      <path d="M12.6 5 11 6.6 16.4 12 11 17.4l1.6 1.6 7-7z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function OnboardingPager({
+  pages,
+  currentPage,
+  onPageChanged,
+  onStart,
+}: {
+  pages: readonly OnboardingModel[];
+  currentPage: number;
+  onPageChanged: (page: number) => void;
+  onStart: () => void;
+}) {
+  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  const [position, setPosition] = useState(currentPage);
+  const [transitionMs, setTransitionMs] = useState(0);
+  const lastPage = pages.length - 1;
+  const shownPage = pages[Math.min(lastPage, Math.max(0, Math.round(position)))];
+
+  const onLeft = () => {
+    if (currentPage === 0) openLogin();
+    else swiper?.slidePrev(PAGE_MOVE_MS);
+  };
+
+  return (
+    <div className="onboarding-frame">
+      <Swiper
+        className="onboarding-pager"
+        initialSlide={currentPage}
+        speed={PAGE_MOVE_MS}
+        onSwiper={setSwiper}
+        onSlideChange={(s) => onPageChanged(s.activeIndex)}
+        onProgress={(_, progress) => setPosition(lastPage > 0 ? progress * lastPage : 0)}
+        onSetTransition={(_, duration) => setTransitionMs(duration)}
+      >
+        {pages.map((page, i) => (
+          <SwiperSlide key={i}>
+            <OnboardingImage src={page.image} alt={page.title} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <img className="onboarding-gradient" src="assets/images/gradient.png" alt="" />
+      <div className="onboarding-bottom">
+        <PageDots count={pages.length} position={position} transitionMs={transitionMs} />
+        {shownPage && (
+          <div className="onboarding-text">
+            <h1>{shownPage.title}</h1>
+            <p>{shownPage.description}</p>
+            <div className="onboarding-controls">
+              {/* Keys: Ionic keeps a button's first aria-label, so each form gets its own. */}
+              <IonButton
+                key={currentPage === 0 ? 'skip' : 'back'}
+                fill="clear"
+                color="light"
+                className="onboarding-left"
+                aria-label={currentPage === 0 ? undefined : 'Previous page'}
+                onClick={onLeft}
+              >
+                {currentPage === 0 ? 'Skip' : ''}
+              </IonButton>
+              {currentPage === lastPage ? (
+                <IonButton
+                  key="start"
+                  fill="clear"
+                  color="light"
+                  className="onboarding-start"
+                  onClick={onStart}
+                >
+                  Let&apos;s Start
+                </IonButton>
+              ) : (
+                <IonButton
+                  key="next"
+                  fill="clear"
+                  color="light"
+                  aria-label="Next page"
+                  onClick={() => swiper?.slideNext(PAGE_MOVE_MS)}
+                >
+                  <DoubleArrow />
+                </IonButton>
+              )}
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Without pages there is nothing to read: only the way on that "Let's Start" gives. */
+function NoPages({ onStart }: { onStart: () => void }) {
+  return (
+    <div className="onboarding-frame">
+      <img className="onboarding-image" src={FALLBACK_IMAGE} alt="" />
+      <img className="onboarding-gradient" src="assets/images/gradient.png" alt="" />
+      <div className="onboarding-bottom">
+        <div className="onboarding-controls onboarding-controls-end">
+          <IonButton fill="clear" color="light" className="onboarding-start" onClick={onStart}>
+            Let&apos;s Start
+          </IonButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function OnboardingScreen() {
+  const cubit = useProvided(OnboardingCubit);
+  const state = useBlocState(cubit);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [isLoggedIn] = useState(() => prefs.getBool(PrefKeys.isLoggedIn));
+  const shown = useRef(true);
+  const starting = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    void cubit.fetchOnboardingScreens();
+    return () => {
+      shown.current = false;
+    };
+  }, [cubit]);
+
+  const leaveLoggedIn = async () => {
+    if (starting.current) return;
+    starting.current = true;
+    const routed = await openLoggedInStart(() => shown.current);
+    starting.current = false;
+    if (routed || !shown.current) return;
+    // Opening the next page clears this dialog with the rest of the stack.
+    const choice = await showDialog<'login'>((close) => (
+      <div className="onboarding-retry-dialog">
+        <VerificationRetry
+          onRetry={() => openLoggedInStart(() => shown.current)}
+          onLogin={() => close('login')}
+        />
+      </div>
+    ));
+    // The login screen opens once the dialog has gone, so the two never move at once.
+    if (choice === 'login' && shown.current) openLogin();
+  };
+
+  const onStart = () => {
+    prefs.setBool(PrefKeys.hasSeenOnboarding, true);
+    if (isLoggedIn) void leaveLoggedIn();
+    else openLogin();
+  };
+
+  let body = null;
+  if (state instanceof OnboardingLoading) {
+    body = (
+      <div className="zunora-center">
+        <IonSpinner name="crescent" color="light" />
+      </div>
+    );
+  } else if (state instanceof OnboardingError) {
+    body = (
+      <div className="zunora-center onboarding-message">
+        <p>{state.message}</p>
+      </div>
+    );
+  } else if (state instanceof OnboardingLoaded) {
+    body =
+      state.data.length === 0 ? (
+        <NoPages onStart={onStart} />
+      ) : (
+        <OnboardingPager
+          pages={state.data}
+          currentPage={currentPage}
+          onPageChanged={setCurrentPage}
+          onStart={onStart}
+        />
+      );
+  }
+
+  return (
+    <InternetGate>
+      <IonContent className="onboarding-page" scrollY={false}>
+        {body}
+      </IonContent>
+    </InternetGate>
+  );
+}

@@ -1,0 +1,28 @@
+import * as z from 'zod/mini';
+import { ModelError } from '../../core/api/failures';
+
+/** The `data` of an accepted OTP: what the sheet stores and routes by. */
+export interface OtpModel {
+  token: string;
+  /** "influencer" or "business". */
+  type: string;
+  /** "" when the answer has none. */
+  kyc_status: string;
+}
+
+const otpSchema = z.object({
+  token: z.string(),
+  kyc_status: z.optional(z.nullable(z.string())),
+  user: z.object({ type: z.string() }),
+});
+
+export function otpModelFromJson(json: unknown): OtpModel {
+  const parsed = otpSchema.safeParse(json);
+  if (!parsed.success) throw new ModelError(`OTP: ${z.prettifyError(parsed.error)}`);
+  const { token, kyc_status, user } = parsed.data;
+  return { token, type: user.type, kyc_status: kyc_status ?? '' };
+}
+
+export function otpModelToJson(model: OtpModel): Record<string, unknown> {
+  return { token: model.token, kyc_status: model.kyc_status, user: { type: model.type } };
+}

@@ -1,0 +1,151 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { AppColors } from '../../app/colors';
+import { useBlocConsumer } from '../../core/bloc';
+import { showBottomSheet, showSnackBar, showToast } from '../../core/navigation';
+import { openRoleStart } from '../login/role_start';
+import { OtpCubit } from './otp_cubit';
+import type { OtpState } from './otp_state';
+import './otp.css';
+
+const DIGITS = 4;
+const COUNTDOWN_SECONDS = 30;
+const ROUTE_DELAY_MS = 600;
+
+const green = { background: AppColors.success, color: AppColors.white };
+const red = { background: AppColors.failure, color: AppColors.white };
+
+/**
+ * Shows the OTP sheet for `mobileNumber` over the current page: a tap outside leaves it open,
+ * the back key closes it.
+ */
+export function openOtpSheet(mobileNumber: string): Promise<unknown> {
+  return showBottomSheet(() => <OtpVerificationSheet mobileNumber={mobileNumber} />, {
+    dismissible: false,
+    closeOnBack: true,
+  });
+}
+
+/** The four-digit code sent to `mobileNumber`; on success the user goes on as after a login. */
+export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string }) {
+  const [cubit] = useState(() => new OtpCubit());
+  const [digits, setDigits] = useState<string[]>(() => Array<string>(DIGITS).fill(''));
+  const boxes = useRef<Array<HTMLInputElement | null>>([]);
+  const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const routing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Counts down from 30 once a second and stops itself at 0.
+  const tick = () => {
+    clearInterval(timer.current);
+    let left = COUNTDOWN_SECONDS;
+    timer.current = setInterval(() => {
+      if (left === 0) {
+        clearInterval(timer.current);
+        return;
+      }
+      left -= 1;
+      setCountdown(left);
+    }, 1000);
+  };
+
+  const _startTimer = () => {
+    setCountdown(COUNTDOWN_SECONDS);
+    tick();
+  };
+
+  useEffect(() => {
+    // The countdown starts at 30 already.
+    tick();
+    // The sheet's opening animation would take the focus back if given at once.
+    const focus = setTimeout(() => boxes.current[0]?.focus(), 50);
+    return () => {
+      clearTimeout(focus);
+      clearInterval(timer.current);
+      clearTimeout(routing.current);
+      cubit.close();
+    };
+    // Once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onState = (state: OtpState) => {
+    if (state.success) {
+      showToast('OTP verified successfully!', green);
+      clearTimeout(routing.current);
+      routing.current = setTimeout(() => {
+        openRoleStart(state.type === 'business' ? 'business' : 'influencer', state.kycStatus);
+      }, ROUTE_DELAY_MS);
+    }
+    // The error's own text stays out of sight.
+    if (state.error !== '') showToast('Invalid OTP. Please try again', red);
+  };
+  const state = useBlocConsumer(cubit, onState);
+
+  const onDigit = (i: number) => (event: ChangeEvent<HTMLInputElement>) => {
+    const value = event.target.value.slice(0, 1);
+    setDigits((old) => old.map((d, j) => (j === i ? value : d)));
+    if (value !== '' && i < DIGITS - 1) boxes.current[i + 1]?.focus();
+    else if (value === '' && i > 0) boxes.current[i - 1]?.focus();
+  };
+
+  const verify = () => {
+    const code = digits.join('');
+    if (code.length === DIGITS) void cubit.verifyOtp(mobileNumber, code);
+    else showSnackBar('Please enter 4 digit OTP', { duration: 4000 });
+  };
+
+  const _onResendTap = () => {
+    if (countdown !== 0) return;
+    _startTimer();
+    showToast('OTP sent successfully!', green);
+  };
+
+  return (
+    <div className="otp-sheet">
+      <div className="otp-handle" aria-hidden />
+      <h2 className="otp-title">OTP Verification</h2>
+      <p className="otp-text">
+        Please enter valid OTP that was sent to your
+        <br />
+        Registered Number <strong>+91-{mobileNumber}</strong>
+      </p>
+      <div className="otp-boxes">
+        {digits.map((digit, i) => (
+          <input
+            key={i}
+            ref={(el) => {
+              boxes.current[i] = el;
+            }}
+            className="otp-box"
+            value={digit}
+            maxLength={1}
+            onChange={onDigit(i)}
+            inputMode="numeric"
+            type="text"
+            autoComplete="one-time-code"
+            aria-label={`Digit ${i + 1}`}
+          />
+        ))}
+      </div>
+      <IonButton expand="block" className="otp-verify" disabled={state.isLoading} onClick={verify}>
+        {state.isLoading ? <IonSpinner name="crescent" /> : 'Verify OTP'}
+      </IonButton>
+      <p className="otp-resend">
+        Didn&apos;t Receive{' '}
+        {countdown > 0 ? (
+          <>
+            Resend 00:
+            <button type="button" className="otp-resend-link" onClick={_onResendTap}>
+              {String(countdown).padStart(2, '0')}
+            </button>
+          </>
+        ) : (
+          <button type="button" className="otp-resend-link" onClick={_onResendTap}>
+            Resend Now
+          </button>
+        )}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,420 @@
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { chevronDownOutline, cloudUploadOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { failureText } from '../../core/api/failures';
+import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
+import { InternetGate } from '../../core/internet/internet_gate';
+import { debugLog } from '../../core/log';
+import { pageStack, showSnackBar } from '../../core/navigation';
+import { platform } from '../../core/platform';
+import { TermsConditionsScreen } from '../cms/terms_conditions_screen';
+import { openOtpSheet } from '../otp/otp_verification_sheet';
+import { fetchLocations } from './locations_lookup';
+import type { LocationOption } from './register_model';
+import type { RegisterState } from './register_state';
+import {
+  formatMobile,
+  validateConfirmation,
+  validateEmail,
+  validateMobile,
+  validateName,
+  validatePassword,
+} from './register_validators';
+import { RegistorCubit } from './registor_cubit';
+import './register.css';
+
+const SNACK_MS = 4000;
+
+type FieldName = 'name' | 'mobile' | 'email' | 'password' | 'confirmation';
+type FieldErrors = Record<FieldName, string | null>;
+
+const NO_ERRORS: FieldErrors = {
+  name: null,
+  mobile: null,
+  email: null,
+  password: null,
+  confirmation: null,
+};
+
+function FieldError({ message }: { message: string | null }) {
+  return message ? (
+    <div className="register-field-error" role="alert">
+      {message}
+    </div>
+  ) : null;
+}
+
+/** An outlined native drop-down with a hint shown while nothing is chosen. */
+function DropDown({
+  hint,
+  value,
+  options,
+  onChange,
+}: {
+  hint: string;
+  value: string | undefined;
+  options: ReadonlyArray<{ value: string; label: string }>;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <div className="register-select">
+      <select
+        aria-label={hint}
+        value={value ?? ''}
+        className={value === undefined ? 'register-select-hint' : undefined}
+        onChange={(e) => onChange(e.target.value)}
+      >
+        <option value="" disabled hidden>
+          {hint}
+        </option>
+        {options.map((option, i) => (
+          <option key={`${i}-${option.value}`} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+      <IonIcon icon={chevronDownOutline} aria-hidden="true" />
+    </div>
+  );
+}
+
+/** The object URL of a picked file, revoked when the file changes or the page closes. */
+function useObjectUrl(file: File | null): string | undefined {
+  const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+  return url;
+}
+
+function DocumentBox({
+  side,
+  file,
+  onPick,
+}: {
+  side: 'Front' | 'Back';
+  file: File | null;
+  onPick: () => void;
+}) {
+  const url = useObjectUrl(file);
+  return (
+    <button
+      type="button"
+      className="register-document"
+      aria-label={`${side} document`}
+      onClick={onPick}
+    >
+      {url ? (
+        <img src={url} alt={`${side} document`} />
+      ) : (
+        <>
+          <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
+          <span className="register-document-title">Upload {side} Image</span>
+          <span className="register-document-hint">(JPG, PNG up to 5MB)</span>
+        </>
+      )}
+    </button>
+  );
+}
+
+function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  return (
+    <IonButton
+      slot="end"
+      fill="clear"
+      color="light"
+      aria-label={hidden ? 'Show password' : 'Hide password'}
+      onClick={onToggle}
+    >
+      <IonIcon slot="icon-only" icon={hidden ? eyeOffOutline : eyeOutline} />
+    </IonButton>
+  );
+}
+
+/** Sign-up for a new influencer or business account; ends in the OTP sheet. */
+export function RegisterScreen({ type }: { type: string }) {
+  const cubit = useProvided(RegistorCubit);
+  const state = useBlocState(cubit);
+  const business = type === 'business';
+
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const [_selectedDocumentFront, setDocumentFront] = useState<File | null>(null);
+  const [_selectedDocumentBack, setDocumentBack] = useState<File | null>(null);
+  const [locations, setLocations] = useState<LocationOption[]>([]);
+  const [location, setLocation] = useState<string>();
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+
+  // The sheet opens with the number as it stands when the answer arrives.
+  const mobileNow = useRef(mobile);
+  useEffect(() => {
+    mobileNow.current = mobile;
+  });
+
+  // Every state acts, so a kept error or success acts again on the next one.
+  useBlocListener(cubit, (next: RegisterState) => {
+    if (next.error !== '') showSnackBar(next.error);
+    if (next.success !== '') void openOtpSheet(mobileNow.current);
+  });
+
+  useEffect(() => {
+    let shown = true;
+    const _fetchFilterOptions = async () => {
+      try {
+        const options = await fetchLocations();
+        if (shown) setLocations(options);
+      } catch (error) {
+        // The location is optional: without the list the form still registers.
+        debugLog(`Locations: ${failureText(error)}`);
+      }
+    };
+    void _fetchFilterOptions();
+    void cubit.fetchBusinessCategories(type);
+    return () => {
+      shown = false;
+    };
+  }, [cubit, type]);
+
+  const pickDocument = async (keep: (file: File) => void) => {
+    try {
+      const file = await platform().media.pickImage();
+      if (file) keep(file);
+      else showSnackBar('No image selected.');
+    } catch (error) {
+      showSnackBar(`Failed to pick image: ${failureText(error)}`);
+    }
+  };
+  const _pickDocumentFront = () => pickDocument(setDocumentFront);
+  const _pickDocumentBack = () => pickDocument(setDocumentBack);
+
+  const _submitRegistration = () => {
+    const found: FieldErrors = {
+      name: validateName(name),
+      mobile: validateMobile(mobile),
+      email: validateEmail(email),
+      password: validatePassword(password),
+      confirmation: validateConfirmation(confirmation, password),
+    };
+    setErrors(found);
+    if (Object.values(found).some((error) => error !== null)) return;
+    if (!agreed) {
+      showSnackBar('Please agree to the terms.', { duration: SNACK_MS });
+      return;
+    }
+    const { selectedBusiness, businessCategories, businessCategoriesRaw } = cubit.state;
+    const id = businessCategoriesRaw.find((entry) => entry.name === selectedBusiness)?.id;
+    const businessTypeId = typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+    // A business type without a usable id cannot be sent: the same as none chosen.
+    if (selectedBusiness === undefined || (business && businessTypeId === undefined)) {
+      showSnackBar('Please select a business category.', { duration: SNACK_MS });
+      return;
+    }
+    if (business && !_selectedDocumentFront) {
+      showSnackBar('Please upload business document.', { duration: SNACK_MS });
+      return;
+    }
+    void cubit.createAccount({
+      businessTypeId: businessTypeId ?? 0,
+      categoryPosition: businessCategories.indexOf(selectedBusiness) + 1,
+      companyName: name.trim(),
+      documentBack: _selectedDocumentBack,
+      documentFront: _selectedDocumentFront,
+      email: email.trim(),
+      location,
+      mobileNumber: mobile.trim(),
+      password,
+      passwordConfirmation: confirmation,
+      type,
+      userName: name.trim(),
+    });
+  };
+
+  const inputClass = (field: FieldName) =>
+    `register-input${errors[field] !== null ? ' register-input-invalid' : ''}`;
+
+  const field = (key: FieldName, input: ReactNode) => (
+    <>
+      {input}
+      <FieldError message={errors[key]} />
+    </>
+  );
+
+  return (
+    <InternetGate>
+      <IonContent className="zunora-background">
+        <div className="register-page">
+          <h1 className="register-heading">Create Your Account</h1>
+          <p className="register-subheading">It&apos;s just few minutes and free!</p>
+
+          {field(
+            'name',
+            <IonInput
+              className={inputClass('name')}
+              fill="outline"
+              placeholder={business ? 'Company Name' : 'User Name'}
+              aria-label={business ? 'Company Name' : 'User Name'}
+              value={name}
+              onIonInput={(e) => setName(String(e.detail.value ?? ''))}
+            />,
+          )}
+
+          {state.isLoading && state.businessCategories.length === 0 ? (
+            <div className="register-spinner">
+              <IonSpinner name="crescent" color="light" aria-label="Loading categories" />
+            </div>
+          ) : (
+            <DropDown
+              hint={business ? 'Select Business' : 'Select Category'}
+              value={state.selectedBusiness}
+              options={state.businessCategories.map((category) => ({
+                value: category,
+                label: category,
+              }))}
+              onChange={(category) => cubit.selectBusiness(category)}
+            />
+          )}
+
+          <DropDown
+            hint="Select Location"
+            value={location}
+            options={locations.map((option) => ({ value: option.id, label: option.name }))}
+            onChange={setLocation}
+          />
+
+          {field(
+            'mobile',
+            <IonInput
+              className={inputClass('mobile')}
+              fill="outline"
+              type="tel"
+              inputmode="tel"
+              maxlength={10}
+              placeholder="Mobile number"
+              aria-label="Mobile number"
+              value={mobile}
+              onIonInput={(e) => {
+                const next = formatMobile(mobileNow.current, String(e.detail.value ?? ''));
+                // The field must show the filtered text even when the state does not change.
+                e.target.value = next;
+                mobileNow.current = next;
+                setMobile(next);
+              }}
+            />,
+          )}
+
+          {field(
+            'email',
+            <IonInput
+              className={inputClass('email')}
+              fill="outline"
+              type="email"
+              inputmode="email"
+              placeholder="Email ID"
+              aria-label="Email ID"
+              value={email}
+              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
+            />,
+          )}
+
+          {field(
+            'password',
+            <IonInput
+              className={inputClass('password')}
+              fill="outline"
+              type={passwordShown ? 'text' : 'password'}
+              placeholder="Password"
+              aria-label="Password"
+              value={password}
+              onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
+            >
+              <PasswordEye hidden={!passwordShown} onToggle={() => setPasswordShown((s) => !s)} />
+            </IonInput>,
+          )}
+
+          {field(
+            'confirmation',
+            <IonInput
+              className={inputClass('confirmation')}
+              fill="outline"
+              type={confirmationShown ? 'text' : 'password'}
+              placeholder="Confirm Password"
+              aria-label="Confirm Password"
+              value={confirmation}
+              onIonInput={(e) => setConfirmation(String(e.detail.value ?? ''))}
+            >
+              <PasswordEye
+                hidden={!confirmationShown}
+                onToggle={() => setConfirmationShown((s) => !s)}
+              />
+            </IonInput>,
+          )}
+
+          {business && (
+            <section className="register-documents">
+              <h2>Business/Brand Documents</h2>
+              <p>
+                To verify your business or brand, please upload a valid registration document (e.g.,
+                GST certificate, company registration, trade license, etc.).
+              </p>
+              <div className="register-document-row">
+                <DocumentBox
+                  side="Front"
+                  file={_selectedDocumentFront}
+                  onPick={() => void _pickDocumentFront()}
+                />
+                <DocumentBox
+                  side="Back"
+                  file={_selectedDocumentBack}
+                  onPick={() => void _pickDocumentBack()}
+                />
+              </div>
+            </section>
+          )}
+
+          <div className="register-terms">
+            <IonCheckbox
+              checked={agreed}
+              aria-label="I Agree With Terms And Conditions"
+              onIonChange={(e) => setAgreed(e.detail.checked)}
+            />
+            <span>
+              I Agree With{' '}
+              <button
+                type="button"
+                className="register-link"
+                onClick={() => void pageStack.push(() => <TermsConditionsScreen />)}
+              >
+                Terms And Conditions
+              </button>
+            </span>
+          </div>
+
+          {/* Stays enabled while a registration runs: every press sends. */}
+          <IonButton expand="block" className="register-button" onClick={_submitRegistration}>
+            Create Account
+          </IonButton>
+
+          <p className="register-login">
+            Already Have An Account?{' '}
+            <button
+              type="button"
+              className="register-link register-link-bold"
+              onClick={() => pageStack.pop()}
+            >
+              Login
+            </button>
+          </p>
+        </div>
+      </IonContent>
+    </InternetGate>
+  );
+}

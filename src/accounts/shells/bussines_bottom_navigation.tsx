@@ -1,0 +1,70 @@
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useState } from 'react';
+import { AppColors } from '../../app/colors';
+import { InternetGate } from '../../core/internet/internet_gate';
+import type { ShellTab } from './shell_tabs';
+
+const UNSELECTED = '#9E9E9E';
+
+function businessTabs(): ShellTab[] {
+  return [
+    { label: 'Home', icon: 'assets/svgimages/home.svg', page: null },
+    { label: 'Campaigns', icon: 'assets/svgimages/campaigns.svg', page: null },
+    { label: 'Performance', icon: 'assets/svgimages/perfarmances.svg', page: null },
+    { label: 'Chats', icon: 'assets/svgimages/chat.svg', page: null },
+  ];
+}
+
+/** Opens campaign creation above the shell; set once that page is part of the app. */
+export const businessCreateCampaign: { open: (() => void) | null } = { open: null };
+
+/** The business's shell: four tabs and a centre button, inside the connectivity gate. */
+export function BussinesBottomNavigation({ index }: { index: number }) {
+  const [_selectedIndex, setSelectedIndex] = useState(index);
+  const [tabs] = useState(businessTabs);
+  const _onItemTapped = (tab: number) => setSelectedIndex(tab);
+
+  const _buildNavItem = (tab: number, icon: string, label: string) => {
+    const color = tab === _selectedIndex ? AppColors.selected : UNSELECTED;
+    return (
+      <button
+        key={label}
+        type="button"
+        className="zunora-business-item"
+        aria-selected={tab === _selectedIndex}
+        onClick={() => _onItemTapped(tab)}
+        style={{ color }}
+      >
+        <IonIcon src={icon} style={{ color, fontSize: 24 }} aria-hidden />
+        <span>{label}</span>
+      </button>
+    );
+  };
+
+  const page = tabs[_selectedIndex]?.page;
+  return (
+    <InternetGate>
+      <IonContent className="zunora-background">
+        <div key={_selectedIndex} className="zunora-tab-body">
+          {page?.()}
+        </div>
+      </IonContent>
+      <IonFooter className="zunora-business-footer">
+        <button
+          type="button"
+          className="zunora-business-fab"
+          aria-label="Create campaign"
+          onClick={() => businessCreateCampaign.open?.()}
+        >
+          <IonIcon icon={add} />
+        </button>
+        <nav className="zunora-business-bar">
+          {tabs.slice(0, 2).map((t, i) => _buildNavItem(i, t.icon, t.label))}
+          <span className="zunora-business-gap" />
+          {tabs.slice(2).map((t, i) => _buildNavItem(i + 2, t.icon, t.label))}
+        </nav>
+      </IonFooter>
+    </InternetGate>
+  );
+}

@@ -1,0 +1,43 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import './splash.css';
+
+/**
+ * Shown when a logged-in business's verification status cannot be read: ask again, or sign in
+ * afresh. `onRetry` opens the next page itself when the status can be read this time.
+ */
+export function VerificationRetry({
+  onRetry,
+  onLogin,
+}: {
+  onRetry: () => Promise<unknown>;
+  onLogin: () => void;
+}) {
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const retry = () => {
+    setBusy(true);
+    void onRetry().finally(() => {
+      if (mounted.current) setBusy(false);
+    });
+  };
+
+  return (
+    <div className="splash-retry" role="alert">
+      <p>We could not check your account status. Please try again.</p>
+      <IonButton expand="block" color="light" disabled={busy} onClick={retry}>
+        {busy ? <IonSpinner name="crescent" aria-label="Checking" /> : 'Retry'}
+      </IonButton>
+      <IonButton expand="block" fill="clear" color="light" disabled={busy} onClick={onLogin}>
+        Go to Login
+      </IonButton>
+    </div>
+  );
+}

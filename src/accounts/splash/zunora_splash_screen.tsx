@@ -1,0 +1,100 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../core/api/failures';
+import { debugLog } from '../../core/log';
+import { pageStack, showDialog } from '../../core/navigation';
+import { platform } from '../../core/platform';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { ZunoraLoginScreen } from '../login/zunora_login_screen';
+import { OnboardingScreen } from '../onboarding/onboarding_screen';
+import { launchTarget } from './launch_target';
+import { openAppStore } from './open_app_store';
+import { openLoggedInStart, verificationStatus } from './logged_in_start';
+import { SplashRepository } from './splash_repository';
+import { VerificationRetry } from './verification_retry';
+import './splash.css';
+
+const SPLASH_WAIT_MS = 2000;
+
+/** The update dialog: neither a tap outside nor the back key closes it, nor does its button. */
+export function showForceUpdateDialog(link: string): void {
+  void showDialog(
+    () => (
+      <div className="splash-update-dialog">
+        <h2>New Version Available!</h2>
+        <p>A new version of the app is available. Please update to continue using the app.</p>
+        <div className="splash-update-actions">
+          <IonButton onClick={() => void openAppStore(link)}>Update Now</IonButton>
+        </div>
+      </div>
+    ),
+    { dismissible: false },
+  );
+}
+
+/** The first page of every run: checks the version, then decides where the run begins. */
+export function ZunoraSplashScreen() {
+  const [verificationFailed, setVerificationFailed] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const isLoggedIn = prefs.getBool(PrefKeys.isLoggedIn);
+    const hasSeenOnboarding = prefs.getBool(PrefKeys.hasSeenOnboarding);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const _navigateToNextScreen = () => {
+      // The wait starts only once the version check has answered or failed.
+      timer = setTimeout(() => {
+        if (!shown.current) return;
+        switch (launchTarget({ hasSeenOnboarding, isLoggedIn })) {
+          case 'onboarding':
+            pageStack.clearAndOpen(() => <OnboardingScreen />);
+            break;
+          case 'login':
+            pageStack.clearAndOpen(() => <ZunoraLoginScreen />);
+            break;
+          case 'loggedIn':
+            void openLoggedInStart(() => shown.current).then((routed) => {
+              if (!routed && shown.current) setVerificationFailed(true);
+            });
+            break;
+        }
+      }, SPLASH_WAIT_MS);
+    };
+
+    const checkVersion = async () => {
+      let link: string | null;
+      try {
+        const appVersion = await platform().device.appVersion();
+        link = await new SplashRepository().checkVersion(appVersion);
+      } catch (error) {
+        debugLog(`Version check failed: ${failureText(error)}`);
+        link = null;
+      }
+      if (!shown.current) return;
+      if (link === null) _navigateToNextScreen();
+      else showForceUpdateDialog(link);
+    };
+
+    void checkVersion();
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <IonContent className="splash-page">
+      <div className="zunora-center">
+        <img src="assets/images/logo.png" alt="Zunora" className="splash-logo" />
+        {verificationFailed && (
+          <VerificationRetry
+            onRetry={() => verificationStatus(() => shown.current)}
+            onLogin={() => pageStack.clearAndOpen(() => <ZunoraLoginScreen />)}
+          />
+        )}
+      </div>
+    </IonContent>
+  );
+}

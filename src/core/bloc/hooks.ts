@@ -1,0 +1,86 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { Cubit } from './cubit';
+import { Providers } from './providers';
+
+export const ProvidersContext = createContext<Providers | null>(null);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useProvided<T>(key: abstract new (...args: any[]) => T): T {
+  const providers = useContext(ProvidersContext);
+  if (!providers) throw new Error('useProvided outside of the app providers');
+  return providers.read(key);
+}
+
+type When<S> = (previous: S, current: S) => boolean;
+
+/** Keeps the last state a builder accepted, so `buildWhen` compares against what was built. */
+class BuiltState<S> {
+  state: S;
+  private readonly cubit: Cubit<S>;
+  private readonly when: { current: When<S> | undefined };
+
+  constructor(cubit: Cubit<S>, when: { current: When<S> | undefined }) {
+    this.cubit = cubit;
+    this.when = when;
+    this.state = cubit.state;
+  }
+
+  private accept(next: S): boolean {
+    if (Object.is(next, this.state)) return false;
+    const buildWhen = this.when.current;
+    if (buildWhen && !buildWhen(this.state, next)) return false;
+    this.state = next;
+    return true;
+  }
+
+  subscribe = (notify: () => void): (() => void) => {
+    // A state emitted between render and subscribing must not be lost.
+    if (this.accept(this.cubit.state)) notify();
+    return this.cubit.subscribe((next) => {
+      if (this.accept(next)) notify();
+    });
+  };
+
+  snapshot = (): S => this.state;
+}
+
+/** Rebuilds on each new state of `cubit` (optionally only when `buildWhen` says so). */
+export function useBlocState<S>(cubit: Cubit<S>, buildWhen?: When<S>): S {
+  const when = useRef(buildWhen);
+  useEffect(() => {
+    when.current = buildWhen;
+  });
+  const built = useMemo(() => new BuiltState(cubit, when), [cubit]);
+  return useSyncExternalStore(built.subscribe, built.snapshot);
+}
+
+/** Calls `listener` once for each later state; never for the state present at mount. */
+export function useBlocListener<S>(
+  cubit: Cubit<S>,
+  listener: (state: S) => void,
+  listenWhen?: When<S>,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  useEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.subscribe((next) => {
+      const { listener: onState, listenWhen: when } = latest.current;
+      const prev = previous;
+      previous = next;
+      if (!when || when(prev, next)) onState(next);
+    });
+  }, [cubit]);
+}
+
+/** Builder and listener over one holder. */
+export function useBlocConsumer<S>(
+  cubit: Cubit<S>,
+  listener: (state: S) => void,
+  options: { buildWhen?: When<S>; listenWhen?: When<S> } = {},
+): S {
+  useBlocListener(cubit, listener, options.listenWhen);
+  return useBlocState(cubit, options.buildWhen);
+}

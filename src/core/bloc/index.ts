@@ -1,0 +1,10 @@
+export { Cubit } from './cubit';
+export { Equatable, sameState } from './equatable';
+export { Providers } from './providers';
+export {
+  ProvidersContext,
+  useProvided,
+  useBlocState,
+  useBlocListener,
+  useBlocConsumer,
+} from './hooks';

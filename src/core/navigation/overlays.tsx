@@ -1,0 +1,199 @@
+import { IonModal, IonToast } from '@ionic/react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+
+type Close = (result?: unknown) => void;
+
+interface Overlay {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  open: boolean;
+  dismissible: boolean;
+  /** Whether the back key closes it; by default as `dismissible`. */
+  closeOnBack: boolean;
+  render: (close: Close) => ReactNode;
+  resolve: (result: unknown) => void;
+  result?: unknown;
+}
+
+interface Notice {
+  id: number;
+  kind: 'toast' | 'snack';
+  message: string;
+  background: string;
+  color: string;
+  duration: number;
+}
+
+let overlays: Overlay[] = [];
+let notices: Notice[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+let snapshot = { overlays, notices };
+
+function changed(): void {
+  snapshot = { overlays, notices };
+  for (const listener of [...listeners]) listener();
+}
+
+function open<R>(
+  kind: Overlay['kind'],
+  render: (close: Close) => ReactNode,
+  dismissible: boolean,
+  closeOnBack: boolean = dismissible,
+): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    overlays = [
+      ...overlays,
+      {
+        id: nextId++,
+        kind,
+        open: true,
+        dismissible,
+        closeOnBack,
+        render,
+        resolve: resolve as Close,
+      },
+    ];
+    changed();
+  });
+}
+
+function close(id: number, result?: unknown): void {
+  const overlay = overlays.find((o) => o.id === id);
+  if (!overlay?.open) return;
+  overlays = overlays.map((o) => (o.id === id ? { ...o, open: false, result } : o));
+  changed();
+}
+
+function dismissed(id: number): void {
+  const overlay = overlays.find((o) => o.id === id);
+  if (!overlay) return;
+  overlay.resolve(overlay.result);
+  // Ionic tidies its own elements after this event; unmounting in the same turn races it.
+  setTimeout(() => {
+    overlays = overlays.filter((o) => o.id !== id);
+    changed();
+  }, 0);
+}
+
+/**
+ * A dialog; `dismissible` false means neither a tap outside nor (unless `closeOnBack`) the back
+ * key closes it.
+ */
+export function showDialog<R = unknown>(
+  render: (close: (result?: R) => void) => ReactNode,
+  options: { dismissible?: boolean; closeOnBack?: boolean } = {},
+): Promise<R | undefined> {
+  return open<R>(
+    'dialog',
+    render as (close: Close) => ReactNode,
+    options.dismissible ?? true,
+    options.closeOnBack,
+  );
+}
+
+/** A bottom sheet sized to its content. */
+export function showBottomSheet<R = unknown>(
+  render: (close: (result?: R) => void) => ReactNode,
+  options: { dismissible?: boolean; closeOnBack?: boolean } = {},
+): Promise<R | undefined> {
+  return open<R>(
+    'sheet',
+    render as (close: Close) => ReactNode,
+    options.dismissible ?? true,
+    options.closeOnBack,
+  );
+}
+
+function notify(notice: Omit<Notice, 'id'>): void {
+  // One at a time: a new one takes the place of the one still shown.
+  notices = [...notices.filter((n) => n.kind !== notice.kind), { ...notice, id: nextId++ }];
+  changed();
+}
+
+/** A short toast; green for success and red for failure by convention of the callers. */
+export function showToast(
+  message: string,
+  options: { background?: string; color?: string; duration?: number } = {},
+): void {
+  notify({
+    kind: 'toast',
+    message,
+    background: options.background ?? '#323232',
+    color: options.color ?? '#ffffff',
+    duration: options.duration ?? 2000,
+  });
+}
+
+export function showSnackBar(
+  message: string,
+  options: { background?: string; color?: string; duration?: number } = {},
+): void {
+  notify({
+    kind: 'snack',
+    message,
+    background: options.background ?? '#323232',
+    color: options.color ?? '#ffffff',
+    duration: options.duration ?? 4000,
+  });
+}
+
+export function hasOpenOverlay(): boolean {
+  return overlays.some((o) => o.open);
+}
+
+/** The back key on the top overlay: closes it unless it refuses. */
+export function closeTopOverlay(): void {
+  const top = overlays.filter((o) => o.open).at(-1);
+  if (top?.closeOnBack) close(top.id);
+}
+
+/** Closes every dialog and sheet (toasts and snack bars stay). */
+export function closeAllDialogs(): void {
+  for (const overlay of overlays) close(overlay.id);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Renders the open overlays; placed once inside the app frame. */
+export function OverlayHost() {
+  const { overlays: shown, notices: toasts } = useSyncExternalStore(subscribe, () => snapshot);
+  return (
+    <>
+      {shown.map((o) => (
+        <IonModal
+          key={o.id}
+          isOpen={o.open}
+          backdropDismiss={o.dismissible}
+          className={o.kind === 'sheet' ? 'zunora-sheet' : 'zunora-dialog'}
+          breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
+          initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
+          handle={false}
+          onDidDismiss={() => dismissed(o.id)}
+        >
+          {o.render((result) => close(o.id, result))}
+        </IonModal>
+      ))}
+      {toasts.map((n) => (
+        <IonToast
+          key={n.id}
+          isOpen
+          message={n.message}
+          duration={n.duration}
+          position="bottom"
+          className={`zunora-${n.kind}`}
+          style={{ '--background': n.background, '--color': n.color }}
+          onDidDismiss={() =>
+            setTimeout(() => {
+              notices = notices.filter((x) => x.id !== n.id);
+              changed();
+            }, 0)
+          }
+        />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,167 @@
+import { createContext, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { closeAllDialogs, closeTopOverlay, hasOpenOverlay } from './overlays';
+
+/** A page of the stack: a function returning the page's element (a closure keeps context). */
+export type PageFactory = () => ReactElement;
+
+interface Entry {
+  id: number;
+  resolve: (result: unknown) => void;
+  backHandlers: Array<{ handler: () => void }>;
+}
+
+type NavElement = HTMLIonNavElement;
+
+const PageEntryContext = createContext<number | null>(null);
+
+let nextId = 1;
+
+/**
+ * The one page stack of the app, on Ionic's nav. No routes: pages are pushed, replaced and
+ * cleared as page objects. Operations run one after the other in the order they were asked.
+ */
+export class PageStack {
+  private nav: NavElement | undefined;
+  private entries: Entry[] = [];
+  private queue: Promise<unknown> = Promise.resolve();
+  private exit: () => void = () => {};
+  private markReady: () => void = () => {};
+  /** Resolves once the stack is connected to its nav. */
+  readonly ready = new Promise<void>((resolve) => {
+    this.markReady = resolve;
+  });
+  /** How often the first page was put in place of another (the launch does it once). */
+  firstPageChanges = 0;
+
+  /** Connects the stack to its nav and opens the first page. */
+  attach(nav: NavElement, first: PageFactory, exitApp: () => void): void {
+    this.nav = nav;
+    this.exit = exitApp;
+    this.entries = [];
+    const entry = this.newEntry(() => undefined);
+    this.entries.push(entry);
+    this.run((n) => n.setRoot(this.wrap(entry, first), null, { animated: false }));
+    this.markReady();
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  /** Opens `page` above the current one; resolves with the result it is popped with. */
+  push<R = unknown>(page: PageFactory): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.newEntry(resolve as (r: unknown) => void);
+      this.entries.push(entry);
+      this.run((n) => n.push(this.wrap(entry, page)));
+    });
+  }
+
+  /** Closes the top page (unless it is the only one), handing `result` to its opener. */
+  pop(result?: unknown): void {
+    if (this.entries.length <= 1) return;
+    const entry = this.entries.pop();
+    entry?.resolve(result);
+    this.run((n) => n.pop());
+  }
+
+  /** Puts `page` in place of the top page. */
+  replace(page: PageFactory): void {
+    if (this.entries.length === 1) this.firstPageChanges++;
+    const old = this.entries.pop();
+    const entry = this.newEntry(() => undefined);
+    this.entries.push(entry);
+    const index = this.entries.length - 1;
+    this.run(async (n) => {
+      await n.push(this.wrap(entry, page));
+      await n.removeIndex(index, 1, { animated: false });
+    });
+    old?.resolve(undefined);
+  }
+
+  /** Clears the stack and its dialogs, then opens `page` as the only page. */
+  clearAndOpen(page: PageFactory): void {
+    closeAllDialogs();
+    this.firstPageChanges++;
+    const old = this.entries;
+    const entry = this.newEntry(() => undefined);
+    this.entries = [entry];
+    this.run((n) => n.setRoot(this.wrap(entry, page)));
+    for (const e of old) e.resolve(undefined);
+  }
+
+  /** Closes dialogs, sheets and pages until only the first page is left. */
+  popUntilFirst(): void {
+    closeAllDialogs();
+    if (this.entries.length <= 1) return;
+    const closed = this.entries.splice(1);
+    for (const e of closed.reverse()) e.resolve(undefined);
+    this.run((n) => n.popToRoot());
+  }
+
+  /** The system back key: overlay, then the page's own handler, then pop or leave the app. */
+  handleBack(): void {
+    if (hasOpenOverlay()) {
+      closeTopOverlay();
+      return;
+    }
+    const top = this.entries.at(-1);
+    const custom = top?.backHandlers.at(-1);
+    if (custom) custom.handler();
+    else if (this.entries.length > 1) this.pop();
+    else this.exit();
+  }
+
+  /** Registers a back handler for the page `entryId`; the latest registered wins. */
+  addBackHandler(entryId: number, handler: { handler: () => void }): () => void {
+    const entry = this.entries.find((e) => e.id === entryId);
+    if (!entry) return () => {};
+    entry.backHandlers.push(handler);
+    return () => {
+      const i = entry.backHandlers.indexOf(handler);
+      if (i >= 0) entry.backHandlers.splice(i, 1);
+    };
+  }
+
+  /** Resolves when every stack operation asked so far has finished. */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  private newEntry(resolve: (result: unknown) => void): Entry {
+    return { id: nextId++, resolve, backHandlers: [] };
+  }
+
+  private wrap(entry: Entry, page: PageFactory): () => ReactElement {
+    return () => <PageEntryContext.Provider value={entry.id}>{page()}</PageEntryContext.Provider>;
+  }
+
+  private run(operation: (nav: NavElement) => Promise<unknown>): void {
+    const nav = this.nav;
+    if (!nav) return;
+    this.queue = this.queue
+      .then(() => operation(nav))
+      .catch((error: unknown) => {
+        console.error('Page stack operation failed', error);
+      });
+  }
+}
+
+export const pageStack = new PageStack();
+
+/**
+ * Takes the system back key while the calling component is mounted on its page: the page then
+ * does what `handler` does instead of closing.
+ */
+export function useBackHandler(handler: (() => void) | null): void {
+  const entryId = useContext(PageEntryContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const active = handler !== null;
+  useEffect(() => {
+    if (entryId === null || !active) return;
+    return pageStack.addBackHandler(entryId, { handler: () => latest.current?.() });
+  }, [entryId, active]);
+}

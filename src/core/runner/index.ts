@@ -1,0 +1,3 @@
+export { defineRequest, type RequestDef } from './define_request';
+export { makeIsolateApiCallWithInternetCheck } from './make_isolate';
+export { InternetCubit, InternetState } from './internet_cubit';

@@ -1,0 +1,23 @@
+import { NO_INTERNET } from '../api/failures';
+import type { RequestDef } from './define_request';
+import { InternetCubit } from './internet_cubit';
+import { runOnWorker } from './run_on_worker';
+
+/**
+ * The request runner: one connectivity check, then `request` on its own background worker.
+ * Returns its result or fails with its failure, or with "No internet connection.".
+ */
+export async function makeIsolateApiCallWithInternetCheck<A, R>(
+  request: RequestDef<A, R>,
+  argument: A,
+): Promise<R> {
+  const internet = new InternetCubit();
+  let available: boolean;
+  try {
+    available = await internet.isInternetAvailable();
+  } finally {
+    internet.close();
+  }
+  if (!available) throw NO_INTERNET;
+  return runOnWorker(request, argument);
+}

@@ -1,0 +1,134 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer } from '../../../dev_server/server.ts';
+import { runnerProbe } from '../../testing/probe_requests';
+import { setApiBaseUrl } from '../api/base_api';
+import { failureText } from '../api/failures';
+import { captureDebugLog } from '../log';
+import { installPlatform } from '../platform';
+import { FakeNetwork } from '../platform/fakes';
+import { makeIsolateApiCallWithInternetCheck } from './make_isolate';
+
+let server: Awaited<ReturnType<typeof startServer>>;
+const network = new FakeNetwork(['wifi']);
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${server.url}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+const answer = (override: Record<string, unknown>) =>
+  control('POST', 'override', { path: 'probe', ...override });
+
+const probe = () => makeIsolateApiCallWithInternetCheck(runnerProbe, { path: 'probe' });
+
+/** What a holder stores: the result, or the failure's text form. */
+const outcome = () =>
+  probe().then(
+    (value) => value,
+    (error: unknown) => failureText(error),
+  );
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+  installPlatform({ network });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  network.kinds = ['wifi'];
+  setApiBaseUrl(`${server.url}/api/v1/`);
+  await control('POST', 'reset');
+  await answer({ envelope: { status: 'valid', data: { name: 'ok', count: 2 } } });
+});
+afterEach(() => control('DELETE', 'override'));
+
+describe('the runner', () => {
+  it('offline, fails at once with the fixed text and sends nothing', async () => {
+    network.kinds = ['none'];
+    await expect(probe()).rejects.toBe('No internet connection.');
+    const log = (await control('GET', 'requests')) as unknown[];
+    expect(log).toHaveLength(0);
+  });
+
+  it.each([['ethernet'], ['vpn']] as const)('counts %s alone as online', async (kind) => {
+    network.kinds = [kind];
+    await expect(probe()).resolves.toMatchObject({ name: 'ok', count: 2 });
+  });
+
+  it.each([
+    [401, 'Unauthorized request. Please log in again.'],
+    [403, 'Forbidden access. Please check your permissions.'],
+    [404, 'URL not found. Please contact admin.'],
+    [408, 'Request timeout. Please try again.'],
+    [500, 'Server error. Please try again later.'],
+    [502, 'An unexpected error occurred. Please try again.'],
+  ])('HTTP %i gives "%s"', async (status, text) => {
+    await answer({ status, envelope: { status: 'invalid', message: 'no' } });
+    expect(await outcome()).toBe(text);
+  });
+
+  it('no answer at all (dropped or refused connection) gives the unexpected-error text', async () => {
+    await answer({ destroy: true });
+    expect(await outcome()).toBe('An unexpected error occurred. Please try again.');
+    setApiBaseUrl('http://127.0.0.1:9/api/v1/');
+    expect(await outcome()).toBe('An unexpected error occurred. Please try again.');
+  });
+
+  it('judges success by the envelope, not the HTTP status', async () => {
+    await answer({ status: 200, envelope: { status: 'invalid', message: 'Not allowed here' } });
+    expect(await outcome()).toBe('Exception: Not allowed here');
+    await answer({ status: 200, envelope: { status: 'Valid', data: { name: 'x' } } });
+    expect(await outcome()).toBe('Exception: Request refused');
+    await answer({ status: 201, envelope: { status: 'valid', data: { name: 'made' } } });
+    expect(await outcome()).toMatchObject({ name: 'made', count: 0 });
+  });
+
+  it('a wrong-typed or missing required key fails as the model', async () => {
+    await answer({ envelope: { status: 'valid', data: { name: 7 } } });
+    expect(await outcome()).toMatch(/^Unexpected answer at name: /);
+    await answer({ envelope: { status: 'valid', data: {} } });
+    expect(await outcome()).toMatch(/^Unexpected answer at name: /);
+  });
+
+  it('returns a copy, decoded by the request function itself', async () => {
+    const first = await probe();
+    const second = await probe();
+    expect(first).toEqual(second);
+    expect(first).not.toBe(second);
+  });
+});
+
+describe('request logging', () => {
+  it('never writes a password, a token or the Authorization header', async () => {
+    await answer({
+      envelope: { status: 'valid', data: { name: 'me', token: 'server-issued-token' } },
+    });
+    const lines: string[] = [];
+    const restore = captureDebugLog((line) => lines.push(line));
+    try {
+      await makeIsolateApiCallWithInternetCheck(runnerProbe, {
+        path: 'probe',
+        token: 'caller-bearer-token',
+        fields: { email: 'a@b.c', password: 'hunter2-secret', otp: '1234' },
+      });
+    } finally {
+      restore();
+    }
+    const log = lines.join('\n');
+    expect(log).toContain('POST');
+    expect(log).toContain('a@b.c');
+    for (const secret of [
+      'hunter2-secret',
+      'caller-bearer-token',
+      'server-issued-token',
+      'Bearer',
+      '1234',
+    ]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,32 @@
+import { AppException, ModelError } from '../api/failures';
+
+/** A failure as it crosses to or from a worker. */
+export type WireFailure =
+  | { kind: 'text'; message: string }
+  | { kind: 'exception'; message: string }
+  | { kind: 'model'; message: string }
+  | { kind: 'error'; message: string };
+
+export type WireResult = { ok: true; value: unknown } | { ok: false; failure: WireFailure };
+
+export function toWire(error: unknown): WireFailure {
+  if (typeof error === 'string') return { kind: 'text', message: error };
+  if (error instanceof AppException) return { kind: 'exception', message: error.message };
+  if (error instanceof ModelError) return { kind: 'model', message: error.message };
+  if (error instanceof Error) return { kind: 'error', message: error.message };
+  return { kind: 'text', message: String(error) };
+}
+
+/** The failure as the page's side sees it: a text stays a text, an exception an exception. */
+export function fromWire(failure: WireFailure): unknown {
+  switch (failure.kind) {
+    case 'text':
+      return failure.message;
+    case 'exception':
+      return new AppException(failure.message);
+    case 'model':
+      return new ModelError(failure.message);
+    case 'error':
+      return new Error(failure.message);
+  }
+}

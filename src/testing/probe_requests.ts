@@ -1,0 +1,48 @@
+import * as z from 'zod/mini';
+import { BaseApi, bearer, formData } from '../core/api/base_api';
+import { isValid, envelopeMessage } from '../core/api/envelope';
+import { AppException, ModelError, rethrowMapped } from '../core/api/failures';
+import { defineRequest } from '../core/runner/define_request';
+
+const ProbeModel = z.object({
+  name: z.string(),
+  count: z._default(z.number(), 0),
+});
+
+export interface ProbeResult {
+  name: string;
+  count: number;
+  /** Where the answer was decoded: true on a worker (no document there). */
+  decodedOffPage: boolean;
+}
+
+export interface ProbeArgument {
+  path: string;
+  token?: string;
+  fields?: Record<string, string>;
+}
+
+/** A request shaped like every repository's, for tests and benchmarks of the runner. */
+export const runnerProbe = defineRequest(
+  'runnerProbe',
+  async ({ path, token, fields }: ProbeArgument): Promise<ProbeResult> => {
+    try {
+      const client = new BaseApi().dioClient();
+      if (token) client.defaults.headers.common.Authorization = bearer(token);
+      const response = fields
+        ? await client.post<unknown>(path, formData(fields))
+        : await client.get<unknown>(path);
+      if (!isValid(response.data)) {
+        throw new AppException(envelopeMessage(response.data) ?? 'Request refused');
+      }
+      const parsed = z.safeParse(ProbeModel, (response.data as { data?: unknown }).data);
+      if (!parsed.success) {
+        const issue = parsed.error.issues[0];
+        throw new ModelError(`Unexpected answer at ${issue.path.join('.')}: ${issue.message}`);
+      }
+      return { ...parsed.data, decodedOffPage: typeof document === 'undefined' };
+    } catch (error) {
+      rethrowMapped(error);
+    }
+  },
+);
