@@ -5,7 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Zunora App',
   webDir: 'dist',
   plugins: {
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // No native alert in the foreground: the app shows each push as its own local notification.
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
     LocalNotifications: { smallIcon: 'ic_stat_notify' },
   },
 };

@@ -27,5 +27,7 @@ export default tseslint.config(
   },
   // Playwright fixtures call their `use` argument, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // Nor is `useStandInServer`, which registers Vitest hooks at the top of a test file.
+  { files: ['src/**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['*.js'], extends: [tseslint.configs.disableTypeChecked] },
 );

@@ -1,23 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { startServer } from '../dev_server/server.ts';
-
-type Server = Awaited<ReturnType<typeof startServer>>;
+import { controlClient } from '../dev_server/control_client.ts';
+import { startServer, type RunningServer as Server } from '../dev_server/server.ts';
 
 const appDir = process.env.E2E_APP_DIR
   ? fileURLToPath(new URL(`../${process.env.E2E_APP_DIR}`, import.meta.url))
   : fileURLToPath(new URL('../dist-e2e', import.meta.url));
 
 /** Calls a control route of the stand-in server. */
-export async function control(server: Server, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  const text = await response.text();
-  return text ? (JSON.parse(text) as unknown) : undefined;
+export function control(server: Server, method: string, path: string, body?: unknown) {
+  return controlClient(server.url).control(method, path, body);
 }
 
 /** Runs `window.__zunora.<name>(...args)` in the page (the test build's hooks). */

@@ -1,26 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../dev_server/server.ts';
-import { setApiBaseUrl } from '../../core/api/base_api';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../core/platform';
 import { FakeNetwork } from '../../core/platform/fakes';
+import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { CmsCubit } from './cms_cubit';
 import type { CmsState } from './cms_state';
 
-let server: Awaited<ReturnType<typeof startServer>>;
+const stand = useStandInServer();
 let network: FakeNetwork;
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  return response.json();
-}
-
-const answer = (override: Record<string, unknown>) =>
-  control('POST', 'override', { path: 'terms-and-conditions', ...override });
+const answer = (override: Answer) => stand.answer('terms-and-conditions', override);
 
 /** The states of one load, as plain fields. */
 async function load(cubit: CmsCubit) {
@@ -31,15 +19,9 @@ async function load(cubit: CmsCubit) {
   return states.map(({ CmsLoading, cmsData, cmsError }) => ({ CmsLoading, cmsData, cmsError }));
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  setApiBaseUrl(`${server.url}/api/v1/`);
+beforeEach(() => {
   network = new FakeNetwork(['wifi']);
   installPlatform({ network });
-  await control('POST', 'reset');
 });
 
 describe('CmsCubit.fetchCmsDetail', () => {
@@ -50,10 +32,7 @@ describe('CmsCubit.fetchCmsDetail', () => {
     expect(loaded.CmsLoading).toBe(false);
     expect(loaded.cmsError).toBe('');
     expect(loaded.cmsData?.content).toContain('<h2>');
-    const [sent] = (await control('GET', 'requests?path=terms-and-conditions')) as Array<{
-      method: string;
-      hasAuthorization: boolean;
-    }>;
+    const [sent] = await stand.requests('terms-and-conditions');
     expect(sent).toMatchObject({ method: 'GET', hasAuthorization: false });
   });
 
@@ -112,6 +91,6 @@ describe('CmsCubit.fetchCmsDetail', () => {
     network.set(['none']);
     const [, failed] = await load(new CmsCubit());
     expect(failed.cmsError).toBe('No internet connection.');
-    expect(await control('GET', 'requests?path=terms-and-conditions')).toEqual([]);
+    expect(await stand.requests('terms-and-conditions')).toEqual([]);
   });
 });

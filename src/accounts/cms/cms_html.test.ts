@@ -29,6 +29,12 @@ describe('sanitizeCmsHtml', () => {
       'form, input',
     ],
     ['inline SVG', '<svg><script>alert(1)</script></svg><p>Text</p>', 'svg, script'],
+    [
+      'an image map, whose areas are links',
+      '<img src="https://example.test/a.png" usemap="#m"><map name="m"><area href="https://evil.test" shape="rect" coords="0,0,9,9"></map><p>Text</p>',
+      'map, area, [usemap]',
+    ],
+    ['a sound that plays by itself', '<audio autoplay src="x.mp3"></audio><p>Text</p>', 'audio'],
   ])('drops %s', (_, html, selector) => {
     const host = render(html);
     expect(host.querySelector(selector)).toBeNull();
@@ -38,10 +44,13 @@ describe('sanitizeCmsHtml', () => {
   it('drops event handlers and the attributes that could hide or restyle content', () => {
     const host = render(
       '<p onclick="alert(1)" style="display:none" class="ion-hide" id="x" hidden>Visible</p>' +
+        '<font color="#4C0A42" face="x">Painted</font><table bgcolor="#4C0A42"></table>' +
         '<img src="https://example.test/a.png" onerror="alert(1)">',
     );
     const p = host.querySelector('p');
     expect(p?.attributes).toHaveLength(0);
+    expect(host.querySelector('font')?.attributes).toHaveLength(0);
+    expect(host.querySelector('table')?.getAttribute('bgcolor')).toBeNull();
     expect(host.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(host.querySelector('img')?.getAttribute('src')).toBe('https://example.test/a.png');
   });

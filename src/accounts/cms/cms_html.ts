@@ -17,8 +17,24 @@ const FORBID_TAGS = [
   'button',
   'textarea',
   'select',
+  // An image map's areas are links this page does not intercept; sound and video may start alone.
+  'map',
+  'area',
+  'audio',
+  'video',
 ];
-const FORBID_ATTR = ['style', 'class', 'id', 'hidden', 'target'];
+// Presentational colours can paint text in the page colour just as a style can.
+const FORBID_ATTR = [
+  'style',
+  'class',
+  'id',
+  'hidden',
+  'target',
+  'usemap',
+  'color',
+  'bgcolor',
+  'face',
+];
 
 /** Whether a link in the terms may open in another app: web addresses only. */
 export function isWebLink(href: string): boolean {

@@ -1,35 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer } from '../../../dev_server/server.ts';
-import { setApiBaseUrl } from '../../core/api/base_api';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../../core/platform/storage';
 import { prefs } from '../../core/prefs/prefs';
+import { useStandInServer } from '../../testing/stand_in_server';
 import { LOGIN_FAILED, LoginCubit } from './login_cubit';
 import type { LoginState } from './login_state';
 import { validateEmail, validatePassword } from './login_validators';
 
-let server: Awaited<ReturnType<typeof startServer>>;
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  const text = await response.text();
-  return text ? (JSON.parse(text) as unknown) : undefined;
-}
-
-async function sent(path: string) {
-  const requests = (await control('GET', `requests?path=${path}`)) as Array<{
-    fields: unknown;
-    contentType: string;
-  }>;
-  return requests;
-}
-
-const answer = (path: string, override: Record<string, unknown>) =>
-  control('POST', 'override', { path, ...override });
+const { answer, requests: sent } = useStandInServer();
 
 const accepted = (data: Record<string, unknown>) => ({ envelope: { status: 'valid', data } });
 
@@ -45,18 +22,11 @@ function record(cubit: LoginCubit): LoginState[] {
   return states;
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  setApiBaseUrl(`${server.url}/api/v1/`);
   await prefs.load(new MemoryStore(), new MemoryStore());
-  await control('POST', 'reset');
 });
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await control('DELETE', 'override');
 });
 
 describe('LoginCubit.getLoginDetails', () => {
@@ -158,6 +128,15 @@ describe('LoginCubit.getLoginDetails', () => {
       logintype: 'business',
       kycStatus: 'approved',
     });
+  });
+
+  it('an accepted answer without kyc_status clears the status an earlier answer left', async () => {
+    await answer('login', accepted({ ...account, kyc_status: 'approved' }));
+    const cubit = new LoginCubit();
+    await cubit.getLoginDetails('a@b.co', 'password1', 'business');
+    await answer('login', accepted({ ...account, kyc_status: undefined }));
+    await cubit.getLoginDetails('a@b.co', 'password1', 'business');
+    expect(cubit.state.kycStatus).toBe('');
   });
 
   it('delivers a repeated answer again (no value equality)', async () => {

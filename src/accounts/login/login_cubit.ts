@@ -47,7 +47,8 @@ export class LoginCubit extends Cubit<LoginState> {
             isLoading: false,
             success: 'valid',
             logintype: user.type,
-            kycStatus: kyc_status,
+            // Empty when absent: an earlier answer's "approved" must not route this account.
+            kycStatus: kyc_status ?? '',
             is_verified: user.is_verified,
             mobi: user.mobile_number,
           }),

@@ -1,3 +1,14 @@
+interface LoginStateFields {
+  isLoading?: boolean;
+  success?: string;
+  error?: string;
+  forgotsuccess?: string;
+  logintype?: string;
+  kycStatus?: string;
+  is_verified?: string;
+  mobi?: string;
+}
+
 /**
  * The login holder's state. No value equality: every emitted state is delivered, so the page
  * reacts to each answer even when it repeats the last one.
@@ -15,18 +26,7 @@ export class LoginState {
   readonly is_verified: string;
   readonly mobi: string;
 
-  constructor(
-    fields: {
-      isLoading?: boolean;
-      success?: string;
-      error?: string;
-      forgotsuccess?: string;
-      logintype?: string;
-      kycStatus?: string;
-      is_verified?: string;
-      mobi?: string;
-    } = {},
-  ) {
+  constructor(fields: LoginStateFields = {}) {
     this.isLoading = fields.isLoading ?? false;
     this.success = fields.success ?? '';
     this.error = fields.error ?? '';
@@ -41,16 +41,7 @@ export class LoginState {
    * `success`, `logintype` and `kycStatus` are kept when not given; every other field falls back
    * to its initial value.
    */
-  copyWith(fields: {
-    isLoading?: boolean;
-    success?: string;
-    error?: string;
-    forgotsuccess?: string;
-    logintype?: string;
-    kycStatus?: string;
-    is_verified?: string;
-    mobi?: string;
-  }): LoginState {
+  copyWith(fields: LoginStateFields): LoginState {
     return new LoginState({
       isLoading: fields.isLoading,
       success: fields.success ?? this.success,

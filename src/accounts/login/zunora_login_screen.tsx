@@ -1,13 +1,15 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/react';
-import { closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColors } from '../../app/colors';
 import { useBlocConsumer, useBlocListener, useProvided } from '../../core/bloc';
-import { InternetGate } from '../../core/internet/internet_gate';
 import { pageStack, showDialog, showSnackBar } from '../../core/navigation';
-import { TermsConditionsScreen } from '../cms/terms_conditions_screen';
+import { EmailField } from '../../core/widgets/form_field';
+import { PasswordField } from '../../core/widgets/password_field';
 import { openOtpSheet } from '../otp/otp_verification_sheet';
 import { RegisterScreen } from '../registation/register_screen';
+import { FormPage } from '../widgets/form_page';
+import { TermsRow } from '../widgets/terms_row';
 import { LoginCubit, type ForgotPasswordPage } from './login_cubit';
 import type { LoginState } from './login_state';
 import { validateEmail, validatePassword } from './login_validators';
@@ -19,14 +21,6 @@ type AccountType = 'influencer' | 'business';
 const SNACK_MS = 4000;
 const red = { background: AppColors.failure, color: AppColors.white };
 const green = { background: AppColors.success, color: AppColors.white, duration: SNACK_MS };
-
-function FieldError({ message }: { message: string | null }) {
-  return message ? (
-    <div className="login-field-error" role="alert">
-      {message}
-    </div>
-  ) : null;
-}
 
 /** The password-reset dialog: validates the address and closes once the link was sent. */
 function ForgetPasswordDialog({ close, type }: { close: () => void; type: AccountType }) {
@@ -57,18 +51,8 @@ function ForgetPasswordDialog({ close, type }: { close: () => void; type: Accoun
       </button>
       <div className="login-forgot-box">
         <h2>Forget Password</h2>
-        <IonInput
-          className={`login-input login-forgot-input${error ? ' login-input-invalid' : ''}`}
-          fill="outline"
-          type="email"
-          inputmode="email"
-          placeholder="Email ID"
-          aria-label="Email ID"
-          value={email}
-          onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-        />
-        <FieldError message={error} />
-        <IonButton expand="block" className="login-button" onClick={submit}>
+        <EmailField value={email} onChange={setEmail} error={error} />
+        <IonButton expand="block" className="form-button login-button" onClick={submit}>
           Submit
         </IonButton>
       </div>
@@ -147,83 +131,38 @@ export function ZunoraLoginScreen() {
     );
   };
 
-  const _inputDecoration = (invalid: boolean) =>
-    `login-input${invalid ? ' login-input-invalid' : ''}`;
-
   return (
-    <InternetGate>
-      <IonContent className="zunora-background">
-        <div className="login-page">
-          <img className="login-logo" src="assets/images/logo2.png" alt="Zunora" />
-          <div className="login-toggle">
-            {_buildToggle('Business', 'business')}
-            {_buildToggle('Influencer', 'influencer')}
-          </div>
-          <h1 className="login-heading">Sign in to Continue</h1>
-          <IonInput
-            className={_inputDecoration(errors.email !== null)}
-            fill="outline"
-            type="email"
-            inputmode="email"
-            placeholder="Email ID"
-            aria-label="Email ID"
-            value={email}
-            onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-          />
-          <FieldError message={errors.email} />
-          <IonInput
-            className={_inputDecoration(errors.password !== null)}
-            fill="outline"
-            type={passwordHidden ? 'password' : 'text'}
-            placeholder="Password"
-            aria-label="Password"
-            value={password}
-            onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
-          >
-            <IonButton
-              slot="end"
-              fill="clear"
-              color="light"
-              aria-label={passwordHidden ? 'Show password' : 'Hide password'}
-              onClick={() => setPasswordHidden((hidden) => !hidden)}
-            >
-              <IonIcon slot="icon-only" icon={passwordHidden ? eyeOffOutline : eyeOutline} />
-            </IonButton>
-          </IonInput>
-          <FieldError message={errors.password} />
-          <div className="login-forgot-row">
-            <IonButton fill="clear" color="light" onClick={() => _showForgetPasswordDialog(type)}>
-              Forgot password?
-            </IonButton>
-          </div>
-          <div className="login-terms">
-            <IonCheckbox
-              checked={agreed}
-              aria-label="I Agree With Terms And Conditions"
-              onIonChange={(e) => setAgreed(e.detail.checked)}
-            />
-            <span>
-              I Agree With{' '}
-              <button
-                type="button"
-                className="login-link"
-                onClick={() => void pageStack.push(() => <TermsConditionsScreen />)}
-              >
-                Terms And Conditions
-              </button>
-            </span>
-          </div>
-          <IonButton expand="block" className="login-button" onClick={_submitLogin}>
-            {state.isLoading ? <IonSpinner name="crescent" aria-label="Signing in" /> : 'Login'}
-          </IonButton>
-          <p className="login-signup">
-            Don&apos;t you have an Account?{' '}
-            <button type="button" className="login-link login-link-bold" onClick={signUp}>
-              Sign Up
-            </button>
-          </p>
-        </div>
-      </IonContent>
-    </InternetGate>
+    <FormPage className="login-page">
+      <img className="login-logo" src="assets/images/logo2.png" alt="Zunora" />
+      <div className="login-toggle">
+        {_buildToggle('Business', 'business')}
+        {_buildToggle('Influencer', 'influencer')}
+      </div>
+      <h1 className="login-heading">Sign in to Continue</h1>
+      <EmailField value={email} onChange={setEmail} error={errors.email} />
+      <PasswordField
+        label="Password"
+        value={password}
+        onChange={setPassword}
+        error={errors.password}
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
+      />
+      <div className="login-forgot-row">
+        <IonButton fill="clear" color="light" onClick={() => _showForgetPasswordDialog(type)}>
+          Forgot password?
+        </IonButton>
+      </div>
+      <TermsRow className="login-terms" agreed={agreed} onChange={setAgreed} />
+      <IonButton expand="block" className="form-button login-button" onClick={_submitLogin}>
+        {state.isLoading ? <IonSpinner name="crescent" aria-label="Signing in" /> : 'Login'}
+      </IonButton>
+      <p className="form-footer">
+        Don&apos;t you have an Account?{' '}
+        <button type="button" className="form-link form-link-bold" onClick={signUp}>
+          Sign Up
+        </button>
+      </p>
+    </FormPage>
   );
 }

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../dev_server/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../dev_server/seed.ts';
-import { setApiBaseUrl } from '../../core/api/base_api';
 import { MemoryStore } from '../../core/platform/storage';
 import { prefs } from '../../core/prefs/prefs';
+import { useStandInServer } from '../../testing/stand_in_server';
 import { NotificationsCubit } from './notifications_cubit';
 import {
   Notificationserror,
@@ -12,17 +11,7 @@ import {
   type NotificationsState,
 } from './notifications_state';
 
-let server: Awaited<ReturnType<typeof startServer>>;
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  return response.json();
-}
+const stand = useStandInServer();
 
 const item = (id: number) => ({
   id,
@@ -41,37 +30,26 @@ async function load(): Promise<NotificationsState[]> {
   return states;
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  setApiBaseUrl(`${server.url}/api/v1/`);
   await prefs.load(new MemoryStore({}), new MemoryStore({ token: DEMO_ACCOUNTS.influencer.token }));
-  await control('POST', 'reset');
 });
 
 describe('NotificationsCubit.fetchNotifications', () => {
   it("loads the user's list in the server's order, sending the bearer token", async () => {
-    await control('POST', 'override', {
-      path: 'notifications',
+    await stand.answer('notifications', {
       envelope: { status: 'valid', data: { data: [item(3), item(1), item(2)] } },
     });
     const states = await load();
     expect(states[0]).toBeInstanceOf(NotificationsLoading);
     expect(states).toHaveLength(2);
     expect((states[1] as Notificationsfetched).data.map((n) => n.id)).toEqual([3, 1, 2]);
-    const [sent] = (await control('GET', 'requests?path=notifications')) as Array<{
-      method: string;
-      authorization: string;
-    }>;
+    const [sent] = await stand.requests('notifications');
     expect(sent.method).toBe('GET');
     expect(sent.authorization).toBe(`Bearer ${DEMO_ACCOUNTS.influencer.token}`);
   });
 
   it('an empty list is a fetched state', async () => {
-    await control('POST', 'override', {
-      path: 'notifications',
+    await stand.answer('notifications', {
       envelope: { status: 'valid', data: { data: [] } },
     });
     const states = await load();
@@ -98,7 +76,7 @@ describe('NotificationsCubit.fetchNotifications', () => {
     ['an HTTP failure', { status: 500, envelope: { status: 'valid', data: { data: [] } } }],
     ['an answer that is not JSON', { raw: '<html>oops</html>', contentType: 'text/html' }],
   ])('%s ends in the error state', async (_, override) => {
-    await control('POST', 'override', { path: 'notifications', ...override });
+    await stand.answer('notifications', override);
     const states = await load();
     expect(states.map((s) => s.constructor)).toEqual([NotificationsLoading, Notificationserror]);
   });

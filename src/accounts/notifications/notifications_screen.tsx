@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { pageStack } from '../../core/navigation';
 import { NotificationsCubit } from './notifications_cubit';
@@ -40,7 +40,10 @@ export function NotificationnView({
 /** The notifications the server keeps for the user; loaded again on every opening. */
 export function Notifications() {
   const cubit = useProvided(NotificationsCubit);
-  const state = useBlocState(cubit);
+  const current = useBlocState(cubit);
+  // What the holder kept from an earlier opening is never shown: this opening loads afresh.
+  const [previous] = useState(() => cubit.state);
+  const state = current === previous ? new NotificationsLoading() : current;
 
   useEffect(() => {
     void cubit.fetchNotifications();

@@ -1,23 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../dev_server/server.ts';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setApiBaseUrl } from '../../core/api/base_api';
 import { captureDebugLog } from '../../core/log';
+import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { OnboardingCubit } from './onboarding_cubit';
 import { OnboardingError, OnboardingLoaded, OnboardingLoading } from './onboarding_state';
 
-let server: Awaited<ReturnType<typeof startServer>>;
+const stand = useStandInServer();
 
-async function control(method: string, path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
-
-const answer = (override: Record<string, unknown>) =>
-  control('POST', 'override', { path: 'app-splash-screens', ...override });
+const answer = (override: Answer) => stand.answer('app-splash-screens', override);
 
 const page = (id: number, priority: unknown = id) => ({
   id,
@@ -39,19 +29,10 @@ async function load() {
 
 let restoreLog: () => void;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
+beforeAll(() => {
   restoreLog = captureDebugLog(() => {});
 });
-afterAll(async () => {
-  restoreLog();
-  await server.close();
-});
-beforeEach(async () => {
-  setApiBaseUrl(`${server.url}/api/v1/`);
-  await control('POST', 'reset');
-});
-afterEach(() => control('DELETE', 'override'));
+afterAll(() => restoreLog());
 
 describe('OnboardingCubit.fetchOnboardingScreens', () => {
   it("loads the seed's pages after a loading state", async () => {

@@ -1,26 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../dev_server/server.ts';
-import { setApiBaseUrl } from '../../core/api/base_api';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../core/platform/storage';
 import { prefs } from '../../core/prefs/prefs';
+import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { OTP_FAILED, OtpCubit } from './otp_cubit';
 import type { OtpState } from './otp_state';
 
-let server: Awaited<ReturnType<typeof startServer>>;
+const stand = useStandInServer();
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  const text = await response.text();
-  return text ? (JSON.parse(text) as unknown) : undefined;
-}
-
-const answer = (override: Record<string, unknown>) =>
-  control('POST', 'override', { path: 'verify-otp', ...override });
+const answer = (override: Answer) => stand.answer('verify-otp', override);
 
 const verified = (data: unknown) => ({ envelope: { status: 'valid', data } });
 
@@ -33,16 +20,9 @@ async function verify(): Promise<OtpState[]> {
   return states;
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  setApiBaseUrl(`${server.url}/api/v1/`);
   await prefs.load(new MemoryStore(), new MemoryStore());
-  await control('POST', 'reset');
 });
-afterEach(() => control('DELETE', 'override'));
 
 describe('OtpCubit.verifyOtp', () => {
   it.each([
@@ -51,11 +31,7 @@ describe('OtpCubit.verifyOtp', () => {
   ])('sends the code as JSON without authorisation, with %s', async (_, stored, sent) => {
     if (stored) prefs.setString('push_token', stored);
     await verify();
-    const [request] = (await control('GET', 'requests?path=verify-otp')) as Array<{
-      fields: unknown;
-      contentType: string;
-      hasAuthorization: boolean;
-    }>;
+    const [request] = await stand.requests('verify-otp');
     expect(request.contentType).toContain('application/json');
     expect(request.hasAuthorization).toBe(false);
     expect(request.fields).toEqual({

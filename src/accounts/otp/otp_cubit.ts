@@ -19,6 +19,7 @@ export class OtpCubit extends Cubit<OtpState> {
   async verifyOtp(mobile: string, code: string): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, error: '', success: false }));
     let next: OtpState;
+    let store: { type: string; token: string } | undefined;
     try {
       const answer = await this.repository.verifyOtp(
         mobile,
@@ -27,15 +28,13 @@ export class OtpCubit extends Cubit<OtpState> {
       );
       if (answer.valid) {
         const { token, type, kyc_status } = answer.otp;
-        // The login wrote `isLoggedIn` already when there was one; a registration does not.
-        prefs.setString(PrefKeys.type, type);
-        prefs.setString(PrefKeys.token, token);
         next = this.state.copyWith({
           isLoading: false,
           success: true,
           type,
           kycStatus: kyc_status,
         });
+        store = { type, token };
       } else {
         next = this.state.copyWith({ isLoading: false, error: answer.message });
       }
@@ -45,5 +44,10 @@ export class OtpCubit extends Cubit<OtpState> {
     }
     // The sheet may have been closed while the answer was on its way.
     if (!this.isClosed) this.emit(next);
+    if (store) {
+      // The login wrote `isLoggedIn` already when there was one; a registration does not.
+      prefs.setString(PrefKeys.type, store.type);
+      prefs.setString(PrefKeys.token, store.token);
+    }
   }
 }

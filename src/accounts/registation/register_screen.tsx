@@ -1,14 +1,16 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/react';
-import { chevronDownOutline, cloudUploadOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { chevronDownOutline, cloudUploadOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { InternetGate } from '../../core/internet/internet_gate';
 import { debugLog } from '../../core/log';
 import { pageStack, showSnackBar } from '../../core/navigation';
 import { platform } from '../../core/platform';
-import { TermsConditionsScreen } from '../cms/terms_conditions_screen';
+import { EmailField, FormField } from '../../core/widgets/form_field';
+import { PasswordField } from '../../core/widgets/password_field';
 import { openOtpSheet } from '../otp/otp_verification_sheet';
+import { FormPage } from '../widgets/form_page';
+import { TermsRow } from '../widgets/terms_row';
 import { fetchLocations } from './locations_lookup';
 import type { LocationOption } from './register_model';
 import type { RegisterState } from './register_state';
@@ -35,14 +37,6 @@ const NO_ERRORS: FieldErrors = {
   password: null,
   confirmation: null,
 };
-
-function FieldError({ message }: { message: string | null }) {
-  return message ? (
-    <div className="register-field-error" role="alert">
-      {message}
-    </div>
-  ) : null;
-}
 
 /** An outlined native drop-down with a hint shown while nothing is chosen. */
 function DropDown({
@@ -117,20 +111,6 @@ function DocumentBox({
         </>
       )}
     </button>
-  );
-}
-
-function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
-  return (
-    <IonButton
-      slot="end"
-      fill="clear"
-      color="light"
-      aria-label={hidden ? 'Show password' : 'Hide password'}
-      onClick={onToggle}
-    >
-      <IonIcon slot="icon-only" icon={hidden ? eyeOffOutline : eyeOutline} />
-    </IonButton>
   );
 }
 
@@ -238,183 +218,118 @@ export function RegisterScreen({ type }: { type: string }) {
     });
   };
 
-  const inputClass = (field: FieldName) =>
-    `register-input${errors[field] !== null ? ' register-input-invalid' : ''}`;
-
-  const field = (key: FieldName, input: ReactNode) => (
-    <>
-      {input}
-      <FieldError message={errors[key]} />
-    </>
-  );
+  // The page's error lines keep their own class, by which its browser tests find them.
+  const fieldError = (key: FieldName) => ({
+    error: errors[key],
+    errorClassName: 'register-field-error',
+  });
 
   return (
-    <InternetGate>
-      <IonContent className="zunora-background">
-        <div className="register-page">
-          <h1 className="register-heading">Create Your Account</h1>
-          <p className="register-subheading">It&apos;s just few minutes and free!</p>
+    <FormPage className="register-page">
+      <h1 className="register-heading">Create Your Account</h1>
+      <p className="register-subheading">It&apos;s just few minutes and free!</p>
 
-          {field(
-            'name',
-            <IonInput
-              className={inputClass('name')}
-              fill="outline"
-              placeholder={business ? 'Company Name' : 'User Name'}
-              aria-label={business ? 'Company Name' : 'User Name'}
-              value={name}
-              onIonInput={(e) => setName(String(e.detail.value ?? ''))}
-            />,
-          )}
+      <FormField
+        label={business ? 'Company Name' : 'User Name'}
+        value={name}
+        onChange={setName}
+        {...fieldError('name')}
+      />
 
-          {state.isLoading && state.businessCategories.length === 0 ? (
-            <div className="register-spinner">
-              <IonSpinner name="crescent" color="light" aria-label="Loading categories" />
-            </div>
-          ) : (
-            <DropDown
-              hint={business ? 'Select Business' : 'Select Category'}
-              value={state.selectedBusiness}
-              options={state.businessCategories.map((category) => ({
-                value: category,
-                label: category,
-              }))}
-              onChange={(category) => cubit.selectBusiness(category)}
-            />
-          )}
-
-          <DropDown
-            hint="Select Location"
-            value={location}
-            options={locations.map((option) => ({ value: option.id, label: option.name }))}
-            onChange={setLocation}
-          />
-
-          {field(
-            'mobile',
-            <IonInput
-              className={inputClass('mobile')}
-              fill="outline"
-              type="tel"
-              inputmode="tel"
-              maxlength={10}
-              placeholder="Mobile number"
-              aria-label="Mobile number"
-              value={mobile}
-              onIonInput={(e) => {
-                const next = formatMobile(mobileNow.current, String(e.detail.value ?? ''));
-                // The field must show the filtered text even when the state does not change.
-                e.target.value = next;
-                mobileNow.current = next;
-                setMobile(next);
-              }}
-            />,
-          )}
-
-          {field(
-            'email',
-            <IonInput
-              className={inputClass('email')}
-              fill="outline"
-              type="email"
-              inputmode="email"
-              placeholder="Email ID"
-              aria-label="Email ID"
-              value={email}
-              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-            />,
-          )}
-
-          {field(
-            'password',
-            <IonInput
-              className={inputClass('password')}
-              fill="outline"
-              type={passwordShown ? 'text' : 'password'}
-              placeholder="Password"
-              aria-label="Password"
-              value={password}
-              onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
-            >
-              <PasswordEye hidden={!passwordShown} onToggle={() => setPasswordShown((s) => !s)} />
-            </IonInput>,
-          )}
-
-          {field(
-            'confirmation',
-            <IonInput
-              className={inputClass('confirmation')}
-              fill="outline"
-              type={confirmationShown ? 'text' : 'password'}
-              placeholder="Confirm Password"
-              aria-label="Confirm Password"
-              value={confirmation}
-              onIonInput={(e) => setConfirmation(String(e.detail.value ?? ''))}
-            >
-              <PasswordEye
-                hidden={!confirmationShown}
-                onToggle={() => setConfirmationShown((s) => !s)}
-              />
-            </IonInput>,
-          )}
-
-          {business && (
-            <section className="register-documents">
-              <h2>Business/Brand Documents</h2>
-              <p>
-                To verify your business or brand, please upload a valid registration document (e.g.,
-                GST certificate, company registration, trade license, etc.).
-              </p>
-              <div className="register-document-row">
-                <DocumentBox
-                  side="Front"
-                  file={_selectedDocumentFront}
-                  onPick={() => void _pickDocumentFront()}
-                />
-                <DocumentBox
-                  side="Back"
-                  file={_selectedDocumentBack}
-                  onPick={() => void _pickDocumentBack()}
-                />
-              </div>
-            </section>
-          )}
-
-          <div className="register-terms">
-            <IonCheckbox
-              checked={agreed}
-              aria-label="I Agree With Terms And Conditions"
-              onIonChange={(e) => setAgreed(e.detail.checked)}
-            />
-            <span>
-              I Agree With{' '}
-              <button
-                type="button"
-                className="register-link"
-                onClick={() => void pageStack.push(() => <TermsConditionsScreen />)}
-              >
-                Terms And Conditions
-              </button>
-            </span>
-          </div>
-
-          {/* Stays enabled while a registration runs: every press sends. */}
-          <IonButton expand="block" className="register-button" onClick={_submitRegistration}>
-            Create Account
-          </IonButton>
-
-          <p className="register-login">
-            Already Have An Account?{' '}
-            <button
-              type="button"
-              className="register-link register-link-bold"
-              onClick={() => pageStack.pop()}
-            >
-              Login
-            </button>
-          </p>
+      {state.isLoading && state.businessCategories.length === 0 ? (
+        <div className="register-spinner">
+          <IonSpinner name="crescent" color="light" aria-label="Loading categories" />
         </div>
-      </IonContent>
-    </InternetGate>
+      ) : (
+        <DropDown
+          hint={business ? 'Select Business' : 'Select Category'}
+          value={state.selectedBusiness}
+          options={state.businessCategories.map((category) => ({
+            value: category,
+            label: category,
+          }))}
+          onChange={(category) => cubit.selectBusiness(category)}
+        />
+      )}
+
+      <DropDown
+        hint="Select Location"
+        value={location}
+        options={locations.map((option) => ({ value: option.id, label: option.name }))}
+        onChange={setLocation}
+      />
+
+      <FormField
+        label="Mobile number"
+        type="tel"
+        inputmode="tel"
+        maxlength={10}
+        value={mobile}
+        onChange={(text, input) => {
+          const next = formatMobile(mobileNow.current, text);
+          // The field must show the filtered text even when the state does not change.
+          input.value = next;
+          mobileNow.current = next;
+          setMobile(next);
+        }}
+        {...fieldError('mobile')}
+      />
+
+      <EmailField value={email} onChange={setEmail} {...fieldError('email')} />
+
+      <PasswordField
+        label="Password"
+        value={password}
+        onChange={setPassword}
+        hidden={!passwordShown}
+        onToggle={() => setPasswordShown((s) => !s)}
+        {...fieldError('password')}
+      />
+
+      <PasswordField
+        label="Confirm Password"
+        value={confirmation}
+        onChange={setConfirmation}
+        hidden={!confirmationShown}
+        onToggle={() => setConfirmationShown((s) => !s)}
+        {...fieldError('confirmation')}
+      />
+
+      {business && (
+        <section className="register-documents">
+          <h2>Business/Brand Documents</h2>
+          <p>
+            To verify your business or brand, please upload a valid registration document (e.g., GST
+            certificate, company registration, trade license, etc.).
+          </p>
+          <div className="register-document-row">
+            <DocumentBox
+              side="Front"
+              file={_selectedDocumentFront}
+              onPick={() => void _pickDocumentFront()}
+            />
+            <DocumentBox
+              side="Back"
+              file={_selectedDocumentBack}
+              onPick={() => void _pickDocumentBack()}
+            />
+          </div>
+        </section>
+      )}
+
+      <TermsRow className="register-terms" agreed={agreed} onChange={setAgreed} />
+
+      {/* Stays enabled while a registration runs: every press sends. */}
+      <IonButton expand="block" className="form-button" onClick={_submitRegistration}>
+        Create Account
+      </IonButton>
+
+      <p className="form-footer">
+        Already Have An Account?{' '}
+        <button type="button" className="form-link form-link-bold" onClick={() => pageStack.pop()}>
+          Login
+        </button>
+      </p>
+    </FormPage>
   );
 }

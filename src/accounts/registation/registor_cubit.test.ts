@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../dev_server/seed.ts';
-import { startServer } from '../../../dev_server/server.ts';
-import { setApiBaseUrl } from '../../core/api/base_api';
 import { AppException } from '../../core/api/failures';
 import { captureDebugLog } from '../../core/log';
+import { useStandInServer } from '../../testing/stand_in_server';
 import { fetchLocations } from './locations_lookup';
 import type { RegistrationForm } from './register_repository';
 import type { RegisterState } from './register_state';
@@ -15,21 +14,8 @@ import {
 } from './register_validators';
 import { RegistorCubit } from './registor_cubit';
 
-let server: Awaited<ReturnType<typeof startServer>>;
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  const text = await response.text();
-  return text ? (JSON.parse(text) as unknown) : undefined;
-}
-
-const answer = (path: string, override: Record<string, unknown>) =>
-  control('POST', 'override', { path, ...override });
+const stand = useStandInServer();
+const { answer } = stand;
 
 interface LoggedRequest {
   method: string;
@@ -39,7 +25,7 @@ interface LoggedRequest {
 }
 
 async function sent(path: string): Promise<LoggedRequest[]> {
-  return (await control('GET', `requests?path=${path}`)) as LoggedRequest[];
+  return (await stand.requests(path)) as LoggedRequest[];
 }
 
 function record(cubit: RegistorCubit): RegisterState[] {
@@ -81,17 +67,11 @@ const png = (name: string) =>
 let logged: string[] = [];
 let restoreLog: () => void;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
+beforeAll(() => {
   restoreLog = captureDebugLog((line) => logged.push(line));
 });
-afterAll(async () => {
-  restoreLog();
-  await server.close();
-});
-beforeEach(async () => {
-  setApiBaseUrl(`${server.url}/api/v1/`);
-  await control('POST', 'reset');
+afterAll(() => restoreLog());
+beforeEach(() => {
   logged = [];
 });
 
@@ -238,7 +218,7 @@ describe('RegistorCubit.createAccount', () => {
     const cubit = new RegistorCubit();
     await cubit.createAccount(form({ mobileNumber: mobile }));
     expect(cubit.state.success).toBe('valid');
-    const response = await fetch(`${server.url}/api/v1/verify-otp`, {
+    const response = await fetch(`${stand.url}/api/v1/verify-otp`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ mobile_number: mobile, otp: DEMO_ACCOUNTS.otp }),

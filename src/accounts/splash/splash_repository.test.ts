@@ -1,43 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../dev_server/server.ts';
-import { setApiBaseUrl } from '../../core/api/base_api';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../core/log';
+import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { SplashRepository } from './splash_repository';
 
-let server: Awaited<ReturnType<typeof startServer>>;
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  const text = await response.text();
-  return text ? (JSON.parse(text) as unknown) : undefined;
-}
-
+const stand = useStandInServer();
 const repository = new SplashRepository();
 
 let restoreLog: () => void;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
+beforeAll(() => {
   restoreLog = captureDebugLog(() => {});
 });
-afterAll(async () => {
-  restoreLog();
-  await server.close();
-});
-beforeEach(async () => {
-  setApiBaseUrl(`${server.url}/api/v1/`);
-  await control('POST', 'reset');
-});
-afterEach(() => control('DELETE', 'override'));
+afterAll(() => restoreLog());
 
 describe('checkVersion', () => {
-  const version = (override: Record<string, unknown>) =>
-    control('POST', 'override', { path: 'customer_android_version_check', ...override });
+  const version = (override: Answer) => stand.answer('customer_android_version_check', override);
 
   it('gives the download link when the server demands an update', async () => {
     const link = 'https://play.google.com/store/apps/details?id=example';
@@ -63,8 +40,7 @@ describe('checkVersion', () => {
 });
 
 describe('verificationStatus', () => {
-  const status = (override: Record<string, unknown>) =>
-    control('POST', 'override', { path: 'verification-status', ...override });
+  const status = (override: Answer) => stand.answer('verification-status', override);
 
   it.each([
     ['approved', true],

@@ -19,8 +19,12 @@ export function isOpenableUrl(url: string): boolean {
 const capacitorLinks: LinksAdapter = {
   async open(url) {
     if (!isOpenableUrl(url)) return false;
-    const { completed } = await AppLauncher.openUrl({ url });
-    return completed;
+    try {
+      const { completed } = await AppLauncher.openUrl({ url });
+      return completed;
+    } catch {
+      return false;
+    }
   },
 };
 

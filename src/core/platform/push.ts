@@ -55,14 +55,17 @@ const capacitorPush: PushAdapter = {
   getToken() {
     return new Promise((resolve) => {
       let settled = false;
+      // Only these two: removing every listener would drop the message listeners too.
+      const handles = [
+        PushNotifications.addListener('registration', (t) => finish(t.value)),
+        PushNotifications.addListener('registrationError', () => finish(null)),
+      ];
       const finish = (token: string | null) => {
         if (settled) return;
         settled = true;
-        void PushNotifications.removeAllListeners().catch(() => undefined);
+        for (const handle of handles) void handle.then((h) => h.remove()).catch(() => undefined);
         resolve(token);
       };
-      void PushNotifications.addListener('registration', (t) => finish(t.value));
-      void PushNotifications.addListener('registrationError', () => finish(null));
       PushNotifications.register().catch(() => finish(null));
     });
   },

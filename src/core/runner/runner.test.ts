@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../../dev_server/server.ts';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { runnerProbe } from '../../testing/probe_requests';
+import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { setApiBaseUrl } from '../api/base_api';
 import { failureText } from '../api/failures';
 import { captureDebugLog } from '../log';
@@ -8,21 +8,10 @@ import { installPlatform } from '../platform';
 import { FakeNetwork } from '../platform/fakes';
 import { makeIsolateApiCallWithInternetCheck } from './make_isolate';
 
-let server: Awaited<ReturnType<typeof startServer>>;
+const stand = useStandInServer();
 const network = new FakeNetwork(['wifi']);
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
-const answer = (override: Record<string, unknown>) =>
-  control('POST', 'override', { path: 'probe', ...override });
+const answer = (override: Answer) => stand.answer('probe', override);
 
 const probe = () => makeIsolateApiCallWithInternetCheck(runnerProbe, { path: 'probe' });
 
@@ -33,24 +22,19 @@ const outcome = () =>
     (error: unknown) => failureText(error),
   );
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
+beforeAll(() => {
   installPlatform({ network });
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   network.kinds = ['wifi'];
-  setApiBaseUrl(`${server.url}/api/v1/`);
-  await control('POST', 'reset');
   await answer({ envelope: { status: 'valid', data: { name: 'ok', count: 2 } } });
 });
-afterEach(() => control('DELETE', 'override'));
 
 describe('the runner', () => {
   it('offline, fails at once with the fixed text and sends nothing', async () => {
     network.kinds = ['none'];
     await expect(probe()).rejects.toBe('No internet connection.');
-    const log = (await control('GET', 'requests')) as unknown[];
+    const log = await stand.requests();
     expect(log).toHaveLength(0);
   });
 
