@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { applyTheme } from './app/theme';
 import { prefs } from './core/prefs/prefs';
+import { prewarmRequestWorker } from './core/runner/run_on_worker';
 import { platform, type PushMessage } from './core/platform';
 import './app/styles';
 
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<MyApp />);
+  prewarmRequestWorker();
 }
 
 void main();
