@@ -31,5 +31,7 @@ export default defineConfig({
     env: { VITE_TEST_HOOKS: 'true' },
     testTimeout: 15000,
     silent: 'passed-only',
+    // Its ES build imports files without extensions, which Node cannot resolve.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { applyTheme } from './app/theme';
+import { applyTheme } from './app/apply_theme';
 import { prefs } from './core/prefs/prefs';
 import { prewarmRequestWorker } from './core/runner/run_on_worker';
 import { platform, type PushMessage } from './core/platform';
