@@ -74,7 +74,10 @@ export function installTestHooks(): void {
       },
       backToShell,
       openOtpSheet: (mobileNumber: string) => void openOtpSheet(mobileNumber),
-      back: () => pageStack.handleBack(),
+      async back() {
+        await pageStack.ready;
+        pageStack.handleBack();
+      },
       stackLength: () => pageStack.length,
       launched: () => pageStack.firstPageChanges > 0,
       exits: () => exits,

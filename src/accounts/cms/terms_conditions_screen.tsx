@@ -3,7 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
-import { pageStack } from '../../core/navigation';
+import { usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { CmsCubit } from './cms_cubit';
 import { isWebLink, sanitizeCmsHtml } from './cms_html';
@@ -25,6 +25,7 @@ function openLink(event: MouseEvent<HTMLElement>): void {
 
 /** The terms and conditions, kept on the server as HTML; loaded again on every opening. */
 export function TermsConditionsScreen() {
+  const pop = usePagePop();
   const cubit = useProvided(CmsCubit);
   const state = useBlocState(cubit);
   const content = state.cmsData?.content ?? '';
@@ -45,7 +46,7 @@ export function TermsConditionsScreen() {
     body = (
       <div className="cms-column">
         <div className="cms-heading">
-          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pageStack.pop()}>
+          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
             <IonIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
           <h1>Terms &amp; conditions</h1>

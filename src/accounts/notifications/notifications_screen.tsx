@@ -11,7 +11,7 @@ import {
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { pageStack } from '../../core/navigation';
+import { usePagePop } from '../../core/navigation';
 import { NotificationsCubit } from './notifications_cubit';
 import type { NotificationsModel } from './notifications_model';
 import { Notificationsfetched, NotificationsLoading } from './notifications_state';
@@ -39,6 +39,7 @@ export function NotificationnView({
 
 /** The notifications the server keeps for the user; loaded again on every opening. */
 export function Notifications() {
+  const pop = usePagePop();
   const cubit = useProvided(NotificationsCubit);
   const current = useBlocState(cubit);
   // What the holder kept from an earlier opening is never shown: this opening loads afresh.
@@ -78,7 +79,7 @@ export function Notifications() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="notifications-toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => pageStack.pop()}>
+            <IonButton aria-label="Back" onClick={() => pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

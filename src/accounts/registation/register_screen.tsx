@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
-import { pageStack, showSnackBar } from '../../core/navigation';
+import { showSnackBar, usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { EmailField, FormField } from '../../core/widgets/form_field';
 import { PasswordField } from '../../core/widgets/password_field';
@@ -116,6 +116,7 @@ function DocumentBox({
 
 /** Sign-up for a new influencer or business account; ends in the OTP sheet. */
 export function RegisterScreen({ type }: { type: string }) {
+  const pop = usePagePop();
   const cubit = useProvided(RegistorCubit);
   const state = useBlocState(cubit);
   const business = type === 'business';
@@ -326,7 +327,7 @@ export function RegisterScreen({ type }: { type: string }) {
 
       <p className="form-footer">
         Already Have An Account?{' '}
-        <button type="button" className="form-link form-link-bold" onClick={() => pageStack.pop()}>
+        <button type="button" className="form-link form-link-bold" onClick={() => pop()}>
           Login
         </button>
       </p>

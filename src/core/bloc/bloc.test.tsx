@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { Equatable } from './equatable';
@@ -9,13 +10,15 @@ import { Providers } from './providers';
 class Valued extends Equatable {
   readonly n: number;
   readonly tags: string[];
-  constructor(n: number, tags: string[] = []) {
+  readonly records: object[];
+  constructor(n: number, tags: string[] = [], records: object[] = []) {
     super();
     this.n = n;
     this.tags = tags;
+    this.records = records;
   }
   get props() {
-    return [this.n, this.tags];
+    return [this.n, this.tags, this.records];
   }
 }
 
@@ -27,14 +30,25 @@ class Plain {
 }
 
 describe('Cubit', () => {
-  it('drops a state equal by value, deep into lists, and delivers every plain state', () => {
-    const valued = new Cubit(new Valued(1, ['a']));
-    const seen: number[] = [];
-    valued.subscribe((s) => seen.push(s.n));
-    valued.emit(new Valued(1, ['a']));
-    valued.emit(new Valued(1, ['b']));
-    valued.emit(new Valued(2, ['b']));
-    expect(seen).toEqual([1, 2]);
+  it('drops an equal state after the first emit: lists by element, records by identity', () => {
+    const record = { id: 1 };
+    const valued = new Cubit(new Valued(0));
+    let delivered = 0;
+    valued.subscribe(() => delivered++);
+    const steps: Array<[Valued, boolean]> = [
+      [new Valued(0), true], // the first emit, although equal to the initial state
+      [new Valued(0), false],
+      [new Valued(0, ['a']), true],
+      [new Valued(0, ['a']), false],
+      [new Valued(0, ['a'], [record]), true],
+      [new Valued(0, ['a'], [record]), false],
+      [new Valued(0, ['a'], [{ id: 1 }]), true], // a record fetched again is new
+    ];
+    for (const [state, expected] of steps) {
+      const before = delivered;
+      valued.emit(state);
+      expect(delivered - before).toBe(expected ? 1 : 0);
+    }
 
     const plain = new Cubit(new Plain(1));
     let count = 0;
@@ -42,6 +56,18 @@ describe('Cubit', () => {
     plain.emit(new Plain(1));
     plain.emit(new Plain(1));
     expect(count).toBe(2);
+  });
+
+  it('a listener that emits again is heard after every listener got the current state', () => {
+    const cubit = new Cubit(new Plain(0));
+    const second: number[] = [];
+    cubit.subscribe((s) => {
+      if (s.n === 1) cubit.emit(new Plain(2));
+    });
+    cubit.subscribe((s) => second.push(s.n));
+    cubit.emit(new Plain(1));
+    expect(second).toEqual([1, 2]);
+    expect(cubit.state.n).toBe(2);
   });
 
   it('delivers only states after subscribing and refuses to emit after close', () => {
@@ -97,6 +123,22 @@ describe('hooks', () => {
       cubit.emit(new Plain(3));
     });
     expect(heard).toEqual([2, 3]);
+  });
+
+  it('a listener hears a state emitted between its render and its effect', () => {
+    const cubit = new Cubit(new Plain(0));
+    const heard: number[] = [];
+    function Child() {
+      useEffect(() => cubit.emit(new Plain(1)), []);
+      return null;
+    }
+    function Parent() {
+      useBlocListener(cubit, (s) => heard.push(s.n));
+      return <Child />;
+    }
+    render(<Parent />);
+    act(() => cubit.emit(new Plain(2)));
+    expect(heard).toEqual([1, 2]);
   });
 
   it('a builder rebuilds from new states, only where buildWhen allows', () => {

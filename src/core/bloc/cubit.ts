@@ -5,7 +5,10 @@ export type Listener<S> = (state: S) => void;
 export class Cubit<S> {
   private _state: S;
   private _closed = false;
+  private _emitted = false;
   private readonly listeners = new Set<Listener<S>>();
+  private readonly pending: S[] = [];
+  private delivering = false;
 
   constructor(initialState: S) {
     this._state = initialState;
@@ -19,11 +22,25 @@ export class Cubit<S> {
     return this._closed;
   }
 
+  /** Drops a state equal to the current one, except for the very first emit. */
   emit(next: S): void {
     if (this._closed) throw new Error('Cannot emit new states after calling close');
-    if (sameState(this._state, next)) return;
+    if (this._emitted && sameState(this._state, next)) return;
+    this._emitted = true;
     this._state = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.pending.push(next);
+    // A listener that emits again is heard after the current state reached every listener,
+    // so all listeners see the states in the order they were emitted.
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let state = this.pending.shift(); state !== undefined; state = this.pending.shift()) {
+        for (const listener of [...this.listeners]) listener(state);
+      }
+    } finally {
+      this.delivering = false;
+      this.pending.length = 0;
+    }
   }
 
   /** Delivers only the states emitted after subscribing. */

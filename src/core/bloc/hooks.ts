@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Cubit } from './cubit';
 import { Providers } from './providers';
 
@@ -13,9 +21,10 @@ export function useProvided<T>(key: abstract new (...args: any[]) => T): T {
 
 type When<S> = (previous: S, current: S) => boolean;
 
-/** Keeps the last state a builder accepted, so `buildWhen` compares against what was built. */
+/** Keeps the last state a builder accepted; `buildWhen` is given the last state seen before. */
 class BuiltState<S> {
   state: S;
+  private seen: S;
   private readonly cubit: Cubit<S>;
   private readonly when: { current: When<S> | undefined };
 
@@ -23,12 +32,15 @@ class BuiltState<S> {
     this.cubit = cubit;
     this.when = when;
     this.state = cubit.state;
+    this.seen = cubit.state;
   }
 
   private accept(next: S): boolean {
-    if (Object.is(next, this.state)) return false;
+    if (Object.is(next, this.seen)) return false;
+    const previous = this.seen;
+    this.seen = next;
     const buildWhen = this.when.current;
-    if (buildWhen && !buildWhen(this.state, next)) return false;
+    if (buildWhen && !buildWhen(previous, next)) return false;
     this.state = next;
     return true;
   }
@@ -64,15 +76,19 @@ export function useBlocListener<S>(
   useEffect(() => {
     latest.current = { listener, listenWhen };
   });
+  // The state at render: one emitted before the effect below runs is still heard.
+  const [atRender] = useState(() => ({ cubit, state: cubit.state }));
   useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((next) => {
+    let previous = atRender.cubit === cubit ? atRender.state : cubit.state;
+    const hear = (next: S) => {
       const { listener: onState, listenWhen: when } = latest.current;
       const prev = previous;
       previous = next;
       if (!when || when(prev, next)) onState(next);
-    });
-  }, [cubit]);
+    };
+    if (!Object.is(previous, cubit.state)) hear(cubit.state);
+    return cubit.subscribe(hear);
+  }, [cubit, atRender]);
 }
 
 /** Builder and listener over one holder. */

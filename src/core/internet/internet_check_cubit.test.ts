@@ -25,11 +25,11 @@ describe('InternetCheckCubit', () => {
     network.set(['mobile']);
     network.set(['none']);
     network.set(['none']); // an unchanged list is not delivered
-    // The first loading state equals the initial one, so only its result is delivered.
-    expect(seen).toEqual(['wifi', 'loading', 'mobile', 'loading', 'disconnected']);
+    // The first emit is delivered although it equals the initial state.
+    expect(seen).toEqual(['loading', 'wifi', 'loading', 'mobile', 'loading', 'disconnected']);
     cubit.close();
     network.set(['wifi']);
-    expect(seen).toHaveLength(5);
+    expect(seen).toHaveLength(6);
   });
 
   it.each<[NetworkKind[], string]>([

@@ -1,4 +1,4 @@
-export { pageStack, useBackHandler, type PageFactory } from './page_stack';
+export { pageStack, useBackHandler, usePagePop, type PageFactory } from './page_stack';
 export {
   showDialog,
   showBottomSheet,

@@ -13,6 +13,7 @@ interface Overlay {
   render: (close: Close) => ReactNode;
   resolve: (result: unknown) => void;
   result?: unknown;
+  presented?: boolean;
 }
 
 interface Notice {
@@ -61,6 +62,13 @@ function open<R>(
 function close(id: number, result?: unknown): void {
   const overlay = overlays.find((o) => o.id === id);
   if (!overlay?.open) return;
+  if (!overlay.presented) {
+    // Never shown, so no dismiss event will come: settle it here.
+    overlays = overlays.filter((o) => o.id !== id);
+    changed();
+    overlay.resolve(result);
+    return;
+  }
   overlays = overlays.map((o) => (o.id === id ? { ...o, open: false, result } : o));
   changed();
 }
@@ -172,6 +180,9 @@ export function OverlayHost() {
           breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
           initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
           handle={false}
+          onWillPresent={() => {
+            o.presented = true;
+          }}
           onDidDismiss={() => dismissed(o.id)}
         >
           {o.render((result) => close(o.id, result))}

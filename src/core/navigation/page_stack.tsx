@@ -57,6 +57,11 @@ export class PageStack {
     });
   }
 
+  /** Closes page `entryId` if it is still the top page: a second tap on its Back does nothing. */
+  popEntry(entryId: number, result?: unknown): void {
+    if (this.entries.at(-1)?.id === entryId) this.pop(result);
+  }
+
   /** Closes the top page (unless it is the only one), handing `result` to its opener. */
   pop(result?: unknown): void {
     if (this.entries.length <= 1) return;
@@ -101,6 +106,11 @@ export class PageStack {
 
   /** The system back key: overlay, then the page's own handler, then pop or leave the app. */
   handleBack(): void {
+    // The incoming page takes its back handler once it is in place.
+    if (this.busy > 0) {
+      void this.settled().then(() => setTimeout(() => this.handleBack(), 0));
+      return;
+    }
     if (hasOpenOverlay()) {
       closeTopOverlay();
       return;
@@ -136,18 +146,31 @@ export class PageStack {
     return () => <PageEntryContext.Provider value={entry.id}>{page()}</PageEntryContext.Provider>;
   }
 
+  private busy = 0;
+
   private run(operation: (nav: NavElement) => Promise<unknown>): void {
     const nav = this.nav;
     if (!nav) return;
+    this.busy++;
     this.queue = this.queue
       .then(() => operation(nav))
       .catch((error: unknown) => {
         console.error('Page stack operation failed', error);
-      });
+      })
+      .finally(() => this.busy--);
   }
 }
 
 export const pageStack = new PageStack();
+
+/** Closes the calling page, and only it (not whatever page is on top by then). */
+export function usePagePop(): (result?: unknown) => void {
+  const entryId = useContext(PageEntryContext);
+  return (result) => {
+    if (entryId === null) pageStack.pop(result);
+    else pageStack.popEntry(entryId, result);
+  };
+}
 
 /**
  * Takes the system back key while the calling component is mounted on its page: the page then

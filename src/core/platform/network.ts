@@ -43,7 +43,11 @@ export function changesOnly(
       listener(kinds);
     };
     const stop = onRaw(deliver);
-    void read().then(deliver, () => deliver(['none']));
+    // The first reading only counts if no change has been reported meanwhile.
+    void read().then(
+      (kinds) => last === undefined && deliver(kinds),
+      () => last === undefined && deliver(['none']),
+    );
     return () => {
       stopped = true;
       stop();

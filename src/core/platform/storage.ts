@@ -30,8 +30,13 @@ export const secureStore: KeyValueStore = {
     const keys = await SecureStorage.keys();
     const all: Record<string, string> = {};
     for (const key of keys) {
-      const value = await SecureStorage.getItem(key);
-      if (value !== null) all[key] = value;
+      try {
+        const value = await SecureStorage.getItem(key);
+        if (value !== null) all[key] = value;
+      } catch {
+        // Unreadable (its key is gone, e.g. after a restore from backup): treat it as missing.
+        await SecureStorage.removeItem(key).catch(() => undefined);
+      }
     }
     return all;
   },

@@ -45,8 +45,10 @@ export class Prefs {
     this.write(() => this.storeFor(key).set(key, value));
   }
 
+  /** A flag is present and true or missing: false removes the key. */
   setBool(key: string, value: boolean): void {
-    this.setString(key, value ? TRUE : 'false');
+    if (value) this.setString(key, TRUE);
+    else this.remove(key);
   }
 
   remove(key: string): void {

@@ -15,7 +15,13 @@ self.onmessage = async (event: MessageEvent<Job>) => {
   } catch (error) {
     result = { ok: false, failure: toWire(error) };
   }
-  self.postMessage(result);
-  // One worker serves one request.
-  self.close();
+  try {
+    self.postMessage(result);
+  } catch (error) {
+    // A result that cannot be copied (a function, say) still ends the request.
+    self.postMessage({ ok: false, failure: toWire(error) } satisfies WireResult);
+  } finally {
+    // One worker serves one request.
+    self.close();
+  }
 };

@@ -53,7 +53,17 @@ export function runOnWorker<A, R>(request: RequestDef<A, R>, argument: A): Promi
       finish();
       reject(new Error(event.message || 'The request worker failed'));
     };
-    worker.postMessage({ name: request.name, argument });
+    worker.onmessageerror = () => {
+      finish();
+      reject(new Error('The request worker sent an unreadable result'));
+    };
+    try {
+      worker.postMessage({ name: request.name, argument });
+    } catch (error) {
+      // An argument that cannot be copied.
+      finish();
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
   });
 }
 
