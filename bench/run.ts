@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { controlClient } from '../dev_server/control_client.ts';
 import { startServer } from '../dev_server/server.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -45,16 +46,11 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
 });
 try {
-  await fetch(`${server.url}/__control/override`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: 'probe',
-      envelope: {
-        status: 'valid',
-        data: { name: 'bench', count: 1, items: Array.from({ length: 200 }, (_, i) => ({ i })) },
-      },
-    }),
+  await controlClient(server.url).answer('probe', {
+    envelope: {
+      status: 'valid',
+      data: { name: 'bench', count: 1, items: Array.from({ length: 200 }, (_, i) => ({ i })) },
+    },
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   await page.goto(server.url);

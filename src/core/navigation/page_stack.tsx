@@ -24,6 +24,8 @@ export class PageStack {
   private nav: NavElement | undefined;
   private entries: Entry[] = [];
   private queue: Promise<unknown> = Promise.resolve();
+  /** Stack operations asked for and not finished yet. */
+  private busy = 0;
   private exit: () => void = () => {};
   private markReady: () => void = () => {};
   /** Resolves once the stack is connected to its nav. */
@@ -145,8 +147,6 @@ export class PageStack {
   private wrap(entry: Entry, page: PageFactory): () => ReactElement {
     return () => <PageEntryContext.Provider value={entry.id}>{page()}</PageEntryContext.Provider>;
   }
-
-  private busy = 0;
 
   private run(operation: (nav: NavElement) => Promise<unknown>): void {
     const nav = this.nav;
