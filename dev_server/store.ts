@@ -58,6 +58,8 @@ export class Store {
   uploads = new Map<string, UploadedFile>();
   overrides: Override[] = [];
   requests: LoggedRequest[] = [];
+  /** Each area's own data, built from its seed on first use after a reset (see `defineSeed`). */
+  readonly areas = new Map<string, unknown>();
   private uploadCount = 0;
 
   constructor() {
@@ -70,6 +72,7 @@ export class Store {
     this.uploads.clear();
     this.overrides = [];
     this.requests = [];
+    this.areas.clear();
   }
 
   accountByToken(token: string): Account | undefined {
@@ -117,4 +120,16 @@ export class Store {
     }
     return found;
   }
+}
+
+/**
+ * An area's seed: `defineSeed('influencer_home', (seed) => ({ ... }))` gives a reader that
+ * builds the area's data on its first use after each reset and keeps it until the next, so an
+ * area adds its data in a file of its own without touching the shared seed.
+ */
+export function defineSeed<T>(key: string, build: (seed: Seed) => T): (store: Store) => T {
+  return (store) => {
+    if (!store.areas.has(key)) store.areas.set(key, build(store.seed));
+    return store.areas.get(key) as T;
+  };
 }

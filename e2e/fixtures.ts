@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { controlClient } from '../dev_server/control_client.ts';
+import { controlClient, type ControlClient } from '../dev_server/control_client.ts';
 import { startServer, type RunningServer as Server } from '../dev_server/server.ts';
 
 const appDir = process.env.E2E_APP_DIR
@@ -43,7 +43,10 @@ export async function seedPrefs(page: Page, values: Record<string, string>) {
   }, values);
 }
 
-export const test = base.extend<{ server: Server }, { serverForWorker: Server }>({
+export const test = base.extend<
+  { server: Server; stand: ControlClient },
+  { serverForWorker: Server }
+>({
   serverForWorker: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -61,6 +64,10 @@ export const test = base.extend<{ server: Server }, { serverForWorker: Server }>
     },
     { auto: true },
   ],
+  /** The typed control client of the test's server: answers, the request log, resets. */
+  stand: async ({ server }, use) => {
+    await use(controlClient(server.url));
+  },
   baseURL: async ({ serverForWorker }, use) => {
     await use(serverForWorker.url);
   },

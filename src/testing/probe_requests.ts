@@ -24,7 +24,7 @@ export interface ProbeArgument {
 
 /** A request shaped like every repository's, for tests and benchmarks of the runner. */
 export const runnerProbe = defineRequest(
-  'runnerProbe',
+  'probe_requests/runnerProbe',
   async ({ path, token, fields }: ProbeArgument): Promise<ProbeResult> => {
     try {
       const client = new BaseApi().dioClient();

@@ -6,7 +6,7 @@ import { openOtpSheet } from '../accounts/otp/otp_verification_sheet';
 import { BottomNavBar } from '../accounts/shells/bottom_nav_bar';
 import { backToShell } from '../accounts/shells/back_to_shell';
 import { BussinesBottomNavigation } from '../accounts/shells/bussines_bottom_navigation';
-import { pageStack, showBottomSheet, showDialog, type PageFactory } from '../core/navigation';
+import { pageStack, showBottomSheet, showDialog, type AnyPage } from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
 import { FakeLocalNotifications, FakePush } from '../core/platform/fakes';
 import { prefs } from '../core/prefs/prefs';
@@ -14,7 +14,7 @@ import { makeIsolateApiCallWithInternetCheck } from '../core/runner';
 import { runnerProbe } from './probe_requests';
 
 /** Pages the end-to-end tests can open directly. */
-const pages: Record<string, (props: Record<string, unknown>) => PageFactory> = {
+const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   BottomNavBar: (p) => () => <BottomNavBar index={Number(p.index ?? 0)} />,
   BussinesBottomNavigation: (p) => () => <BussinesBottomNavigation index={Number(p.index ?? 0)} />,
   ZunoraLoginScreen: () => () => <ZunoraLoginScreen />,

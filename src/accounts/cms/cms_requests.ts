@@ -6,7 +6,7 @@ import { cmsdatamodalFromJson, type Cmsdatamodal } from './cms_model';
 
 /** The terms and conditions; no token needed. */
 export const cmsIsolate = defineRequest(
-  'cmsIsolate',
+  'cms_requests/cmsIsolate',
   async (fields: Record<string, string>): Promise<Cmsdatamodal> => {
     try {
       const response = await new BaseApi()

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { AppColors } from '../../app/colors';
+import { AppColors } from '../../core/theme/colors';
 import { useBlocConsumer, useBlocListener, useProvided } from '../../core/bloc';
 import { pageStack, showDialog, showSnackBar } from '../../core/navigation';
 import { EmailField } from '../../core/widgets/form_field';

@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { AppColors } from '../../app/colors';
+import { AppColors } from '../../core/theme/colors';
 import { useBlocConsumer } from '../../core/bloc';
 import { showBottomSheet, showSnackBar, showToast } from '../../core/navigation';
 import { openRoleStart } from '../login/role_start';

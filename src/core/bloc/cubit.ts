@@ -43,6 +43,17 @@ export class Cubit<S> {
     }
   }
 
+  /**
+   * The emit for code that runs after an `await`: once the holder is closed (a page left, or the
+   * discard-all of logout) the late state is dropped. Returns whether the holder was still open,
+   * so that the caller skips its other side effects (preference writes, toasts, routing) too.
+   */
+  protected emitIfOpen(next: S): boolean {
+    if (this._closed) return false;
+    this.emit(next);
+    return true;
+  }
+
   /** Delivers only the states emitted after subscribing. */
   subscribe(listener: Listener<S>): () => void {
     this.listeners.add(listener);

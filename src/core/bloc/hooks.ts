@@ -100,3 +100,25 @@ export function useBlocConsumer<S>(
   useBlocListener(cubit, listener, options.listenWhen);
   return useBlocState(cubit, options.buildWhen);
 }
+
+interface Closable {
+  readonly isClosed: boolean;
+  close(): void | Promise<void>;
+}
+
+/**
+ * A page-scoped holder: made once for the component and closed when it unmounts. A holder
+ * closed by a development double mount is replaced by a fresh one.
+ */
+export function useCubit<C extends Closable>(factory: () => C): C {
+  const make = useRef(factory);
+  const [cubit, setCubit] = useState(factory);
+  useEffect(() => {
+    if (cubit.isClosed) {
+      setCubit(make.current());
+      return;
+    }
+    return () => void cubit.close();
+  }, [cubit]);
+  return cubit;
+}

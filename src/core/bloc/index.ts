@@ -7,4 +7,5 @@ export {
   useBlocState,
   useBlocListener,
   useBlocConsumer,
+  useCubit,
 } from './hooks';

@@ -1,4 +1,12 @@
-export { pageStack, useBackHandler, usePagePop, type PageFactory } from './page_stack';
+export {
+  pageStack,
+  useBackHandler,
+  usePagePop,
+  lazyPage,
+  type AnyPage,
+  type LazyPage,
+  type PageFactory,
+} from './page_stack';
 export {
   showDialog,
   showBottomSheet,

@@ -4,6 +4,25 @@ import { closeAllDialogs, closeTopOverlay, hasOpenOverlay } from './overlays';
 /** A page of the stack: a function returning the page's element (a closure keeps context). */
 export type PageFactory = () => ReactElement;
 
+/** A page whose module is loaded on first use, inside the stack's own queued operation. */
+export interface LazyPage {
+  readonly lazy: () => Promise<PageFactory>;
+}
+
+export type AnyPage = PageFactory | LazyPage;
+
+/**
+ * `lazyPage(() => import('./x_screen').then((m) => () => <m.XScreen id={id} />))`: the page's
+ * code runs only when it is first opened, and the back key waits until it is in place.
+ */
+export function lazyPage(load: () => Promise<PageFactory>): LazyPage {
+  return { lazy: load };
+}
+
+function loadPage(page: AnyPage): Promise<PageFactory> {
+  return typeof page === 'function' ? Promise.resolve(page) : page.lazy();
+}
+
 interface Entry {
   id: number;
   resolve: (result: unknown) => void;
@@ -51,11 +70,11 @@ export class PageStack {
   }
 
   /** Opens `page` above the current one; resolves with the result it is popped with. */
-  push<R = unknown>(page: PageFactory): Promise<R | undefined> {
+  push<R = unknown>(page: AnyPage): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const entry = this.newEntry(resolve as (r: unknown) => void);
       this.entries.push(entry);
-      this.run((n) => n.push(this.wrap(entry, page)));
+      this.run(async (n) => n.push(this.wrap(entry, await loadPage(page))));
     });
   }
 
@@ -73,27 +92,27 @@ export class PageStack {
   }
 
   /** Puts `page` in place of the top page. */
-  replace(page: PageFactory): void {
+  replace(page: AnyPage): void {
     if (this.entries.length === 1) this.firstPageChanges++;
     const old = this.entries.pop();
     const entry = this.newEntry(() => undefined);
     this.entries.push(entry);
     const index = this.entries.length - 1;
     this.run(async (n) => {
-      await n.push(this.wrap(entry, page));
+      await n.push(this.wrap(entry, await loadPage(page)));
       await n.removeIndex(index, 1, { animated: false });
     });
     old?.resolve(undefined);
   }
 
   /** Clears the stack and its dialogs, then opens `page` as the only page. */
-  clearAndOpen(page: PageFactory): void {
+  clearAndOpen(page: AnyPage): void {
     closeAllDialogs();
     this.firstPageChanges++;
     const old = this.entries;
     const entry = this.newEntry(() => undefined);
     this.entries = [entry];
-    this.run((n) => n.setRoot(this.wrap(entry, page)));
+    this.run(async (n) => n.setRoot(this.wrap(entry, await loadPage(page))));
     for (const e of old) e.resolve(undefined);
   }
 
