@@ -12,6 +12,13 @@ import { Providers } from './providers';
 
 export const ProvidersContext = createContext<Providers | null>(null);
 
+/** The app-wide providers, for the discard-all of logout and account deletion. */
+export function useProviders(): Providers {
+  const providers = useContext(ProvidersContext);
+  if (!providers) throw new Error('useProviders outside of the app providers');
+  return providers;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useProvided<T>(key: abstract new (...args: any[]) => T): T {
   const providers = useContext(ProvidersContext);

@@ -4,6 +4,7 @@ export { Providers } from './providers';
 export {
   ProvidersContext,
   useProvided,
+  useProviders,
   useBlocState,
   useBlocListener,
   useBlocConsumer,
