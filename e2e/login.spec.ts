@@ -191,6 +191,27 @@ test.describe('login refused or failed', () => {
     await expect(page.getByText('Sign in to Continue')).toBeVisible();
   });
 
+  test("a server's message of any length takes at most three lines of the snack bar", async ({
+    page,
+    server,
+  }) => {
+    const message = `Too long ${'word '.repeat(200_000)}`;
+    await control(server, 'POST', 'override', {
+      path: 'login',
+      envelope: { status: 'invalid', message, data: null },
+    });
+    await openLogin(page);
+    await signIn(page, DEMO_ACCOUNTS.influencer);
+    const shown = page.locator('ion-toast.zunora-snack').locator('.toast-message');
+    await expect(shown).toContainText('Too long word');
+    const { height, lineHeight } = await shown.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+    }));
+    expect(height).toBeLessThanOrEqual(3 * lineHeight + 1);
+    expect(height).toBeGreaterThan(2 * lineHeight);
+  });
+
   test('Login stays enabled with its spinner: two presses send two requests', async ({
     page,
     server,

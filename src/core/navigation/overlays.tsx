@@ -113,7 +113,13 @@ export function showBottomSheet<R = unknown>(
   );
 }
 
+// More than three lines of text never show; the rest is not even laid out.
+const LONGEST_NOTICE = 400;
+
 function notify(notice: Omit<Notice, 'id'>): void {
+  if (notice.message.length > LONGEST_NOTICE) {
+    notice = { ...notice, message: `${notice.message.slice(0, LONGEST_NOTICE)}…` };
+  }
   // One at a time: a new one takes the place of the one still shown.
   notices = [...notices.filter((n) => n.kind !== notice.kind), { ...notice, id: nextId++ }];
   changed();
