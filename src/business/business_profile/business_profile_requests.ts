@@ -13,8 +13,9 @@ import { influencerprofileFromJson, type Influencerprofile } from './influencer_
 
 /** "Invalid response: " and the server's message, as the three reads refuse. */
 function invalidResponse(body: unknown): AppException {
-  const message = (body as { message?: unknown } | null)?.message;
-  return new AppException(`Invalid response: ${envelopeMessage(body) ?? String(message ?? null)}`);
+  const message = envelopeMessage(body);
+  // A message that is missing or not a text reads as the word null, as the server's own logs do.
+  return new AppException(`Invalid response: ${message ?? 'null'}`);
 }
 
 export const bussinesProfileIsolate = defineRequest(

@@ -23,7 +23,7 @@ export const boolOr = (fallback: boolean) =>
 
 /** A value stored as it arrives (text, number or anything else); "" when missing or null. */
 export const anyOr = z.pipe(
-  z.unknown(),
+  z.optional(z.unknown()),
   z.transform((v) => v ?? ''),
 );
 

@@ -27,9 +27,9 @@ async function openSocial(network: Network, username: string, profileUrl: string
 function openVideo(videoUrl: string) {
   void pageStack.push(
     lazyPage(() =>
-      import('../video_player/single_video_player_screen').then(
-        (m) => () => <m.SingleVideoPlayerScreen videoUrl={videoUrl} />,
-      ),
+      import('../video_player/single_video_player_screen').then((m) => () => (
+        <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
+      )),
     ),
   );
 }
@@ -37,9 +37,9 @@ function openVideo(videoUrl: string) {
 function openChat(title: string, chatUserId: string) {
   void pageStack.push(
     lazyPage(() =>
-      import('../../chat/messages/user_message_data_screen').then(
-        (m) => () => <m.UserMessageDataScreen title={title} chatUserId={chatUserId} />,
-      ),
+      import('../../chat/messages/user_message_data_screen').then((m) => () => (
+        <m.UserMessageDataScreen title={title} chatUserId={chatUserId} />
+      )),
     ),
   );
 }

@@ -25,8 +25,7 @@ function isNetworkAddress(network: Network, value: string): boolean {
     const url = new URL(value);
     const host = url.hostname.toLowerCase();
     return (
-      url.protocol === 'https:' &&
-      HOSTS[network].some((h) => host === h || host.endsWith(`.${h}`))
+      url.protocol === 'https:' && HOSTS[network].some((h) => host === h || host.endsWith(`.${h}`))
     );
   } catch {
     return false;

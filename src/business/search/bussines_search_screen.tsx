@@ -13,9 +13,9 @@ function openProfile(id: number): void {
   const influencerId = String(id);
   void pageStack.push(
     lazyPage(() =>
-      import('../influencer_profile/profile_detail_screen').then(
-        (m) => () => <m.ProfileDetailScreen influencerId={influencerId} />,
-      ),
+      import('../influencer_profile/profile_detail_screen').then((m) => () => (
+        <m.ProfileDetailScreen influencerId={influencerId} />
+      )),
     ),
   );
 }
@@ -148,7 +148,9 @@ export function BussinesSearchScreen() {
           </IonButton>
           <h1>Search</h1>
         </div>
-        <p className="search-line">Find brands that match your niche and values for collaboration.</p>
+        <p className="search-line">
+          Find brands that match your niche and values for collaboration.
+        </p>
         <div className="search-bar">
           <label className="search-box">
             <IonIcon icon={search} aria-hidden="true" />

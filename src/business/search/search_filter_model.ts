@@ -45,15 +45,16 @@ export interface Searchfiltermodal {
 /** The text form of any value, as the option ids are kept: 3 → "3", missing → "null". */
 function idText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value as string | number | boolean);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? 'null';
 }
 
 const captionOr = z.pipe(
   z.optional(z.nullable(z.string())),
   z.transform((v) => v ?? ''),
 );
-const idField = z.pipe(z.unknown(), z.transform(idText));
+const idField = z.pipe(z.optional(z.unknown()), z.transform(idText));
 
 const named = z.object({ id: idField, name: captionOr });
 const labelled = z.object({ id: idField, label: captionOr });

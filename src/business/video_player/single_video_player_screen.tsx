@@ -8,7 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, pause, play } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type SyntheticEvent } from 'react';
 import { usePagePop } from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { formatDuration } from './video_duration';
@@ -31,8 +31,18 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
   const [isInitialized, setInitialized] = useState(false);
   // An empty address can never open: say so at once instead of waiting for nothing.
   const [failed, setFailed] = useState(videoUrl.trim() === '');
-  // Every change of the video's value (position, playing, buffering) redraws the controls.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The video's value (position, playing, buffering), read again on each of its events.
+  const [value, setValue] = useState({ duration: 0, position: 0, playing: false, buffered: 0 });
+  const read = (element: HTMLVideoElement) => {
+    const duration = Number.isFinite(element.duration) ? element.duration : 0;
+    setValue({
+      duration,
+      position: element.currentTime,
+      playing: !element.paused && !element.ended,
+      buffered: duration > 0 ? bufferedEnd(element) : 0,
+    });
+  };
+  const redraw = (event: SyntheticEvent<HTMLVideoElement>) => read(event.currentTarget);
 
   useEffect(() => {
     const element = video.current;
@@ -45,25 +55,23 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
     };
   }, []);
 
-  const element = video.current;
-  const duration = element && Number.isFinite(element.duration) ? element.duration : 0;
-  const position = element?.currentTime ?? 0;
-  const playing = element ? !element.paused && !element.ended : false;
-  const buffered = element && duration > 0 ? bufferedEnd(element) : 0;
+  const { duration, position, playing, buffered } = value;
 
   const _togglePlayPause = () => {
+    const element = video.current;
     if (!element) return;
-    if (playing) element.pause();
-    else void element.play().catch(() => redraw());
-    redraw();
+    if (!element.paused && !element.ended) element.pause();
+    else void element.play().catch(() => read(element));
+    read(element);
   };
 
   const seekTo = (event: PointerEvent<HTMLDivElement>) => {
+    const element = video.current;
     if (!element || duration <= 0) return;
     const box = event.currentTarget.getBoundingClientRect();
     const fraction = Math.min(1, Math.max(0, (event.clientX - box.left) / box.width));
     element.currentTime = fraction * duration;
-    redraw();
+    read(element);
   };
 
   const percent = (value: number) => `${duration > 0 ? (value / duration) * 100 : 0}%`;
@@ -93,7 +101,10 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
               preload="auto"
               playsInline
               aria-label="Video"
-              onLoadedMetadata={() => setInitialized(true)}
+              onLoadedMetadata={(event) => {
+                setInitialized(true);
+                redraw(event);
+              }}
               onError={() => setFailed(true)}
               onTimeUpdate={redraw}
               onPlay={redraw}
@@ -104,7 +115,12 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
               onDurationChange={redraw}
             />
             {isInitialized && !playing && (
-              <button type="button" className="video-overlay-play" aria-label="Play video" onClick={_togglePlayPause}>
+              <button
+                type="button"
+                className="video-overlay-play"
+                aria-label="Play video"
+                onClick={_togglePlayPause}
+              >
                 <IonIcon icon={play} />
               </button>
             )}
