@@ -1,6 +1,10 @@
 /// <reference lib="webworker" />
 import { lookupRequest } from './registry';
 import { toWire, type WireResult } from './transfer';
+// What nearly every request module uses, loaded while the worker waits as a spare, so that
+// only the request's own small module is left to load when the request comes.
+import '../api/request';
+import '../api/model_parse';
 
 interface Job {
   name: string;
