@@ -1,13 +1,39 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+// The app runs in Material mode only: the nav's transition loader never takes the iOS branch,
+// so that branch (and with it the iOS page transition's code) is cut from the bundle.
+const IOS_TRANSITION =
+  /"ios"===\w+\.mode\?\(await import\("\.\/p-[\w-]+\.js"\)\)\.iosTransitionAnimation:/;
+
+function materialTransitionOnly(): Plugin {
+  return {
+    name: 'material-transition-only',
+    transform(code, id) {
+      if (
+        !/@ionic[\\/]core[\\/]components[\\/]/.test(id) ||
+        !code.includes('iosTransitionAnimation')
+      ) {
+        return null;
+      }
+      if (!IOS_TRANSITION.test(code)) {
+        // index.js only re-exports it; the loader is the one place that picks it.
+        if (!code.includes('(await import(')) return null;
+        this.error('The nav transition loader changed: update materialTransitionOnly');
+      }
+      return { code: code.replace(IOS_TRANSITION, ''), map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), materialTransitionOnly()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -201,6 +201,8 @@ async function workerFigures(page: Page) {
 }
 
 const size = initialJs(`${root}/dist`);
+// `npm run bench -- start`: the start figures alone, for a quick look while working on the start.
+const startOnly = process.argv[2] === 'start';
 const bareSize = initialJs(`${root}/dist-bench-bare`);
 const entry = workerEntry(`${root}/dist-e2e`);
 const generatedEntry = workerEntry(`${root}/dist-e2e-generated`);
@@ -229,6 +231,18 @@ try {
   const startMedian = (side: StartSample[], key: keyof StartSample) =>
     median(side.map((s) => s[key]));
 
+  const appFcp = startMedian(starts.app, 'fcp');
+  const bareFcp = startMedian(starts.bare, 'fcp');
+  const appScript = startMedian(starts.app, 'script');
+  const bareScript = startMedian(starts.bare, 'script');
+  console.log(`start / bare start, first contentful paint: ${ratio(appFcp, bareFcp)}`);
+  console.log(`start / bare start, script time: ${ratio(appScript, bareScript)}`);
+  if (startOnly) {
+    console.log(
+      `  first contentful paint: ${appFcp.toFixed(0)} ms, bare ${bareFcp.toFixed(0)} ms; script time: ${appScript.toFixed(0)} ms, bare ${bareScript.toFixed(0)} ms; longest task before it: ${startMedian(starts.app, 'longestBeforePaint').toFixed(0)} ms`,
+    );
+    process.exit(0);
+  }
   const probeAnswer = {
     envelope: {
       status: 'valid',
@@ -245,12 +259,6 @@ try {
   const generatedRunner = await runnerFigures(generatedPage);
   await generatedPage.close();
 
-  const appFcp = startMedian(starts.app, 'fcp');
-  const bareFcp = startMedian(starts.bare, 'fcp');
-  const appScript = startMedian(starts.app, 'script');
-  const bareScript = startMedian(starts.bare, 'script');
-  console.log(`start / bare start, first contentful paint: ${ratio(appFcp, bareFcp)}`);
-  console.log(`start / bare start, script time: ${ratio(appScript, bareScript)}`);
   console.log(`runner / direct, one request after idle: ${ratio(runner.idle[0], runner.idle[1])}`);
   console.log(`runner / direct, back to back: ${ratio(runner.back[0], runner.back[1])}`);
   console.log(`runner / direct, 5 at once: ${ratio(runner.five[0], runner.five[1])}`);

@@ -6,6 +6,9 @@ import { toWire, type WireResult } from './transfer';
 import '../api/request';
 import '../api/model_parse';
 
+// The models' schema library, split off by the bundler, starts loading as the spare waits.
+const schemas = import('zod/mini');
+
 interface Job {
   name: string;
   argument: unknown;
@@ -15,6 +18,7 @@ self.onmessage = async (event: MessageEvent<Job>) => {
   const { name, argument } = event.data;
   let result: WireResult;
   try {
+    await schemas;
     result = { ok: true, value: await (await lookupRequest(name)).run(argument) };
   } catch (error) {
     result = { ok: false, failure: toWire(error) };
