@@ -14,6 +14,7 @@ import { installPlatform, platform, type NetworkKind, type PushMessage } from '.
 import { FakeLocalNotifications, FakePush } from '../core/platform/fakes';
 import { prefs } from '../core/prefs/prefs';
 import { makeIsolateApiCallWithInternetCheck } from '../core/runner';
+import { newRequestWorker } from '../core/runner/run_on_worker';
 import { runnerProbe } from './probe_requests';
 
 /** Pages the end-to-end tests can open directly. */
@@ -101,20 +102,33 @@ export function installTestHooks(): void {
           direct: await runnerProbe.run({ path }),
         };
       },
-      /** Mean milliseconds per request: directly on this thread, and through the runner. */
-      async benchRunner(count: number, path = 'probe') {
+      /**
+       * Milliseconds for one round: `count` requests one after the other, or `count` at once,
+       * through the runner or directly on this thread.
+       */
+      async benchRound(viaRunner: boolean, count: number, atOnce: boolean, path = 'probe') {
         const argument = { path };
-        const time = async (send: () => Promise<unknown>) => {
-          const start = performance.now();
-          for (let i = 0; i < count; i++) await send();
-          return (performance.now() - start) / count;
-        };
-        await time(() => runnerProbe.run(argument));
-        await time(() => makeIsolateApiCallWithInternetCheck(runnerProbe, argument));
-        return {
-          direct: await time(() => runnerProbe.run(argument)),
-          runner: await time(() => makeIsolateApiCallWithInternetCheck(runnerProbe, argument)),
-        };
+        const send = () =>
+          viaRunner
+            ? makeIsolateApiCallWithInternetCheck(runnerProbe, argument)
+            : runnerProbe.run(argument);
+        const start = performance.now();
+        if (atOnce) await Promise.all(Array.from({ length: count }, send));
+        else for (let i = 0; i < count; i++) await send();
+        return performance.now() - start;
+      },
+      /** Milliseconds from starting a worker to its first answer (the request worker's is a failure). */
+      async benchWorkerStart(empty: boolean) {
+        const start = performance.now();
+        const worker = empty
+          ? new Worker(new URL('./empty_worker.ts', import.meta.url), { type: 'module' })
+          : newRequestWorker();
+        await new Promise((resolve) => {
+          worker.onmessage = resolve;
+          worker.postMessage({ name: 'bench/none', argument: null });
+        });
+        worker.terminate();
+        return performance.now() - start;
       },
     },
   });
