@@ -12,6 +12,8 @@ import { accountRoutes } from './routes/accounts.ts';
 import { launchRoutes } from './routes/launch.ts';
 import { lookupRoutes } from './routes/lookups.ts';
 import { notificationRoutes } from './routes/notifications.ts';
+import { brandRoutes } from './routes/brands.ts';
+import { inviteRoutes } from './routes/invites.ts';
 import { Store } from './store.ts';
 
 export interface ServerOptions {
@@ -32,7 +34,14 @@ export interface RunningServer {
 }
 
 /** One line per area; each module registers its own paths. */
-const AREAS = [launchRoutes, accountRoutes, lookupRoutes, notificationRoutes];
+const AREAS = [
+  launchRoutes,
+  accountRoutes,
+  lookupRoutes,
+  notificationRoutes,
+  brandRoutes,
+  inviteRoutes,
+];
 
 const MB = 1024 * 1024;
 

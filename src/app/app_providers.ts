@@ -5,6 +5,7 @@ import { LoginCubit } from '../accounts/login/login_cubit';
 import { RegistorCubit } from '../accounts/registation/registor_cubit';
 import { NotificationsCubit } from '../accounts/notifications/notifications_cubit';
 import { CmsCubit } from '../accounts/cms/cms_cubit';
+import { DetailsCubit } from '../influencer/brand_details/details_cubit';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
@@ -17,7 +18,8 @@ export function createAppProviders(): Providers {
     .register(LoginCubit, () => new LoginCubit())
     .register(RegistorCubit, () => new RegistorCubit())
     .register(NotificationsCubit, () => new NotificationsCubit())
-    .register(CmsCubit, () => new CmsCubit());
+    .register(CmsCubit, () => new CmsCubit())
+    .register(DetailsCubit, () => new DetailsCubit());
 }
 
 export const appProviders = createAppProviders();

@@ -8,10 +8,12 @@ import { backToShell } from '../accounts/shells/back_to_shell';
 import { BussinesBottomNavigation } from '../accounts/shells/bussines_bottom_navigation';
 import { pageStack, showBottomSheet, showDialog, type AnyPage } from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
-import { FakeLocalNotifications, FakePush } from '../core/platform/fakes';
+import { FakeLinks, FakeLocalNotifications, FakePush } from '../core/platform/fakes';
 import { prefs } from '../core/prefs/prefs';
 import { makeIsolateApiCallWithInternetCheck } from '../core/runner';
 import { runnerProbe } from './probe_requests';
+import { SearchScreen } from '../influencer/search/search_screen';
+import { DetailsScreen } from '../influencer/brand_details/details_screen';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -21,6 +23,8 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   RegisterApprovalScreen: () => () => <RegisterApprovalScreen />,
   Notifications: () => () => <Notifications />,
   TermsConditionsScreen: () => () => <TermsConditionsScreen />,
+  SearchScreen: () => () => <SearchScreen />,
+  DetailsScreen: (p) => () => <DetailsScreen id={typeof p.id === 'string' ? p.id : ''} />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
@@ -49,6 +53,7 @@ export function installTestHooks(): void {
       }),
   };
   let exits = 0;
+  let links: FakeLinks | undefined;
   const device = { ...platform().device, exitApp: () => void (exits += 1) };
   installPlatform({ push, localNotifications, network, device });
 
@@ -86,6 +91,9 @@ export function installTestHooks(): void {
       removePref: (key: string) => prefs.remove(key),
       deliverPush: (message: PushMessage) => push.deliver(message),
       openAppFromPush: (message: PushMessage) => push.openApp(message),
+      /** From now on links are recorded, not opened; `openedLinks` lists them. */
+      recordLinks: () => installPlatform({ links: (links = new FakeLinks()) }),
+      openedLinks: () => [...(links?.opened ?? [])],
       shownNotifications: () => [...localNotifications.shown.values()],
       notificationChannels: () => [...localNotifications.channels],
       /** The probe through the runner (on a worker) and directly on this thread. */
