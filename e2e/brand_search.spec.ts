@@ -45,9 +45,9 @@ test.describe('brand search', () => {
     await expect(rows(page)).toContainText('Bloom Cosmetics');
     await expect(rows(page)).toContainText('Beauty & Personal Care, Mumbai');
     await expect(rows(page).getByRole('img', { name: 'Rating 4.5' })).toBeVisible();
-    // One request per keystroke, no token.
+    // One request per keystroke, no token; each on its own worker, so they may arrive in any order.
     await expect
-      .poll(async () => (await stand.requests(PATH)).map((r) => r.query.search))
+      .poll(async () => (await stand.requests(PATH)).map((r) => r.query.search).sort())
       .toEqual(['B', 'Bl', 'Blo', 'Bloo', 'Bloom']);
     expect((await stand.requests(PATH)).every((r) => !r.hasAuthorization)).toBe(true);
 
@@ -140,12 +140,13 @@ test.describe('brand search', () => {
     await expect(page.getByText('Details', { exact: true })).toBeVisible();
     await expect(page.getByText('Company Name Bloom Cosmetics')).toBeVisible();
     expect((await stand.requests('search/business-details'))[0].fields).toEqual({ id: '300' });
-    await page.goBack();
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => hook(page, 'stackLength')).toBe(2);
 
     await stand.answer(PATH, onePage(row(undefined, 'No id here')));
     await field(page).fill('No id');
+    await expect(rows(page)).toHaveText([/No id here/]);
     await rows(page).first().click();
-    await expect(page.getByText('No id here')).toBeVisible();
     expect(await hook(page, 'stackLength')).toBe(2);
     expect(await stand.requests('search/business-details')).toHaveLength(1);
   });
