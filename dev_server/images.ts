@@ -74,7 +74,19 @@ const MEDIA: Record<string, string> = {
   'onboarding-3.svg': paid,
 };
 
+// A brand's round logo: a ring and a mark in a colour picked from its id.
+function brandLogo(id: number): string {
+  const hue = (id * 47) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+<rect width="200" height="200" fill="hsl(${hue} 70% 35%)"/>
+<circle cx="100" cy="100" r="62" fill="none" stroke="#ffffff" stroke-width="10" opacity="0.9"/>
+<path d="M70 125l30-52l30 52z" fill="hsl(${(hue + 180) % 360} 85% 70%)"/>
+</svg>`;
+}
+
 export function mediaFile(name: string): { type: string; body: string } | undefined {
+  const brand = /^brand-(\d+)\.svg$/.exec(name);
+  if (brand) return { type: 'image/svg+xml', body: brandLogo(Number(brand[1])) };
   if (Object.hasOwn(MEDIA, name)) return { type: 'image/svg+xml', body: MEDIA[name] };
   const drawn = discoveryMedia(name);
   return drawn === undefined ? undefined : { type: 'image/svg+xml', body: drawn };

@@ -13,6 +13,8 @@ import { launchRoutes } from './routes/launch.ts';
 import { lookupRoutes } from './routes/lookups.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { discoveryRoutes } from './routes/discovery.ts';
+import { brandRoutes } from './routes/brands.ts';
+import { inviteRoutes } from './routes/invites.ts';
 import { Store } from './store.ts';
 import { rangeAnswer, seedClip } from './video.ts';
 
@@ -34,7 +36,15 @@ export interface RunningServer {
 }
 
 /** One line per area; each module registers its own paths. */
-const AREAS = [launchRoutes, accountRoutes, lookupRoutes, notificationRoutes, discoveryRoutes];
+const AREAS = [
+  launchRoutes,
+  accountRoutes,
+  lookupRoutes,
+  notificationRoutes,
+  discoveryRoutes,
+  brandRoutes,
+  inviteRoutes,
+];
 
 const MB = 1024 * 1024;
 

@@ -9,6 +9,7 @@ import { BussinesprofileCubit } from '../business/business_profile/bussinesprofi
 import { BussinesProfileRepository } from '../business/business_profile/business_profile_repository';
 import { BussinesSearchCubit } from '../business/search/bussines_search_cubit';
 import { showToast } from '../core/navigation';
+import { DetailsCubit } from '../influencer/brand_details/details_cubit';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
@@ -26,7 +27,8 @@ export function createAppProviders(): Providers {
       BussinesprofileCubit,
       () => new BussinesprofileCubit(new BussinesProfileRepository(showToast)),
     )
-    .register(BussinesSearchCubit, () => new BussinesSearchCubit());
+    .register(BussinesSearchCubit, () => new BussinesSearchCubit())
+    .register(DetailsCubit, () => new DetailsCubit());
 }
 
 export const appProviders = createAppProviders();

@@ -11,11 +11,13 @@ import { BussinesSearchScreen } from '../business/search/bussines_search_screen'
 import { SingleVideoPlayerScreen } from '../business/video_player/single_video_player_screen';
 import { pageStack, showBottomSheet, showDialog, type AnyPage } from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
-import { FakeLocalNotifications, FakePush } from '../core/platform/fakes';
+import { FakeLinks, FakeLocalNotifications, FakePush } from '../core/platform/fakes';
 import { prefs } from '../core/prefs/prefs';
 import { makeIsolateApiCallWithInternetCheck } from '../core/runner';
 import { newRequestWorker } from '../core/runner/run_on_worker';
 import { runnerProbe } from './probe_requests';
+import { SearchScreen } from '../influencer/search/search_screen';
+import { DetailsScreen } from '../influencer/brand_details/details_screen';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -28,6 +30,8 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   BussinesSearchScreen: () => () => <BussinesSearchScreen />,
   ProfileDetailScreen: (p) => () => <ProfileDetailScreen influencerId={String(p.influencerId)} />,
   SingleVideoPlayerScreen: (p) => () => <SingleVideoPlayerScreen videoUrl={String(p.videoUrl)} />,
+  SearchScreen: () => () => <SearchScreen />,
+  DetailsScreen: (p) => () => <DetailsScreen id={typeof p.id === 'string' ? p.id : ''} />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
@@ -56,6 +60,7 @@ export function installTestHooks(): void {
       }),
   };
   let exits = 0;
+  let links: FakeLinks | undefined;
   const device = { ...platform().device, exitApp: () => void (exits += 1) };
   installPlatform({ push, localNotifications, network, device });
 
@@ -93,6 +98,9 @@ export function installTestHooks(): void {
       removePref: (key: string) => prefs.remove(key),
       deliverPush: (message: PushMessage) => push.deliver(message),
       openAppFromPush: (message: PushMessage) => push.openApp(message),
+      /** From now on links are recorded, not opened; `openedLinks` lists them. */
+      recordLinks: () => installPlatform({ links: (links = new FakeLinks()) }),
+      openedLinks: () => [...(links?.opened ?? [])],
       shownNotifications: () => [...localNotifications.shown.values()],
       notificationChannels: () => [...localNotifications.channels],
       /** The probe through the runner (on a worker) and directly on this thread. */
