@@ -5,19 +5,33 @@ import { LoginCubit } from '../accounts/login/login_cubit';
 import { RegistorCubit } from '../accounts/registation/registor_cubit';
 import { NotificationsCubit } from '../accounts/notifications/notifications_cubit';
 import { CmsCubit } from '../accounts/cms/cms_cubit';
+import { BussinesInfluencersRepository } from '../business/influencers/bussines_influencers_repository';
+import { BussinesinfluencerCubit } from '../business/influencers/bussinesinfluencer_cubit';
+import { BussinesCampaingsCubit } from '../business/campaigns/bussines_campaings_cubit';
+import { BussinesCreateCubit } from '../business/create_campaign/bussines_create_cubit';
+import { BusinessCampaignApplicationsCubit } from '../business/applications/business_campaign_applications_cubit';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
  * until the run ends (or `discardAll` on logout and account deletion).
  */
 export function createAppProviders(): Providers {
-  return new Providers()
+  const providers: Providers = new Providers()
     .register(InternetCheckCubit, () => new InternetCheckCubit())
     .register(OnboardingCubit, () => new OnboardingCubit())
     .register(LoginCubit, () => new LoginCubit())
     .register(RegistorCubit, () => new RegistorCubit())
     .register(NotificationsCubit, () => new NotificationsCubit())
-    .register(CmsCubit, () => new CmsCubit());
+    .register(CmsCubit, () => new CmsCubit())
+    .register(BussinesInfluencersRepository, () => new BussinesInfluencersRepository())
+    .register(
+      BussinesinfluencerCubit,
+      () => new BussinesinfluencerCubit(providers.read(BussinesInfluencersRepository)),
+    )
+    .register(BussinesCampaingsCubit, () => new BussinesCampaingsCubit())
+    .register(BussinesCreateCubit, () => new BussinesCreateCubit())
+    .register(BusinessCampaignApplicationsCubit, () => new BusinessCampaignApplicationsCubit());
+  return providers;
 }
 
 export const appProviders = createAppProviders();
