@@ -30,12 +30,12 @@ export function bareFailureText(error: unknown): string {
   return failureText(error);
 }
 
-const asText = (value: unknown) =>
-  value === undefined || value === null
-    ? ''
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
 
 function entryOf(value: unknown): TrackEntry {
   const entry =
