@@ -184,10 +184,7 @@ function campaignFields(store: Store, fields: Fields) {
       return refuse(`The ${key.replaceAll('_', ' ')} field is required.`, 422);
     }
   }
-  const status = text(fields, 'status') ?? 'active';
-  if (!['active', 'inactive'].includes(status)) {
-    return refuse('The selected status is invalid.', 422);
-  }
+  const status = text(fields, 'status')?.trim() || 'active';
   const budget = Number(text(fields, 'budget') ?? 0);
   if (!Number.isFinite(budget) || budget < 0) return refuse('The budget must be a number.', 422);
   const known = new Set(businessCampaignsSeed(store).influencers.map((i) => i.id));

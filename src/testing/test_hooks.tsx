@@ -12,6 +12,9 @@ import { FakeLocalNotifications, FakePush } from '../core/platform/fakes';
 import { prefs } from '../core/prefs/prefs';
 import { makeIsolateApiCallWithInternetCheck } from '../core/runner';
 import { runnerProbe } from './probe_requests';
+import { CreateCampaignScreen } from '../business/create_campaign/create_campaign_screen';
+import { CampaignsPage } from '../business/campaigns/bussinescampaings_screen2';
+import { BussinessCampaignApplicationsScreen } from '../business/applications/bussiness_campaign_applications_screen';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -21,6 +24,13 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   RegisterApprovalScreen: () => () => <RegisterApprovalScreen />,
   Notifications: () => () => <Notifications />,
   TermsConditionsScreen: () => () => <TermsConditionsScreen />,
+  CreateCampaignScreen: (p) => () => (
+    <CreateCampaignScreen mode={p.mode as string} campaignId={p.campaignId as string} />
+  ),
+  BussinescampaingsScreen2: () => () => <CampaignsPage />,
+  BussinessCampaignApplicationsScreen: (p) => () => (
+    <BussinessCampaignApplicationsScreen campaignId={String(p.campaignId)} />
+  ),
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
