@@ -306,3 +306,160 @@ test.describe('campaign create and edit', () => {
     await expect(card(page, 'Summer Glow')).toContainText('inactive');
   });
 });
+
+test.describe('campaign applications', () => {
+  const applicant = (page: Page, name: string) => page.getByRole('article', { name });
+
+  test('cards by status; "Approve" shows the message and the reloaded label', async ({
+    page,
+    stand,
+  }) => {
+    await openCampaignsTab(page);
+    await card(page, 'Summer Glow').getByRole('button', { name: 'Applications' }).click();
+    await expect(page.getByText('Campaign Applications')).toBeVisible();
+    const applied = applicant(page, 'diya.kapoor1');
+    await expect(applied.getByRole('button', { name: 'Approve' })).toBeVisible();
+    await expect(
+      applicant(page, 'vihaan.sharma4').getByRole('button', { name: 'Reject' }),
+    ).toBeVisible();
+    for (const [name, colour, text] of [
+      ['ishaan.iyer6', 'green', 'approved'],
+      ['saanvi.iyer7', 'orange', 'pending'],
+      ['arjun.gupta8', 'red', 'rejected'],
+      ['kiara.gupta9', 'green', ''],
+    ] as const) {
+      const label = applicant(page, name).getByRole('status');
+      await expect(label).toHaveAttribute('data-colour', colour);
+      await expect(label).toHaveText(text);
+    }
+
+    await applied.getByRole('button', { name: 'Approve' }).click();
+    await expect(page.getByText('Application approved successfully.')).toBeVisible();
+    await expect(applied.getByRole('status')).toHaveText('approved');
+    const [sent] = await stand.requests('campaigns/applications/status');
+    expect(sent.fields).toEqual({ influencer_id: '201', campaign_id: '501', status: 'approved' });
+
+    await applicant(page, 'vihaan.sharma4').getByRole('button', { name: 'Reject' }).click();
+    await expect(applicant(page, 'vihaan.sharma4').getByRole('status')).toHaveText('rejected');
+  });
+
+  test('one request per tap until the answer; a failure shows the snack bar', async ({
+    page,
+    stand,
+  }) => {
+    await stand.answer('campaigns/applications/status', {
+      delayMs: 500,
+      status: 500,
+      envelope: {},
+    });
+    await openPage(page, 'BussinessCampaignApplicationsScreen', { campaignId: '501' });
+    const approve = applicant(page, 'diya.kapoor1').getByRole('button', { name: 'Approve' });
+    await approve.click();
+    await expect(approve).toBeDisabled();
+    await expect(
+      page.getByText('Failed to update application: Server error. Please try again later.'),
+    ).toBeVisible();
+    await expect(approve).toBeEnabled();
+    expect(await stand.requests('campaigns/applications/status')).toHaveLength(1);
+  });
+
+  test('a completed campaign shows no buttons; an empty one "No applications found"', async ({
+    page,
+  }) => {
+    await openPage(page, 'BussinessCampaignApplicationsScreen', { campaignId: '503' });
+    await expect(applicant(page, 'kabir.nair2')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+    await expect(applicant(page, 'kabir.nair2').getByRole('status')).toHaveCount(0);
+    await expect(applicant(page, 'anaya.sharma5').getByRole('status')).toHaveText('approved');
+
+    await openPage(page, 'BussinessCampaignApplicationsScreen', { campaignId: '502' });
+    await expect(page.getByText('No applications found')).toBeVisible();
+  });
+
+  test('the eye and message icons open the profile and the conversation', async ({ page }) => {
+    await openPage(page, 'TestPage');
+    await hook(page, 'push', 'BussinessCampaignApplicationsScreen', { campaignId: '501' });
+    await page.getByRole('button', { name: "View diya.kapoor1's profile" }).click();
+    await expect(page.locator('[data-props=\'{"influencerId":"201"}\']')).toBeAttached();
+    await hook(page, 'back');
+    await page.getByRole('button', { name: 'Message diya.kapoor1' }).click();
+    await expect(
+      page.locator('[data-props=\'{"title":"diya.kapoor1","chatUserId":"201"}\']'),
+    ).toBeAttached();
+    const box = await page.getByRole('button', { name: 'Message diya.kapoor1' }).boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(48);
+  });
+});
+
+test.describe('faults on every path', () => {
+  const FAULTS = [
+    ['401', { status: 401, envelope: { status: 'invalid', message: 'Unauthenticated.' } }],
+    ['500', { status: 500, envelope: {} }],
+    ['an "invalid" envelope', { envelope: { status: 'invalid', message: 'Not allowed' } }],
+    ['a wrong-typed key', { envelope: { status: 'valid', data: { data: [{ id: 'x' }] } } }],
+  ] as const;
+
+  for (const [fault, override] of FAULTS) {
+    test(`the list under ${fault} ends its spinner with a way to retry`, async ({
+      page,
+      stand,
+    }) => {
+      await stand.answer('campaigns', { method: 'GET', ...override });
+      await openPage(page, 'BussinesBottomNavigation', { index: 1 });
+      await expect(page.getByText('Could not load your campaigns.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    });
+  }
+
+  const APPLICATION_TEXTS: Record<string, string> = {
+    '401': 'Unauthorized request. Please log in again.',
+    '500': 'Server error. Please try again later.',
+    'an "invalid" envelope': 'Exception: Invalid response status: Not allowed',
+    'a wrong-typed key': 'The server sent a list of applications the app cannot read.',
+  };
+  for (const [fault, override] of FAULTS) {
+    test(`applications under ${fault} show the red text`, async ({ page, stand }) => {
+      await stand.answer('campaigns/applications', override);
+      await openPage(page, 'BussinessCampaignApplicationsScreen', { campaignId: '501' });
+      await expect(page.getByText(APPLICATION_TEXTS[fault])).toBeVisible();
+    });
+  }
+
+  const PICKER_TEXTS: Record<string, string> = {
+    ...APPLICATION_TEXTS,
+    'an "invalid" envelope': 'Exception: Invalid response status: Not allowed',
+    'a wrong-typed key': 'The server sent a list of influencers the app cannot read.',
+  };
+  for (const [fault, override] of FAULTS) {
+    test(`the picker under ${fault} shows "Error: " and its text with "Retry"`, async ({
+      page,
+      stand,
+    }) => {
+      await stand.answer('influencers', override);
+      await openPage(page, 'CreateCampaignScreen');
+      await page.getByText('Share to').click();
+      await expect(page.getByText(`Error: ${PICKER_TEXTS[fault]}`)).toBeVisible();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    });
+  }
+
+  test('a time-out of the list ends in its text', async ({ page, stand }) => {
+    test.setTimeout(120_000);
+    await stand.answer('campaigns/applications', { hang: true });
+    await openPage(page, 'BussinessCampaignApplicationsScreen', { campaignId: '501' });
+    await expect(page.getByLabel('Loading applications')).toBeVisible();
+    await expect(page.getByText('An unexpected error occurred. Please try again.')).toBeVisible({
+      timeout: 75_000,
+    });
+  });
+
+  test('an edit whose detail fails leaves the form empty and saveable', async ({ page, stand }) => {
+    await stand.answer('campaigns/501', { method: 'GET', status: 500, envelope: {} });
+    await openPage(page, 'CreateCampaignScreen', { mode: 'edit', campaignId: '501' });
+    await expect.poll(async () => (await stand.requests('campaigns/501')).length).toBe(1);
+    await expect(page.getByLabel('Title', { exact: true })).toHaveValue('');
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await expect(page.getByText('Enter title')).toBeVisible();
+  });
+});
