@@ -15,6 +15,7 @@ import { notificationRoutes } from './routes/notifications.ts';
 import { discoveryRoutes } from './routes/discovery.ts';
 import { brandRoutes } from './routes/brands.ts';
 import { inviteRoutes } from './routes/invites.ts';
+import { businessCampaignRoutes } from './routes/business_campaigns.ts';
 import { Store } from './store.ts';
 import { rangeAnswer, seedClip } from './video.ts';
 
@@ -44,6 +45,7 @@ const AREAS = [
   discoveryRoutes,
   brandRoutes,
   inviteRoutes,
+  businessCampaignRoutes,
 ];
 
 const MB = 1024 * 1024;

@@ -496,6 +496,16 @@ const BADGES: [string, Rgb, (k: number) => Sdf][] = [
   ],
 ];
 
+/** The default avatar: a light head and shoulders on a soft purple disc. */
+function defaultAvatar(): Canvas {
+  const c = new Canvas(128, 128);
+  c.shape(circle(64, 64, 63), hex(0xd9c2e0));
+  const head = circle(64, 50, 22);
+  const shoulders = intersect(circle(64, 122, 42), circle(64, 64, 63));
+  c.shape(union(head, shoulders), WHITE);
+  return c;
+}
+
 const root = join(import.meta.dirname, '..');
 const outputs: [string, () => Canvas][] = [
   ['public/assets/images/Login_background.png', loginBackground],
@@ -505,6 +515,7 @@ const outputs: [string, () => Canvas][] = [
   ['public/assets/images/logo2.png', () => logo(true)],
   ['public/assets/images/notification.png', bell],
   ['public/assets/images/onboarding_screen.png', onboardingScreen],
+  ['public/assets/images/pofile.png', defaultAvatar],
   ['public/favicon.png', favicon],
   ...BADGES.map(([name, colour, mark]): [string, () => Canvas] => [
     `public/assets/images/${name}.png`,

@@ -10,13 +10,18 @@ import { BussinesProfileRepository } from '../business/business_profile/business
 import { BussinesSearchCubit } from '../business/search/bussines_search_cubit';
 import { showToast } from '../core/navigation';
 import { DetailsCubit } from '../influencer/brand_details/details_cubit';
+import { BussinesInfluencersRepository } from '../business/influencers/bussines_influencers_repository';
+import { BussinesinfluencerCubit } from '../business/influencers/bussinesinfluencer_cubit';
+import { BussinesCampaingsCubit } from '../business/campaigns/bussines_campaings_cubit';
+import { BussinesCreateCubit } from '../business/create_campaign/bussines_create_cubit';
+import { BusinessCampaignApplicationsCubit } from '../business/applications/business_campaign_applications_cubit';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
  * until the run ends (or `discardAll` on logout and account deletion).
  */
 export function createAppProviders(): Providers {
-  return new Providers()
+  const providers: Providers = new Providers()
     .register(InternetCheckCubit, () => new InternetCheckCubit())
     .register(OnboardingCubit, () => new OnboardingCubit())
     .register(LoginCubit, () => new LoginCubit())
@@ -28,7 +33,16 @@ export function createAppProviders(): Providers {
       () => new BussinesprofileCubit(new BussinesProfileRepository(showToast)),
     )
     .register(BussinesSearchCubit, () => new BussinesSearchCubit())
-    .register(DetailsCubit, () => new DetailsCubit());
+    .register(DetailsCubit, () => new DetailsCubit())
+    .register(BussinesInfluencersRepository, () => new BussinesInfluencersRepository())
+    .register(
+      BussinesinfluencerCubit,
+      () => new BussinesinfluencerCubit(providers.read(BussinesInfluencersRepository)),
+    )
+    .register(BussinesCampaingsCubit, () => new BussinesCampaingsCubit())
+    .register(BussinesCreateCubit, () => new BussinesCreateCubit())
+    .register(BusinessCampaignApplicationsCubit, () => new BusinessCampaignApplicationsCubit());
+  return providers;
 }
 
 export const appProviders = createAppProviders();

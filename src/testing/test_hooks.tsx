@@ -18,6 +18,9 @@ import { newRequestWorker } from '../core/runner/run_on_worker';
 import { runnerProbe } from './probe_requests';
 import { SearchScreen } from '../influencer/search/search_screen';
 import { DetailsScreen } from '../influencer/brand_details/details_screen';
+import { CreateCampaignScreen } from '../business/create_campaign/create_campaign_screen';
+import { CampaignsPage } from '../business/campaigns/bussinescampaings_screen2';
+import { BussinessCampaignApplicationsScreen } from '../business/applications/bussiness_campaign_applications_screen';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -32,6 +35,13 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   SingleVideoPlayerScreen: (p) => () => <SingleVideoPlayerScreen videoUrl={String(p.videoUrl)} />,
   SearchScreen: () => () => <SearchScreen />,
   DetailsScreen: (p) => () => <DetailsScreen id={typeof p.id === 'string' ? p.id : ''} />,
+  CreateCampaignScreen: (p) => () => (
+    <CreateCampaignScreen mode={p.mode as string} campaignId={p.campaignId as string} />
+  ),
+  BussinescampaingsScreen2: () => () => <CampaignsPage />,
+  BussinessCampaignApplicationsScreen: (p) => () => (
+    <BussinessCampaignApplicationsScreen campaignId={String(p.campaignId)} />
+  ),
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
