@@ -382,6 +382,21 @@ function onboardingScreen(): Canvas {
   return c;
 }
 
+/** The send button's paper plane, white on a transparent square. */
+function sent(): Canvas {
+  const c = new Canvas(96, 96);
+  const wing = polygon([
+    [12, 46],
+    [86, 14],
+    [58, 84],
+    [46, 56],
+  ]);
+  const fold = capsule([46, 56], [84, 16], 2.5);
+  c.shape(wing, WHITE);
+  c.shape(fold, PAGE, 0.35);
+  return c;
+}
+
 const root = join(import.meta.dirname, '..');
 const outputs: [string, () => Canvas][] = [
   ['public/assets/images/Login_background.png', loginBackground],
@@ -391,6 +406,7 @@ const outputs: [string, () => Canvas][] = [
   ['public/assets/images/logo2.png', () => logo(true)],
   ['public/assets/images/notification.png', bell],
   ['public/assets/images/onboarding_screen.png', onboardingScreen],
+  ['public/assets/images/sent.png', sent],
   ['public/favicon.png', favicon],
 ];
 

@@ -6,6 +6,7 @@ import { openOtpSheet } from '../accounts/otp/otp_verification_sheet';
 import { BottomNavBar } from '../accounts/shells/bottom_nav_bar';
 import { backToShell } from '../accounts/shells/back_to_shell';
 import { BussinesBottomNavigation } from '../accounts/shells/bussines_bottom_navigation';
+import { UserMessageDataScreen } from '../chat/messages/user_message_data_screen';
 import { pageStack, showBottomSheet, showDialog, type AnyPage } from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
 import { FakeLocalNotifications, FakePush } from '../core/platform/fakes';
@@ -21,6 +22,9 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   RegisterApprovalScreen: () => () => <RegisterApprovalScreen />,
   Notifications: () => () => <Notifications />,
   TermsConditionsScreen: () => () => <TermsConditionsScreen />,
+  UserMessageDataScreen: (p) => () => (
+    <UserMessageDataScreen title={String(p.title)} chatUserId={String(p.chatUserId)} />
+  ),
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}

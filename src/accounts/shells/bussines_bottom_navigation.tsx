@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AppColors } from '../../core/theme/colors';
 import { InternetGate } from '../../core/internet/internet_gate';
 import type { ShellTab } from './shell_tabs';
+import { ChatsScreen } from '../../chat/list/chats_screen';
 
 const UNSELECTED = '#9E9E9E';
 
@@ -12,7 +13,7 @@ function businessTabs(): ShellTab[] {
     { label: 'Home', icon: 'assets/svgimages/home.svg', page: null },
     { label: 'Campaigns', icon: 'assets/svgimages/campaigns.svg', page: null },
     { label: 'Performance', icon: 'assets/svgimages/perfarmances.svg', page: null },
-    { label: 'Chats', icon: 'assets/svgimages/chat.svg', page: null },
+    { label: 'Chats', icon: 'assets/svgimages/chat.svg', page: () => <ChatsScreen /> },
   ];
 }
 

@@ -34,6 +34,9 @@ export interface MessagesDataModel {
   /** True when the signed-in user sent it. */
   isOwn: boolean;
   createdAtHuman: string;
+  /** The ids as the server sent them (0 when absent); they tell who the signed-in user is. */
+  senderId: number;
+  receiverId: number;
 }
 
 const chatUserSchema = z.object({
@@ -136,12 +139,23 @@ export function messagesDataModelFromJson(json: unknown): MessagesDataModel {
     message: textForm(item.message),
     isOwn: item.is_own,
     createdAtHuman: item.created_at_human ?? 'Now',
+    senderId: item.sender_id ?? 0,
+    receiverId: item.receiver_id ?? 0,
   };
 }
 
 /** A message made on this device before the server has it. */
 export function localMessage(message: string, isOwn: boolean): MessagesDataModel {
-  return { message, isOwn, createdAtHuman: 'Now' };
+  return { message, isOwn, createdAtHuman: 'Now', senderId: 0, receiverId: 0 };
+}
+
+/** The signed-in user's id as a history shows it; undefined until a message tells. */
+export function ownIdIn(history: readonly MessagesDataModel[]): number | undefined {
+  for (const m of history) {
+    const id = m.isOwn ? m.senderId : m.receiverId;
+    if (id > 0) return id;
+  }
+  return undefined;
 }
 
 export function chatsListFromJson(data: unknown): ChatsListDataModel[] {

@@ -4,7 +4,7 @@ import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { collectStates } from '../../testing/collect_states';
 import { ChatsDataCubit } from './chats_data_cubit';
 import { ChatsDataState } from './chats_data_state';
-import type { MessagesDataModel } from './chat_data_model';
+import { localMessage, ownIdIn, type MessagesDataModel } from './chat_data_model';
 
 const stand = useStandInServer();
 const influencer = DEMO_ACCOUNTS.influencer.token;
@@ -65,7 +65,7 @@ describe('ChatsDataState', () => {
 
   it('keeps both lists when not given and compares by value', () => {
     const rows = [row()] as never[];
-    const messages: MessagesDataModel[] = [{ message: 'a', isOwn: true, createdAtHuman: 'Now' }];
+    const messages: MessagesDataModel[] = [localMessage('a', true)];
     const state = new ChatsDataState({ chatsListDataModel: rows, messagesDataModel: messages });
     const next = state.copyWith({ clearLoad: true });
     expect(next.chatsListDataModel).toBe(rows);
@@ -82,6 +82,19 @@ describe('ChatsDataState', () => {
     const b = new ChatsDataCubit().state;
     expect(a.messagesDataModel).not.toBe(b.messagesDataModel);
     expect(a.chatsListDataModel).not.toBe(b.chatsListDataModel);
+  });
+});
+
+describe('ownIdIn', () => {
+  const own = { ...localMessage('a', true), senderId: 7, receiverId: 3 };
+  const theirs = { ...localMessage('b', false), senderId: 3, receiverId: 7 };
+  it.each<[string, MessagesDataModel[], number | undefined]>([
+    ['an own message', [own], 7],
+    ["a partner's message", [theirs], 7],
+    ['only local messages', [localMessage('c', true)], undefined],
+    ['nothing', [], undefined],
+  ])('is read from %s', (_, history, id) => {
+    expect(ownIdIn(history)).toBe(id);
   });
 });
 
@@ -109,6 +122,8 @@ describe('ChatsDataCubit lists', () => {
       message: 'Great, looking forward to it.',
       isOwn: false,
       createdAtHuman: '20 minutes ago',
+      senderId: 3,
+      receiverId: 1,
     });
     expect(history.at(-1)?.message).toBe('Hi Aisha, thanks for applying to Summer Glow!');
     expect(history[1].isOwn).toBe(true);
@@ -140,7 +155,7 @@ describe('ChatsDataCubit lists', () => {
     const { cubit } = holder();
     await cubit.fetchMessagehistoryDataWith(false, influencer, '3');
     expect(cubit.state.messagesDataModel).toEqual([
-      { message: text, isOwn: false, createdAtHuman: when },
+      { message: text, isOwn: false, createdAtHuman: when, senderId: 3, receiverId: 1 },
     ]);
     expect(cubit.state.chatsDataerror).toBeUndefined();
   });

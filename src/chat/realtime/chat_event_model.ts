@@ -13,6 +13,19 @@ export interface ChatEventMessage {
  * (not a JSON object, no "message" object) or when its members fail their checks.
  */
 export function readChatEvent(data: unknown): ChatEventMessage | undefined {
+  const message = chatEventMessageObject(data);
+  if (!message) return undefined;
+  const id = message.id;
+  if (id !== undefined && id !== null && !Number.isInteger(id)) return undefined;
+  return {
+    senderId: wholeNumber(message.sender_id) ?? 0,
+    receiverId: wholeNumber(message.receiver_id),
+    message: textForm(message.message) ?? 'No message content',
+  };
+}
+
+/** The event's "message" object, when the data is a JSON object that has one. */
+export function chatEventMessageObject(data: unknown): Record<string, unknown> | undefined {
   let decoded = data;
   if (typeof decoded === 'string') {
     try {
@@ -22,15 +35,7 @@ export function readChatEvent(data: unknown): ChatEventMessage | undefined {
     }
   }
   if (!isObject(decoded)) return undefined;
-  const message = decoded.message;
-  if (!isObject(message)) return undefined;
-  const id = message.id;
-  if (id !== undefined && id !== null && !Number.isInteger(id)) return undefined;
-  return {
-    senderId: wholeNumber(message.sender_id) ?? 0,
-    receiverId: wholeNumber(message.receiver_id),
-    message: textForm(message.message) ?? 'No message content',
-  };
+  return isObject(decoded.message) ? decoded.message : undefined;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
