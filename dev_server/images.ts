@@ -1,3 +1,5 @@
+import { discoveryMedia } from './seeds/discovery.ts';
+
 // Pictures the seed points at, drawn here as SVG so that no binary files are needed.
 // Portrait (9:16): onboarding stretches them over the whole page and covers the lower part.
 
@@ -88,5 +90,7 @@ const MEDIA: Record<string, string> = {
 };
 
 export function mediaFile(name: string): { type: string; body: string } | undefined {
-  return Object.hasOwn(MEDIA, name) ? { type: 'image/svg+xml', body: MEDIA[name] } : undefined;
+  if (Object.hasOwn(MEDIA, name)) return { type: 'image/svg+xml', body: MEDIA[name] };
+  const drawn = discoveryMedia(name);
+  return drawn === undefined ? undefined : { type: 'image/svg+xml', body: drawn };
 }

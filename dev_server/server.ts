@@ -13,7 +13,9 @@ import { chatRoutes } from './routes/chats.ts';
 import { launchRoutes } from './routes/launch.ts';
 import { lookupRoutes } from './routes/lookups.ts';
 import { notificationRoutes } from './routes/notifications.ts';
+import { discoveryRoutes } from './routes/discovery.ts';
 import { Store } from './store.ts';
+import { rangeAnswer, seedClip } from './video.ts';
 
 export interface ServerOptions {
   /** 0 (the default) picks a free port. */
@@ -33,7 +35,14 @@ export interface RunningServer {
 }
 
 /** One line per area; each module registers its own paths. */
-const AREAS = [launchRoutes, accountRoutes, lookupRoutes, notificationRoutes, chatRoutes];
+const AREAS = [
+  launchRoutes,
+  accountRoutes,
+  lookupRoutes,
+  notificationRoutes,
+  discoveryRoutes,
+  chatRoutes,
+];
 
 const MB = 1024 * 1024;
 
@@ -129,6 +138,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const media = mediaFile(request.params.name);
     if (!media) return reply.code(404).send({ error: 'No such picture' });
     return reply.type(media.type).header('cache-control', 'public, max-age=3600').send(media.body);
+  });
+  // Served in ranges, so that a player can seek.
+  app.get<{ Params: { name: string } }>('/videos/:name', (request, reply) => {
+    if (request.params.name !== 'clip.mp4') return reply.code(404).send({ error: 'No such video' });
+    const answer = rangeAnswer(seedClip(), request.headers.range);
+    return reply.code(answer.status).headers(answer.headers).send(answer.body);
   });
   app.get<{ Params: { id: string } }>('/uploads/:id/*', (request, reply) => {
     const upload = store.uploads.get(request.params.id);

@@ -397,6 +397,120 @@ function sent(): Canvas {
   return c;
 }
 
+/** A small badge for the profile cards: a rounded tile of the network's colour with a white mark. */
+function badge(colour: Rgb, mark: (k: number) => Sdf): Canvas {
+  const size = 96;
+  const c = new Canvas(size, size);
+  c.shape(roundRect(48, 48, 46, 46, 22), colour);
+  c.shape(mark(size / 96), WHITE);
+  return c;
+}
+
+const BADGES: [string, Rgb, (k: number) => Sdf][] = [
+  // A camera: ring and dot inside a rounded outline.
+  [
+    'instagram',
+    hex(0xd62976),
+    () =>
+      union(
+        outline(roundRect(48, 48, 26, 26, 9), 3.5),
+        outline(circle(48, 48, 10), 3.5),
+        circle(63, 33, 3.5),
+      ),
+  ],
+  // A lower-case f.
+  [
+    'facebook',
+    hex(0x1877f2),
+    () =>
+      union(
+        capsule([54, 30], [54, 76], 5),
+        capsule([42, 46], [64, 46], 4.5),
+        capsule([54, 30], [66, 26], 5),
+      ),
+  ],
+  // A ghost: a round head on a body.
+  ['snapchat', hex(0xf2c400), () => union(circle(48, 42, 16), roundRect(48, 58, 20, 14, 6))],
+  // A play button.
+  [
+    'youtube',
+    hex(0xe62117),
+    () =>
+      polygon([
+        [40, 32],
+        [66, 48],
+        [40, 64],
+      ]),
+  ],
+  // A bird: body and wing.
+  [
+    'twitter',
+    hex(0x1da1f2),
+    () =>
+      union(
+        circle(46, 52, 15),
+        circle(60, 38, 8),
+        polygon([
+          [28, 40],
+          [46, 44],
+          [34, 58],
+        ]),
+      ),
+  ],
+  // Three bars of rising height.
+  [
+    'agerange',
+    hex(0x9931d7),
+    () =>
+      union(roundRect(32, 60, 6, 12, 3), roundRect(48, 52, 6, 20, 3), roundRect(64, 42, 6, 30, 3)),
+  ],
+  // Two figures side by side.
+  [
+    'gender',
+    hex(0x7c4dff),
+    () =>
+      union(
+        circle(36, 34, 8),
+        roundRect(36, 58, 10, 16, 5),
+        circle(60, 34, 8),
+        polygon([
+          [48, 74],
+          [60, 44],
+          [72, 74],
+        ]),
+      ),
+  ],
+  // A map pin.
+  [
+    'location',
+    hex(0xd606b3),
+    () =>
+      union(
+        outline(circle(48, 40, 14), 4),
+        polygon([
+          [36, 48],
+          [48, 76],
+          [60, 48],
+        ]),
+      ),
+  ],
+  // A heart.
+  [
+    'topintrest',
+    hex(0xff4f8b),
+    () =>
+      union(
+        circle(38, 42, 11),
+        circle(58, 42, 11),
+        polygon([
+          [28, 47],
+          [48, 72],
+          [68, 47],
+        ]),
+      ),
+  ],
+];
+
 const root = join(import.meta.dirname, '..');
 const outputs: [string, () => Canvas][] = [
   ['public/assets/images/Login_background.png', loginBackground],
@@ -408,6 +522,10 @@ const outputs: [string, () => Canvas][] = [
   ['public/assets/images/onboarding_screen.png', onboardingScreen],
   ['public/assets/images/sent.png', sent],
   ['public/favicon.png', favicon],
+  ...BADGES.map(([name, colour, mark]): [string, () => Canvas] => [
+    `public/assets/images/${name}.png`,
+    () => badge(colour, mark),
+  ]),
 ];
 
 for (const [path, draw] of outputs) {

@@ -5,6 +5,10 @@ import { LoginCubit } from '../accounts/login/login_cubit';
 import { RegistorCubit } from '../accounts/registation/registor_cubit';
 import { NotificationsCubit } from '../accounts/notifications/notifications_cubit';
 import { CmsCubit } from '../accounts/cms/cms_cubit';
+import { BussinesprofileCubit } from '../business/business_profile/bussinesprofile_cubit';
+import { BussinesProfileRepository } from '../business/business_profile/business_profile_repository';
+import { BussinesSearchCubit } from '../business/search/bussines_search_cubit';
+import { showToast } from '../core/navigation';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
@@ -17,7 +21,12 @@ export function createAppProviders(): Providers {
     .register(LoginCubit, () => new LoginCubit())
     .register(RegistorCubit, () => new RegistorCubit())
     .register(NotificationsCubit, () => new NotificationsCubit())
-    .register(CmsCubit, () => new CmsCubit());
+    .register(CmsCubit, () => new CmsCubit())
+    .register(
+      BussinesprofileCubit,
+      () => new BussinesprofileCubit(new BussinesProfileRepository(showToast)),
+    )
+    .register(BussinesSearchCubit, () => new BussinesSearchCubit());
 }
 
 export const appProviders = createAppProviders();

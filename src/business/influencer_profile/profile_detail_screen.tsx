@@ -1,11 +1,309 @@
-import { IonContent } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, close, locationSharp, play } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { failureText } from '../../core/api/failures';
+import { useBlocState, useProvided } from '../../core/bloc';
+import { lazyPage, pageStack, showSnackBar, usePagePop } from '../../core/navigation';
+import { platform } from '../../core/platform';
+import { prefs } from '../../core/prefs/prefs';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
+import type { Data, Influencerprofile } from '../business_profile/influencer_profile_model';
+import { isSecureAddress, socialCardAddress, type Network } from './social_links';
+import './profile_detail.css';
 
-// A stand-in page with the final name and arguments, so that the pages which open it are built
-// against it; its feature replaces the body.
-export function ProfileDetailScreen(props: { influencerId: string }) {
+const tabs = ['Info', 'Photos', 'Videos'] as const;
+
+async function openSocial(network: Network, username: string, profileUrl: string) {
+  const address = socialCardAddress(network, username, profileUrl);
+  try {
+    const opened = isSecureAddress(address) && (await platform().links.open(address));
+    if (!opened) showSnackBar(`Could not launch ${address}`);
+  } catch (error) {
+    showSnackBar(`Error launching link: ${failureText(error)}`);
+  }
+}
+
+function openVideo(videoUrl: string) {
+  void pageStack.push(
+    lazyPage(() =>
+      import('../video_player/single_video_player_screen').then((m) => () => (
+        <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
+      )),
+    ),
+  );
+}
+
+function openChat(title: string, chatUserId: string) {
+  void pageStack.push(
+    lazyPage(() =>
+      import('../../chat/messages/user_message_data_screen').then((m) => () => (
+        <m.UserMessageDataScreen title={title} chatUserId={chatUserId} />
+      )),
+    ),
+  );
+}
+
+function _buildProfileHeader(profile: Data) {
+  return (
+    <div className="profile-header">
+      <div className="profile-picture">
+        <img
+          src={profile.profile_picture || 'assets/images/logo.png'}
+          alt=""
+          onError={(event) => {
+            event.currentTarget.src = 'assets/images/logo.png';
+          }}
+        />
+      </div>
+      <div className="profile-header-texts">
+        <h2>{profile.display_name}</h2>
+        <div>{profile.category}</div>
+        <div className="profile-location">
+          <IonIcon icon={locationSharp} aria-label="Location" />
+          <span>{profile.location}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function _buildSectionTitle(title: string) {
+  return <h3 className="profile-section-title">{title}</h3>;
+}
+
+function _socialMediaCard(label: Network, shownName: string, icon: string, onOpen: () => void) {
+  return (
+    <button
+      key={label}
+      type="button"
+      className="profile-card profile-social"
+      aria-label={`${label} ${shownName}`}
+      onClick={onOpen}
+    >
+      <img src={icon} alt="" className="profile-card-icon" />
+      <span className="profile-card-label">User Name</span>
+      <span className="profile-card-value">{shownName}</span>
+    </button>
+  );
+}
+
+function _iconTextCard(label: string, value: string, icon: string) {
+  return (
+    <div key={label} className="profile-card" role="group" aria-label={label}>
+      <div className="profile-card-row">
+        <span className="profile-card-label">{label}</span>
+        <img src={icon} alt="" className="profile-card-icon" />
+      </div>
+      <span className="profile-card-value">{value}</span>
+    </div>
+  );
+}
+
+function _pricingTextCard(label: string, value: string) {
+  return (
+    <div key={label} className="profile-card profile-price" role="group" aria-label={label}>
+      <span className="profile-card-label profile-two-lines">{label}</span>
+      <span className="profile-card-value profile-two-lines">{value}</span>
+    </div>
+  );
+}
+
+function InfoTab({ profile }: { profile: Data }) {
+  const s = profile.social_links;
+  const a = profile.audience_demographics;
+  const k = profile.key_stats;
+  const p = profile.pricing;
+  const img = (name: string) => `assets/images/${name}.png`;
+  return (
+    <>
+      {_buildSectionTitle('Social Media Links')}
+      <div className="profile-wrap">
+        {_socialMediaCard('Instagram', s.instagram.username, img('instagram'), () =>
+          openSocial('Instagram', s.instagram.username, s.instagram.profile_url),
+        )}
+        {_socialMediaCard('Facebook', s.facebook.username, img('facebook'), () =>
+          openSocial('Facebook', s.facebook.username, s.facebook.profile_url),
+        )}
+        {_socialMediaCard('Snapchat', s.snapchat.username, img('snapchat'), () =>
+          openSocial('Snapchat', s.snapchat.username, s.snapchat['profi le_url']),
+        )}
+        {_socialMediaCard('YouTube', s.youtube.username, img('youtube'), () =>
+          openSocial('YouTube', s.youtube.username, s.youtube.profile_url),
+        )}
+        {_socialMediaCard('Twitter', s.twitter.profile_url, img('twitter'), () =>
+          openSocial('Twitter', '', s.twitter.profile_url),
+        )}
+      </div>
+      {_buildSectionTitle('Audience Demographics')}
+      <div className="profile-wrap">
+        {_iconTextCard('Instagram Followers', a.instagram_followers, img('instagram'))}
+        {_iconTextCard('Facebook Followers', a.facebook_followers, img('facebook'))}
+        {_iconTextCard('Snapchat Followers', a.snapchat_followers, img('snapchat'))}
+        {_iconTextCard('YouTube Followers', a.youtube_followers, img('youtube'))}
+        {_iconTextCard('Twitter Followers', a.twitter_followers, img('twitter'))}
+      </div>
+      {_buildSectionTitle('Key Stats')}
+      <div className="profile-wrap">
+        {_iconTextCard('Age range', k.age_range, img('agerange'))}
+        {_iconTextCard('Gender Split', k.gender_split, img('gender'))}
+        {_iconTextCard('Top locations', k.top_locations, img('location'))}
+        {_iconTextCard('Top Interests', k.top_interests, img('topintrest'))}
+      </div>
+      {_buildSectionTitle('Pricing')}
+      <div className="profile-wrap">
+        {_pricingTextCard('Instagram post rate', p.instagram_post_rate)}
+        {_pricingTextCard('Instagram story rate (per frame/set)', p.instagram_story_rate)}
+        {_pricingTextCard('Instagram reel rate', p.instagram_reel_rate)}
+        {_pricingTextCard('snapchat promotion rate', p.snapchat_promotion_rate)}
+        {_pricingTextCard('youtube short/mid-length video rate', p.youtube_short_mid_video_rate)}
+        {_pricingTextCard('youtube long-form video rate', p.youtube_long_form_video_rate)}
+        {_pricingTextCard('twitter /x post rate', p.twitter_x_post_rate)}
+        {_pricingTextCard('package deals/custom offers', p.package_deals_custom_offers)}
+      </div>
+      <div className="profile-collaborations">
+        {profile.past_collaborations.length > 0 && (
+          <>
+            {_buildSectionTitle('Past Collaborations')}
+            <div className="profile-collab-row" role="list">
+              {profile.past_collaborations.map((c, i) => (
+                <div key={i} className="profile-collab" role="listitem">
+                  <strong>{c.campaign_title}</strong>
+                  <span>{c.niche}</span>
+                  <span>{c.campaign_brief}</span>
+                  <span>{`Total Posts   : ${c.total_posts}`}</span>
+                  <span>{`Overall Reach : ${c.overall_reach}`}</span>
+                </div>
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+    </>
+  );
+}
+
+/** An influencer's public profile as a business sees it. */
+export function ProfileDetailScreen({ influencerId }: { influencerId: string }) {
+  const pop = usePagePop();
+  const cubit = useProvided(BussinesprofileCubit);
+  const state = useBlocState(cubit);
+  const [token] = useState(() => prefs.getString('token'));
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [previewPhotoUrl, setPreviewPhotoUrl] = useState<string | undefined>();
+  // This page's own load: neither another page's load nor a business-types answer ends it.
+  const [loading, setLoading] = useState(token !== undefined && token !== '');
+  // The record of this page's influencer, kept once seen: a late answer for another
+  // influencer, left in the shared holder, never takes its place.
+  const [own, setOwn] = useState<Influencerprofile | undefined>();
+
+  const wanted = /^\d+$/.test(influencerId) ? Number(influencerId) : undefined;
+  const held = state.influencerProfileData;
+  if (!loading && held && held.data.id === wanted && held !== own) setOwn(held);
+
+  useEffect(() => {
+    if (!token) return;
+    let open = true;
+    void cubit.fetchInfluencerProfileDetail(token, influencerId).finally(() => {
+      if (open) setLoading(false);
+    });
+    return () => {
+      open = false;
+    };
+  }, [cubit, token, influencerId]);
+
+  let body;
+  if (loading) {
+    body = <PageSpinner label="Loading the profile" />;
+  } else if (!own) {
+    body = <div className="zunora-center">No Data</div>;
+  } else {
+    const profile = own.data;
+    body = (
+      <div className="profile-column">
+        <div className="profile-heading">
+          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+          <h1>Profile</h1>
+        </div>
+        {_buildProfileHeader(profile)}
+        {_buildSectionTitle('Bio')}
+        <p className="profile-bio">{profile.bio}</p>
+        <div className="profile-tabs" role="tablist">
+          {tabs.map((title, index) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={index === selectedTabIndex}
+              className={index === selectedTabIndex ? 'profile-tab profile-tab-on' : 'profile-tab'}
+              onClick={() => setSelectedTabIndex(index)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <div role="tabpanel" aria-label={tabs[selectedTabIndex]}>
+          {selectedTabIndex === 0 && <InfoTab profile={profile} />}
+          {selectedTabIndex === 1 && (
+            <div className="profile-grid profile-grid-two">
+              {profile.media.photos.map((photo, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  className="profile-cell"
+                  aria-label={`Photo ${i + 1}`}
+                  onClick={() => setPreviewPhotoUrl(photo)}
+                >
+                  <img src={photo} alt="" />
+                </button>
+              ))}
+            </div>
+          )}
+          {selectedTabIndex === 2 && (
+            <div className="profile-grid">
+              <button
+                type="button"
+                className="profile-cell profile-video"
+                aria-label="Play the video"
+                onClick={() => openVideo(profile.media.videos['4'])}
+              >
+                <img src="assets/images/logo2.png" alt="" />
+                <IonIcon icon={play} className="profile-video-play" />
+              </button>
+            </div>
+          )}
+        </div>
+        <IonButton
+          expand="block"
+          className="profile-chat"
+          onClick={() => openChat(profile.username, String(profile.id))}
+        >
+          Chat Now
+        </IonButton>
+      </div>
+    );
+  }
+
   return (
     <IonContent className="zunora-background">
-      <div className="zunora-center" data-props={JSON.stringify(props)} />
+      {body}
+      {own && !loading && previewPhotoUrl !== undefined && (
+        <div className="profile-preview" role="dialog" aria-label="Photo">
+          <div className="profile-preview-frame">
+            <img src={previewPhotoUrl} alt="Enlarged photo" />
+            <button
+              type="button"
+              className="profile-preview-close"
+              aria-label="Close photo"
+              onClick={() => setPreviewPhotoUrl(undefined)}
+            >
+              <IonIcon icon={close} />
+            </button>
+          </div>
+        </div>
+      )}
     </IonContent>
   );
 }

@@ -1,0 +1,315 @@
+import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
+
+const business = DEMO_ACCOUNTS.business;
+
+test.beforeEach(async ({ page }) => {
+  await seedPrefs(page, {
+    hasSeenOnboarding: 'true',
+    isLoggedIn: 'true',
+    token: business.token,
+    type: 'business',
+    appType: 'business',
+  });
+  // The web link adapter hands addresses to window.open: record them instead.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function openSearch(page: Page) {
+  await page.goto('/');
+  await openPage(page, 'BussinesSearchScreen');
+  await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByRole('listitem');
+const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
+
+test.describe('influencer search', () => {
+  test('typing fills the list; scrolling loads the next pages until the last', async ({
+    page,
+    stand,
+  }) => {
+    await openSearch(page);
+    await expect(
+      page.getByText('Find brands that match your niche and values for collaboration.'),
+    ).toBeVisible();
+    await field(page).fill('a');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toContainText('Meera Kapoor');
+    await expect(cards(page).first()).toContainText('Fashion, Mumbai');
+
+    const total = 48;
+    for (let shown = 10; shown < total; shown = Math.min(total, shown + 10)) {
+      await cards(page).last().scrollIntoViewIfNeeded();
+      await page.getByRole('list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      await expect(cards(page)).toHaveCount(Math.min(total, shown + 10));
+    }
+    const pages = (await stand.requests('search/influencers')).map((r) => r.query.page);
+    expect(pages.filter((p) => p !== '1')).toEqual(['2', '3', '4', '5']);
+  });
+
+  test('a held-back older answer does not replace a newer one', async ({ page, stand }) => {
+    await openSearch(page);
+    await stand.answer('search/influencers', { delayMs: 1500, times: 1 });
+    const older = page.waitForResponse((r) => r.url().includes('search=m&'));
+    await field(page).fill('m');
+    await field(page).fill('meera kapoor');
+    await expect(cards(page)).toHaveCount(1);
+    await older;
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText('Meera Kapoor');
+  });
+
+  test('nothing found shows the red "No influencers found."', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('zzzz');
+    await expect(page.getByText('No influencers found.')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('the filter sheet: "Apply" narrows the results with the JSON-array query, "Reset" clears them', async ({
+    page,
+    stand,
+  }) => {
+    await openSearch(page);
+    await field(page).fill('a');
+    await expect(cards(page)).toHaveCount(10);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByText('Apply Filter')).toBeVisible();
+    await expect(page.getByText('Categories (scroll)')).toBeVisible();
+    await expect(page.getByText('Locations (scroll)')).toBeVisible();
+    await expect(page.getByText('Price Range', { exact: true })).toBeVisible();
+    await expect(page.getByText('Followers Range', { exact: true })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Beauty' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Beauty' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.getByRole('checkbox', { name: 'Fitness' }).click();
+    await page.getByRole('checkbox', { name: '50K - 100K' }).click();
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await expect(page.getByText('Apply Filter')).toBeHidden();
+
+    await expect
+      .poll(async () => (await stand.requests('search/influencers')).at(-1)?.query)
+      .toEqual({
+        search: 'a',
+        page: '1',
+        category: '[2,3]',
+        followers_range: '[3]',
+      });
+    const narrowed = await cards(page).count();
+    expect(narrowed).toBeGreaterThan(0);
+    expect(narrowed).toBeLessThan(10);
+    for (const text of await cards(page).allTextContents()) expect(text).toMatch(/Beauty|Fitness/);
+
+    // The sheet opens unchecked again; "Reset" searches without filters and keeps it open.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Beauty' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect
+      .poll(async () => (await stand.requests('search/influencers')).at(-1)?.query)
+      .toEqual({
+        search: 'a',
+        page: '1',
+      });
+    await expect(page.getByText('Apply Filter')).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+  });
+
+  test('a failed options load shows "Error loading filters: " and "Retry" loads them', async ({
+    page,
+    stand,
+  }) => {
+    await stand.answer('search/filters', {
+      envelope: { status: 'invalid', message: 'Down' },
+      times: 1,
+    });
+    await openSearch(page);
+    await expect.poll(async () => (await stand.requests('search/filters')).length).toBe(1);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByText('Error loading filters: Exception: Down')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(async () => (await stand.requests('search/filters')).length).toBe(2);
+    await expect(page.getByRole('button', { name: 'Filter' })).toBeEnabled();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByText('Categories (scroll)')).toBeVisible();
+  });
+
+  test('only the double-arrow box of a card opens the profile page', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('meera');
+    await cards(page).first().getByText('Meera Kapoor').click();
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeHidden();
+    await page.getByRole('button', { name: 'Open Meera Kapoor' }).click();
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await expect(page.getByText('Meera Kapoor').last()).toBeVisible();
+  });
+});
+
+async function openProfile(page: Page, influencerId: string) {
+  await page.goto('/');
+  await openPage(page, 'ProfileDetailScreen', { influencerId });
+}
+
+test.describe('influencer profile page', () => {
+  test('header, bio, each tab, and the links opened with their addresses', async ({ page }) => {
+    await openProfile(page, '100');
+    await expect(page.getByRole('heading', { name: 'Meera Kapoor' })).toBeVisible();
+    await expect(page.getByText('Fashion', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Bio' })).toBeVisible();
+    await expect(page.getByText('Fashion creator from Mumbai.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Info' })).toHaveAttribute('aria-selected', 'true');
+    for (const title of [
+      'Social Media Links',
+      'Audience Demographics',
+      'Key Stats',
+      'Pricing',
+      'Past Collaborations',
+    ]) {
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    }
+    await expect(page.getByRole('group', { name: 'Instagram post rate' })).toContainText('₹3,000');
+    await expect(page.getByRole('group', { name: 'Age range' })).toContainText('18-24');
+    await expect(page.getByText('Total Posts   : 3')).toBeVisible();
+
+    for (const label of ['Instagram', 'Facebook', 'Snapchat', 'YouTube', 'Twitter']) {
+      await page.getByRole('button', { name: new RegExp(`^${label} `) }).click();
+    }
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([
+        'https://www.instagram.com/meera.kapoor',
+        'https://www.facebook.com/Meera%20Kapoor',
+        'https://www.snapchat.com/add/meera%2Fsnaps',
+        'https://www.youtube.com/@MeeraKapoor',
+        'https://twitter.com/meera_kapoor',
+      ]);
+
+    await page.getByRole('tab', { name: 'Photos' }).click();
+    await expect(page.getByRole('button', { name: /^Photo \d$/ })).toHaveCount(4);
+    await page.getByRole('button', { name: 'Photo 2' }).click();
+    await expect(page.getByRole('img', { name: 'Enlarged photo' })).toHaveAttribute(
+      'src',
+      /photo-100-2\.svg$/,
+    );
+    await page.getByRole('button', { name: 'Close photo' }).click();
+    await expect(page.getByRole('dialog', { name: 'Photo' })).toBeHidden();
+
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await page.getByRole('button', { name: 'Play the video' }).click();
+    await expect(page.getByText('Video Player')).toBeVisible();
+    await expect(page.getByLabel('Length')).toHaveText('00:04');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: 'Chat Now' }).click();
+    await expect(page.locator('[data-props]').last()).toHaveAttribute(
+      'data-props',
+      JSON.stringify({ title: 'meera.kapoor', chatUserId: '100' }),
+    );
+  });
+
+  test('without past collaborations there is no heading; the video tile still opens the player', async ({
+    page,
+  }) => {
+    await openProfile(page, '101');
+    await expect(page.getByRole('heading', { name: 'Arjun', exact: false })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Past Collaborations' })).toBeHidden();
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await page.getByRole('button', { name: 'Play the video' }).click();
+    await expect(page.getByText('This video cannot be played.')).toBeVisible();
+  });
+
+  test('the race: A held back, page closed, B opened: only B is ever shown', async ({
+    page,
+    stand,
+  }) => {
+    await page.goto('/');
+    await openPage(page, 'TestPage', { text: 'Home' });
+    await stand.answer('influencer_data', { delayMs: 1500, times: 1 });
+    const answerA = page.waitForResponse((r) => r.request().postData()?.includes('"100"') === true);
+    await hook(page, 'push', 'ProfileDetailScreen', { influencerId: '100' });
+    await expect(page.getByRole('status', { name: 'Loading the profile' })).toBeVisible();
+    await hook(page, 'back');
+    await expect.poll(() => hook(page, 'stackLength')).toBe(1);
+    await hook(page, 'push', 'ProfileDetailScreen', { influencerId: '102' });
+    const b = page.getByRole('heading', { name: 'Kavya', exact: false });
+    await expect(b).toBeVisible();
+    // A's answer lands after B is shown.
+    await answerA;
+    await expect(b).toBeVisible();
+    await expect(page.getByText('Meera Kapoor')).toHaveCount(0);
+  });
+
+  const faults: Array<[string, Record<string, unknown>, string]> = [
+    [
+      '401',
+      { status: 401, envelope: { status: 'invalid', message: 'Unauthenticated.' } },
+      'Request failed with status code 401',
+    ],
+    ['500', { status: 500, envelope: {} }, 'Request failed with status code 500'],
+    ['an "invalid" envelope', { envelope: { status: 'invalid', message: 'No' } }, 'Exception: No'],
+    [
+      'a wrong-typed key',
+      { envelope: { status: 'valid', message: 'ok', data: { id: '100', data: [{ id: 'x' }] } } },
+      'The server sent search results the app cannot read.',
+    ],
+  ];
+  for (const [name, override, searchText] of faults) {
+    test(`the profile page under ${name} ends in "No Data"`, async ({ page, stand }) => {
+      await stand.answer('influencer_data', override);
+      await openProfile(page, '100');
+      await expect(page.getByText('No Data')).toBeVisible();
+      await expect(page.getByRole('status')).toHaveCount(0);
+    });
+    test(`the search under ${name} ends in its text`, async ({ page, stand }) => {
+      await openSearch(page);
+      await stand.answer('search/influencers', override);
+      await field(page).fill('a');
+      await expect(page.getByText(searchText)).toBeVisible();
+      await expect(page.getByRole('status')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('video player', () => {
+  test('spinner, then play, pause and a seek that moves the position', async ({ page, server }) => {
+    await page.goto('/');
+    await openPage(page, 'SingleVideoPlayerScreen', { videoUrl: `${server.url}/videos/clip.mp4` });
+    await expect(page.getByText('Video Player')).toBeVisible();
+    await expect(page.getByLabel('Length')).toHaveText('00:04');
+    await expect(page.getByLabel('Position')).toHaveText('00:00');
+    await page.getByRole('button', { name: 'Play video' }).click();
+    await expect(page.getByRole('button', { name: 'Play video' })).toBeHidden();
+    await expect(page.getByLabel('Position')).toHaveText('00:01');
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await expect(page.getByRole('button', { name: 'Play video' })).toBeVisible();
+
+    const bar = page.getByRole('slider', { name: 'Seek' });
+    const box = await bar.boundingBox();
+    if (!box) throw new Error('no progress bar');
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    await expect(page.getByLabel('Position')).toHaveText('00:03');
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  });
+
+  test('an unreachable video says so instead of spinning', async ({ page, server }) => {
+    await page.goto('/');
+    await openPage(page, 'SingleVideoPlayerScreen', { videoUrl: `${server.url}/videos/none.mp4` });
+    await expect(page.getByText('This video cannot be played.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+});

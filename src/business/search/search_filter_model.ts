@@ -1,0 +1,82 @@
+import * as z from 'zod/mini';
+import { parseModel } from '../../core/api/model_parse';
+
+/** A category option; `id` is the text form of whatever the server sent ("null" when none). */
+export interface CategoriesOption {
+  id: string;
+  name: string;
+}
+
+export interface LocationOption {
+  id: string;
+  name: string;
+}
+
+export interface FollowersRangesOption {
+  id: string;
+  label: string;
+}
+
+/** A titled section of options. */
+export interface Categories {
+  title: string;
+  options: CategoriesOption[];
+}
+
+export interface Locations {
+  title: string;
+  options: LocationOption[];
+}
+
+/** Serves both the price ranges and the follower ranges. */
+export interface Ranges {
+  title: string;
+  options: FollowersRangesOption[];
+}
+
+/** The filter options of the influencer search. */
+export interface Searchfiltermodal {
+  categories: Categories;
+  price_ranges: Ranges;
+  followers_ranges: Ranges;
+  locations: Locations;
+}
+
+/** The text form of any value, as the option ids are kept: 3 → "3", missing → "null". */
+function idText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? 'null';
+}
+
+const captionOr = z.pipe(
+  z.optional(z.nullable(z.string())),
+  z.transform((v) => v ?? ''),
+);
+const idField = z.pipe(z.optional(z.unknown()), z.transform(idText));
+
+const named = z.object({ id: idField, name: captionOr });
+const labelled = z.object({ id: idField, label: captionOr });
+const section = <T extends z.ZodMiniType>(option: T) =>
+  z.object({ title: z.string(), options: z.array(option) });
+
+const schema = z.object({
+  categories: section(named),
+  price_ranges: section(labelled),
+  followers_ranges: section(labelled),
+  locations: section(named),
+});
+
+export function searchfiltermodalFromJson(json: unknown): Searchfiltermodal {
+  return parseModel(schema, json, 'filter options');
+}
+
+export function searchfiltermodalToJson(model: Searchfiltermodal): Record<string, unknown> {
+  return JSON.parse(JSON.stringify(model)) as Record<string, unknown>;
+}
+
+/** An option's id as a decimal integer; null when its text is not one (it cannot be chosen). */
+export function optionIdNumber(id: string): number | null {
+  return /^-?\d+$/.test(id) ? Number(id) : null;
+}
