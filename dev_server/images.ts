@@ -68,7 +68,22 @@ const paid = frame(
 <text x="700" y="362" font-family="sans-serif" font-size="92" font-weight="700" text-anchor="middle" fill="#fff8e1">₹</text>`,
 );
 
+/** A round picture with initials, for the chat list's partners. */
+function avatar(initials: string, from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+<defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<circle cx="48" cy="48" r="48" fill="url(#a)"/>
+<text x="48" y="60" font-family="sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="#ffffff">${initials}</text>
+</svg>`;
+}
+
 const MEDIA: Record<string, string> = {
+  'chat-avatar-1.svg': avatar('AV', '#da2db2', '#7b3fb3'),
+  'chat-avatar-2.svg': avatar('RM', '#7c4dff', '#311b92'),
+  'chat-avatar-3.svg': avatar('BC', '#ff6f91', '#c2185b'),
+  'chat-avatar-4.svg': avatar('UB', '#8d6e63', '#4e342e'),
+  'chat-avatar-40.svg': avatar('KN', '#26a69a', '#00695c'),
   'onboarding-1.svg': profile,
   'onboarding-2.svg': campaigns,
   'onboarding-3.svg': paid,

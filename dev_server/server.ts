@@ -9,6 +9,7 @@ import { controlRoutes } from './control.ts';
 import { mediaFile } from './images.ts';
 import { attachRealtime } from './realtime.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { chatRoutes } from './routes/chats.ts';
 import { launchRoutes } from './routes/launch.ts';
 import { lookupRoutes } from './routes/lookups.ts';
 import { notificationRoutes } from './routes/notifications.ts';
@@ -46,6 +47,7 @@ const AREAS = [
   brandRoutes,
   inviteRoutes,
   businessCampaignRoutes,
+  chatRoutes,
 ];
 
 const MB = 1024 * 1024;

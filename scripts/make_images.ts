@@ -382,6 +382,21 @@ function onboardingScreen(): Canvas {
   return c;
 }
 
+/** The send button's paper plane, white on a transparent square. */
+function sent(): Canvas {
+  const c = new Canvas(96, 96);
+  const wing = polygon([
+    [12, 46],
+    [86, 14],
+    [58, 84],
+    [46, 56],
+  ]);
+  const fold = capsule([46, 56], [84, 16], 2.5);
+  c.shape(wing, WHITE);
+  c.shape(fold, PAGE, 0.35);
+  return c;
+}
+
 /** A small badge for the profile cards: a rounded tile of the network's colour with a white mark. */
 function badge(colour: Rgb, mark: (k: number) => Sdf): Canvas {
   const size = 96;
@@ -516,6 +531,7 @@ const outputs: [string, () => Canvas][] = [
   ['public/assets/images/notification.png', bell],
   ['public/assets/images/onboarding_screen.png', onboardingScreen],
   ['public/assets/images/pofile.png', defaultAvatar],
+  ['public/assets/images/sent.png', sent],
   ['public/favicon.png', favicon],
   ...BADGES.map(([name, colour, mark]): [string, () => Canvas] => [
     `public/assets/images/${name}.png`,

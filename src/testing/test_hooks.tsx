@@ -6,6 +6,7 @@ import { openOtpSheet } from '../accounts/otp/otp_verification_sheet';
 import { BottomNavBar } from '../accounts/shells/bottom_nav_bar';
 import { backToShell } from '../accounts/shells/back_to_shell';
 import { BussinesBottomNavigation } from '../accounts/shells/bussines_bottom_navigation';
+import { UserMessageDataScreen } from '../chat/messages/user_message_data_screen';
 import { ProfileDetailScreen } from '../business/influencer_profile/profile_detail_screen';
 import { BussinesSearchScreen } from '../business/search/bussines_search_screen';
 import { SingleVideoPlayerScreen } from '../business/video_player/single_video_player_screen';
@@ -30,6 +31,9 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   RegisterApprovalScreen: () => () => <RegisterApprovalScreen />,
   Notifications: () => () => <Notifications />,
   TermsConditionsScreen: () => () => <TermsConditionsScreen />,
+  UserMessageDataScreen: (p) => () => (
+    <UserMessageDataScreen title={String(p.title)} chatUserId={String(p.chatUserId)} />
+  ),
   BussinesSearchScreen: () => () => <BussinesSearchScreen />,
   ProfileDetailScreen: (p) => () => <ProfileDetailScreen influencerId={String(p.influencerId)} />,
   SingleVideoPlayerScreen: (p) => () => <SingleVideoPlayerScreen videoUrl={String(p.videoUrl)} />,

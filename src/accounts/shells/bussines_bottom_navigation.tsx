@@ -6,6 +6,7 @@ import { BussinescampaingsScreen2 } from '../../business/campaigns/bussinescampa
 import { AppColors } from '../../core/theme/colors';
 import { InternetGate } from '../../core/internet/internet_gate';
 import type { ShellTab } from './shell_tabs';
+import { ChatsScreen } from '../../chat/list/chats_screen';
 
 const UNSELECTED = '#9E9E9E';
 
@@ -18,7 +19,7 @@ function businessTabs(): ShellTab[] {
       page: () => <BussinescampaingsScreen2 />,
     },
     { label: 'Performance', icon: 'assets/svgimages/perfarmances.svg', page: null },
-    { label: 'Chats', icon: 'assets/svgimages/chat.svg', page: null },
+    { label: 'Chats', icon: 'assets/svgimages/chat.svg', page: () => <ChatsScreen /> },
   ];
 }
 
