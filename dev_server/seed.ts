@@ -92,6 +92,14 @@ export const DEMO_ACCOUNTS = {
     token: 'demo-token-pending-business',
     lands: 'the review-waiting screen (verification pending)',
   },
+  newInfluencer: {
+    email: 'kavya@zunora.test',
+    password: 'Influencer@123',
+    type: 'influencer',
+    mobile: '9812345670',
+    token: 'demo-token-new-influencer',
+    lands: 'the influencer shell, with the profile still to complete',
+  },
 } as const;
 
 const TERMS_HTML = `<h2>1. Who we are</h2>
@@ -181,12 +189,25 @@ export function freshSeed(): Seed {
         },
         d.pendingBusiness,
       ),
+      account(
+        {
+          id: 10,
+          type: 'influencer',
+          name: 'Kavya Nair',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 5,
+          location: 5,
+        },
+        d.newInfluencer,
+      ),
     ],
     tokens: [
       [d.influencer.token, 1],
       [d.unverifiedInfluencer.token, 2],
       [d.business.token, 3],
       [d.pendingBusiness.token, 4],
+      [d.newInfluencer.token, 10],
     ],
     notifications: {
       1: [

@@ -9,6 +9,7 @@ import { controlRoutes } from './control.ts';
 import { mediaFile } from './images.ts';
 import { attachRealtime } from './realtime.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { influencerCampaignRoutes } from './routes/influencer_campaigns.ts';
 import { launchRoutes } from './routes/launch.ts';
 import { lookupRoutes } from './routes/lookups.ts';
 import { notificationRoutes } from './routes/notifications.ts';
@@ -32,7 +33,13 @@ export interface RunningServer {
 }
 
 /** One line per area; each module registers its own paths. */
-const AREAS = [launchRoutes, accountRoutes, lookupRoutes, notificationRoutes];
+const AREAS = [
+  launchRoutes,
+  accountRoutes,
+  lookupRoutes,
+  notificationRoutes,
+  influencerCampaignRoutes,
+];
 
 const MB = 1024 * 1024;
 

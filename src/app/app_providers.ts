@@ -5,6 +5,12 @@ import { LoginCubit } from '../accounts/login/login_cubit';
 import { RegistorCubit } from '../accounts/registation/registor_cubit';
 import { NotificationsCubit } from '../accounts/notifications/notifications_cubit';
 import { CmsCubit } from '../accounts/cms/cms_cubit';
+import { showToast } from '../core/navigation';
+import { AppColors } from '../core/theme/colors';
+import { HomeCubit } from '../influencer/home/home_cubit';
+import { CampaingCubit } from '../influencer/campaigns/campaing_cubit';
+import { CampaingRepository } from '../influencer/campaigns/campaing_repository';
+import { CampaingdetailsCubit } from '../influencer/campaign_details/campaingdetails_cubit';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
@@ -17,7 +23,16 @@ export function createAppProviders(): Providers {
     .register(LoginCubit, () => new LoginCubit())
     .register(RegistorCubit, () => new RegistorCubit())
     .register(NotificationsCubit, () => new NotificationsCubit())
-    .register(CmsCubit, () => new CmsCubit());
+    .register(CmsCubit, () => new CmsCubit())
+    .register(HomeCubit, () => new HomeCubit())
+    .register(
+      CampaingCubit,
+      () =>
+        new CampaingCubit(new CampaingRepository(), (message) =>
+          showToast(message, { background: AppColors.success }),
+        ),
+    )
+    .register(CampaingdetailsCubit, () => new CampaingdetailsCubit());
 }
 
 export const appProviders = createAppProviders();
