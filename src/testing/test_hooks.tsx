@@ -12,6 +12,7 @@ import { FakeLocalNotifications, FakePush } from '../core/platform/fakes';
 import { prefs } from '../core/prefs/prefs';
 import { makeIsolateApiCallWithInternetCheck } from '../core/runner';
 import { runnerProbe } from './probe_requests';
+import { CampaignDetailScreen } from '../influencer/campaign_details/campaign_detail_screen';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -21,6 +22,7 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   RegisterApprovalScreen: () => () => <RegisterApprovalScreen />,
   Notifications: () => () => <Notifications />,
   TermsConditionsScreen: () => () => <TermsConditionsScreen />,
+  CampaignDetailScreen: (p) => () => <CampaignDetailScreen id={String(p.id)} />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
