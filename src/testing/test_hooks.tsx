@@ -13,6 +13,8 @@ import { prefs } from '../core/prefs/prefs';
 import { makeIsolateApiCallWithInternetCheck } from '../core/runner';
 import { runnerProbe } from './probe_requests';
 import { CampaignDetailScreen } from '../influencer/campaign_details/campaign_detail_screen';
+import { ActiveBrandsScreen } from '../influencer/campaigns/active_brands_screen';
+import { RecommendedSeellPage } from '../influencer/recommended/recommended_seell_screen';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -23,6 +25,10 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   Notifications: () => () => <Notifications />,
   TermsConditionsScreen: () => () => <TermsConditionsScreen />,
   CampaignDetailScreen: (p) => () => <CampaignDetailScreen id={String(p.id)} />,
+  ActiveBrandsScreen: (p) => () => (
+    <ActiveBrandsScreen status={typeof p.status === 'string' ? p.status : ''} />
+  ),
+  RecommendedSeellScreen: () => () => <RecommendedSeellPage />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}

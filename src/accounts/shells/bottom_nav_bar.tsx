@@ -4,11 +4,17 @@ import { AppColors } from '../../core/theme/colors';
 import { useBackHandler } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import type { ShellTab } from './shell_tabs';
+import { HomeScreen } from '../../influencer/home/home_screen';
+import { RecommendedSeellScreen } from '../../influencer/recommended/recommended_seell_screen';
 
 function influencerTabs(_token: string): ShellTab[] {
   return [
-    { label: 'Home', icon: 'assets/svgimages/home.svg', page: null },
-    { label: 'Campaigns', icon: 'assets/svgimages/campaigns.svg', page: null },
+    { label: 'Home', icon: 'assets/svgimages/home.svg', page: () => <HomeScreen /> },
+    {
+      label: 'Campaigns',
+      icon: 'assets/svgimages/campaigns.svg',
+      page: () => <RecommendedSeellScreen />,
+    },
     { label: 'Invites', icon: 'assets/svgimages/invites.svg', page: null },
     { label: 'Chats', icon: 'assets/svgimages/chats.svg', page: null },
     { label: 'Profile', icon: 'assets/svgimages/profile.svg', page: null },
