@@ -96,7 +96,7 @@ export const DEMO_ACCOUNTS = {
     email: 'kavya@zunora.test',
     password: 'Influencer@123',
     type: 'influencer',
-    mobile: '9812345670',
+    mobile: '9745612380',
     token: 'demo-token-new-influencer',
     lands: 'the influencer shell, with the profile still to complete',
   },
