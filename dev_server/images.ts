@@ -78,6 +78,51 @@ function avatar(initials: string, from: string, to: string): string {
 </svg>`;
 }
 
+/** A wide home banner: a gradient, a headline bar, a button shape and one motif on the right. */
+function banner(from: string, to: string, motif: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 400" preserveAspectRatio="xMidYMid slice">
+<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="1000" height="400" fill="url(#bg)"/>
+<circle cx="900" cy="40" r="160" fill="#ffffff" opacity="0.1"/>
+<rect x="70" y="110" width="380" height="44" rx="22" fill="#ffffff" opacity="0.95"/>
+<rect x="70" y="180" width="300" height="26" rx="13" fill="#ffffff" opacity="0.7"/>
+<rect x="70" y="260" width="170" height="56" rx="28" fill="#ffffff"/>
+<rect x="100" y="279" width="110" height="18" rx="9" fill="${from}"/>
+${motif}
+</svg>`;
+}
+
+// Lipstick and a sparkle.
+const bannerBeauty = banner(
+  '#8e24aa',
+  '#ff4081',
+  `<rect x="690" y="170" width="90" height="170" rx="14" fill="#311b92"/>
+<path d="M700 170v-70l70-40v110z" fill="#ff1744"/>
+<path d="M850 110l14 36l36 14l-36 14l-14 36l-14-36l-36-14l36-14z" fill="#fff59d"/>`,
+);
+
+// A rising chart with an arrow.
+const bannerGrowth = banner(
+  '#4527a0',
+  '#26c6da',
+  `<rect x="620" y="250" width="50" height="90" rx="8" fill="#ffffff" opacity="0.8"/>
+<rect x="700" y="200" width="50" height="140" rx="8" fill="#ffffff" opacity="0.85"/>
+<rect x="780" y="150" width="50" height="190" rx="8" fill="#ffffff" opacity="0.9"/>
+<rect x="860" y="100" width="50" height="240" rx="8" fill="#ffffff"/>
+<path d="M610 220l110-70l70 30l130-100" stroke="#ffeb3b" stroke-width="16" fill="none" stroke-linecap="round"/>`,
+);
+
+// A suitcase under the sun.
+const bannerTravel = banner(
+  '#00695c',
+  '#ffb300',
+  `<circle cx="860" cy="120" r="60" fill="#fff176"/>
+<rect x="640" y="190" width="220" height="150" rx="20" fill="#6d4c41"/>
+<rect x="710" y="160" width="80" height="40" rx="12" fill="none" stroke="#6d4c41" stroke-width="14"/>
+<rect x="640" y="250" width="220" height="16" fill="#ffcc80"/>`,
+);
+
 const MEDIA: Record<string, string> = {
   'chat-avatar-1.svg': avatar('AV', '#da2db2', '#7b3fb3'),
   'chat-avatar-2.svg': avatar('RM', '#7c4dff', '#311b92'),
@@ -87,6 +132,9 @@ const MEDIA: Record<string, string> = {
   'onboarding-1.svg': profile,
   'onboarding-2.svg': campaigns,
   'onboarding-3.svg': paid,
+  'banner-1.svg': bannerBeauty,
+  'banner-2.svg': bannerGrowth,
+  'banner-3.svg': bannerTravel,
 };
 
 // A brand's round logo: a ring and a mark in a colour picked from its id.

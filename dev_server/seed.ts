@@ -100,6 +100,14 @@ export const DEMO_ACCOUNTS = {
     token: 'demo-token-third-influencer',
     lands: 'the influencer shell (chats with the business)',
   },
+  newInfluencer: {
+    email: 'neha@zunora.test',
+    password: 'Influencer@123',
+    type: 'influencer',
+    mobile: '9745612380',
+    token: 'demo-token-new-influencer',
+    lands: 'the influencer shell, with the profile still to complete',
+  },
 } as const;
 
 const TERMS_HTML = `<h2>1. Who we are</h2>
@@ -191,6 +199,18 @@ export function freshSeed(): Seed {
       ),
       account(
         {
+          id: 10,
+          type: 'influencer',
+          name: 'Neha Joshi',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 5,
+          location: 5,
+        },
+        d.newInfluencer,
+      ),
+      account(
+        {
           id: 40,
           type: 'influencer',
           name: 'Kavya Nair',
@@ -208,6 +228,7 @@ export function freshSeed(): Seed {
       [d.business.token, 3],
       [d.pendingBusiness.token, 4],
       [d.thirdInfluencer.token, 40],
+      [d.newInfluencer.token, 10],
     ],
     notifications: {
       1: [

@@ -10,6 +10,7 @@ import { mediaFile } from './images.ts';
 import { attachRealtime } from './realtime.ts';
 import { accountRoutes } from './routes/accounts.ts';
 import { chatRoutes } from './routes/chats.ts';
+import { influencerCampaignRoutes } from './routes/influencer_campaigns.ts';
 import { launchRoutes } from './routes/launch.ts';
 import { lookupRoutes } from './routes/lookups.ts';
 import { notificationRoutes } from './routes/notifications.ts';
@@ -48,6 +49,7 @@ const AREAS = [
   inviteRoutes,
   businessCampaignRoutes,
   chatRoutes,
+  influencerCampaignRoutes,
 ];
 
 const MB = 1024 * 1024;

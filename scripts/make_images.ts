@@ -521,6 +521,35 @@ function defaultAvatar(): Canvas {
   return c;
 }
 
+/** The placeholder's sample banner: a wide purple card with a headline bar and a button shape. */
+function sampleBanner(): Canvas {
+  const c = backdrop(800, 300, false, [
+    [0.85, 0.1, 0.3, ACCENT, 0.25],
+    [0.1, 0.95, 0.25, hex(0x9931d7), 0.2],
+  ]);
+  c.shape(roundRect(230, 100, 170, 20, 20), WHITE, 0.9);
+  c.shape(roundRect(200, 150, 140, 12, 12), WHITE, 0.6);
+  c.shape(roundRect(140, 215, 80, 26, 26), WHITE);
+  c.shape(circle(640, 150, 80), PINK, 0.85);
+  c.shape(outline(circle(640, 150, 105), 6), WHITE, 0.5);
+  return c;
+}
+
+/** A closed padlock in the page colour, for the profile card's white circle. */
+function lock(): Canvas {
+  const c = new Canvas(128, 128);
+  c.shape(
+    intersect(outline(circle(64, 52, 24), 7), (_x, y) => y - 52),
+    PAGE,
+  );
+  c.shape(capsule([40, 52], [40, 64], 7), PAGE);
+  c.shape(capsule([88, 52], [88, 64], 7), PAGE);
+  c.shape(roundRect(64, 84, 38, 30, 8), PAGE);
+  c.shape(circle(64, 80, 7), WHITE);
+  c.shape(roundRect(64, 92, 3, 8, 3), WHITE);
+  return c;
+}
+
 const root = join(import.meta.dirname, '..');
 const outputs: [string, () => Canvas][] = [
   ['public/assets/images/Login_background.png', loginBackground],
@@ -532,6 +561,8 @@ const outputs: [string, () => Canvas][] = [
   ['public/assets/images/onboarding_screen.png', onboardingScreen],
   ['public/assets/images/pofile.png', defaultAvatar],
   ['public/assets/images/sent.png', sent],
+  ['public/assets/images/banner.png', sampleBanner],
+  ['public/assets/images/lock.png', lock],
   ['public/favicon.png', favicon],
   ...BADGES.map(([name, colour, mark]): [string, () => Canvas] => [
     `public/assets/images/${name}.png`,

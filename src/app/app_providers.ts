@@ -15,6 +15,11 @@ import { BussinesinfluencerCubit } from '../business/influencers/bussinesinfluen
 import { BussinesCampaingsCubit } from '../business/campaigns/bussines_campaings_cubit';
 import { BussinesCreateCubit } from '../business/create_campaign/bussines_create_cubit';
 import { BusinessCampaignApplicationsCubit } from '../business/applications/business_campaign_applications_cubit';
+import { AppColors } from '../core/theme/colors';
+import { HomeCubit } from '../influencer/home/home_cubit';
+import { CampaingCubit } from '../influencer/campaigns/campaing_cubit';
+import { CampaingRepository } from '../influencer/campaigns/campaing_repository';
+import { CampaingdetailsCubit } from '../influencer/campaign_details/campaingdetails_cubit';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
@@ -41,7 +46,16 @@ export function createAppProviders(): Providers {
     )
     .register(BussinesCampaingsCubit, () => new BussinesCampaingsCubit())
     .register(BussinesCreateCubit, () => new BussinesCreateCubit())
-    .register(BusinessCampaignApplicationsCubit, () => new BusinessCampaignApplicationsCubit());
+    .register(BusinessCampaignApplicationsCubit, () => new BusinessCampaignApplicationsCubit())
+    .register(HomeCubit, () => new HomeCubit())
+    .register(
+      CampaingCubit,
+      () =>
+        new CampaingCubit(new CampaingRepository(), (message) =>
+          showToast(message, { background: AppColors.success }),
+        ),
+    )
+    .register(CampaingdetailsCubit, () => new CampaingdetailsCubit());
   return providers;
 }
 

@@ -22,6 +22,9 @@ import { DetailsScreen } from '../influencer/brand_details/details_screen';
 import { CreateCampaignScreen } from '../business/create_campaign/create_campaign_screen';
 import { CampaignsPage } from '../business/campaigns/bussinescampaings_screen2';
 import { BussinessCampaignApplicationsScreen } from '../business/applications/bussiness_campaign_applications_screen';
+import { CampaignDetailScreen } from '../influencer/campaign_details/campaign_detail_screen';
+import { ActiveBrandsScreen } from '../influencer/campaigns/active_brands_screen';
+import { RecommendedSeellPage } from '../influencer/recommended/recommended_seell_screen';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -46,6 +49,11 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   BussinessCampaignApplicationsScreen: (p) => () => (
     <BussinessCampaignApplicationsScreen campaignId={String(p.campaignId)} />
   ),
+  CampaignDetailScreen: (p) => () => <CampaignDetailScreen id={String(p.id)} />,
+  ActiveBrandsScreen: (p) => () => (
+    <ActiveBrandsScreen status={typeof p.status === 'string' ? p.status : ''} />
+  ),
+  RecommendedSeellScreen: () => () => <RecommendedSeellPage />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}

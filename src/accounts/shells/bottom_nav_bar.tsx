@@ -6,11 +6,17 @@ import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import type { ShellTab } from './shell_tabs';
 import { CampaignInvitesScreen } from '../../influencer/invites/campaign_invites_screen';
 import { ChatsScreen } from '../../chat/list/chats_screen';
+import { HomeScreen } from '../../influencer/home/home_screen';
+import { RecommendedSeellScreen } from '../../influencer/recommended/recommended_seell_screen';
 
 function influencerTabs(_token: string): ShellTab[] {
   return [
-    { label: 'Home', icon: 'assets/svgimages/home.svg', page: null },
-    { label: 'Campaigns', icon: 'assets/svgimages/campaigns.svg', page: null },
+    { label: 'Home', icon: 'assets/svgimages/home.svg', page: () => <HomeScreen /> },
+    {
+      label: 'Campaigns',
+      icon: 'assets/svgimages/campaigns.svg',
+      page: () => <RecommendedSeellScreen />,
+    },
     {
       label: 'Invites',
       icon: 'assets/svgimages/invites.svg',

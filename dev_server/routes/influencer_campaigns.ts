@@ -1,0 +1,159 @@
+// The influencer's home, campaigns by status, applying, status tracking, the recommended list
+// (paged) and one campaign's details.
+import { ok, refuse, text, type Api, type AuthedCall } from '../api.ts';
+import {
+  influencerCampaignsSeed,
+  type Application,
+  type Campaign,
+  type InfluencerCampaignsData,
+} from '../seeds/influencer_campaigns.ts';
+
+const PER_PAGE = 5;
+
+function applicationsOf(data: InfluencerCampaignsData, accountId: number): Application[] {
+  data.applications[accountId] ??= [];
+  return data.applications[accountId];
+}
+
+function applicationFor(data: InfluencerCampaignsData, accountId: number, campaignId: number) {
+  return applicationsOf(data, accountId).find((a) => a.campaign_id === campaignId);
+}
+
+function campaignById(data: InfluencerCampaignsData, id: unknown): Campaign | undefined {
+  const wanted = Number(id);
+  return Number.isInteger(wanted) ? data.campaigns.find((c) => c.id === wanted) : undefined;
+}
+
+/** The influencer's campaigns, each with its pivot; `status` matched without regard to case. */
+function ownCampaigns(data: InfluencerCampaignsData, accountId: number, status: string) {
+  return applicationsOf(data, accountId).flatMap((application) => {
+    const found = campaignById(data, application.campaign_id);
+    if (!found) return [];
+    if (status !== '' && found.status.toLowerCase() !== status.toLowerCase()) return [];
+    const pivot: Partial<Application> = { ...application };
+    delete pivot.history;
+    return [
+      {
+        id: found.id,
+        title: found.title,
+        budget: String(found.budget),
+        status: found.status,
+        applied_persons: found.applied_persons,
+        is_applied: true,
+        pivot: { influencer_id: accountId, ...pivot },
+      },
+    ];
+  });
+}
+
+function recommendedFor(data: InfluencerCampaignsData, accountId: number) {
+  return data.recommended.flatMap((id) => {
+    const found = campaignById(data, id);
+    if (!found) return [];
+    return [{ found, applied: applicationFor(data, accountId, id) !== undefined }];
+  });
+}
+
+function home({ store, account, origin }: AuthedCall) {
+  const data = influencerCampaignsSeed(store);
+  const updated = data.profileUpdated.has(account.id);
+  return ok({
+    profile: { username: account.name, profile_complete: updated, profile_picture: null },
+    active_campaigns: ownCampaigns(data, account.id, 'active').length,
+    inactive_campaigns: ownCampaigns(data, account.id, 'inactive').length,
+    is_profile_updated: updated,
+    recommended_campaigns: recommendedFor(data, account.id)
+      .slice(0, 3)
+      .map(({ found, applied }) => ({
+        id: found.id,
+        title: found.title,
+        budget: found.budget,
+        applied_persons: found.applied_persons,
+        status: found.status,
+        isapplied: applied,
+      })),
+    banners: data.banners.map((b) => ({ id: b.id, image: origin + b.image })),
+  });
+}
+
+export function influencerCampaignRoutes(api: Api): void {
+  api.authed('GET', 'influencer/home', home);
+
+  api.authed('GET', 'influencer/campaigns', ({ store, account, fields }) =>
+    ok(ownCampaigns(influencerCampaignsSeed(store), account.id, text(fields, 'status') ?? '')),
+  );
+
+  api.authed('POST', 'campaigns/apply', ({ store, account, fields }) => {
+    const data = influencerCampaignsSeed(store);
+    const found = campaignById(data, text(fields, 'id'));
+    if (!found) return refuse('Campaign not found.');
+    if (applicationFor(data, account.id, found.id)) {
+      return refuse('You have already applied to this campaign.');
+    }
+    const now = new Date().toISOString();
+    applicationsOf(data, account.id).push({
+      campaign_id: found.id,
+      application_status: 'pending',
+      posted_at: null,
+      completed_at: null,
+      total_posts: 0,
+      overall_reach: 0,
+      amount_paid: 0,
+      created_at: now,
+      updated_at: now,
+      history: [{ status: 'Applied', date: now.slice(0, 19).replace('T', ' ') }],
+    });
+    found.applied_persons += 1;
+    return ok(null, 'Applied successfully.');
+  });
+
+  api.authed('POST', 'influencer/campaign-track-status', ({ store, account, fields }) => {
+    const data = influencerCampaignsSeed(store);
+    const found = campaignById(data, text(fields, 'campaign_id'));
+    const application = found && applicationFor(data, account.id, found.id);
+    if (!application) return refuse('No application found for this campaign.', 404);
+    return ok({ campaign_id: found.id, history: application.history });
+  });
+
+  api.authed('GET', 'influencer/recommended-campaigns', ({ store, account, fields, origin }) => {
+    const all = recommendedFor(influencerCampaignsSeed(store), account.id);
+    const lastPage = Math.max(1, Math.ceil(all.length / PER_PAGE));
+    const page = Math.min(Math.max(1, Number(text(fields, 'page') ?? 1) || 1), lastPage);
+    const path = `${origin}/api/v1/influencer/recommended-campaigns`;
+    return ok({
+      current_page: page,
+      data: all.slice((page - 1) * PER_PAGE, page * PER_PAGE).map(({ found, applied }) => ({
+        id: found.id,
+        title: found.title,
+        budget: String(found.budget),
+        applied_persons: found.applied_persons,
+        status: found.status,
+        is_applied: applied,
+      })),
+      per_page: PER_PAGE,
+      last_page: lastPage,
+      total: all.length,
+      next_page_url: page < lastPage ? `${path}?page=${page + 1}` : null,
+    });
+  });
+
+  api.authed('POST', 'influencer/campaign-details', ({ store, account, fields }) => {
+    const data = influencerCampaignsSeed(store);
+    const found = campaignById(data, text(fields, 'campaign_id'));
+    if (!found) return refuse('Campaign not found.');
+    const application = applicationFor(data, account.id, found.id);
+    return ok({
+      id: found.id,
+      title: found.title,
+      dates: found.dates,
+      campaign_brief: found.campaign_brief,
+      objectives: found.objectives,
+      target_audience: found.target_audience,
+      key_messages: found.key_messages,
+      deliverables: found.deliverables,
+      budget: found.budget,
+      is_applied: application !== undefined,
+      application_status: application?.application_status ?? null,
+    });
+  });
+}

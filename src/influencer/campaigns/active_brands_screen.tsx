@@ -1,0 +1,139 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../core/api/failures';
+import { useBlocState, useProvided } from '../../core/bloc';
+import { showBottomSheet, showDialog, showSnackBar, usePagePop } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { dateTimeText } from './campaign_date_time';
+import { CampaingCubit } from './campaing_cubit';
+import type { CampaingModel } from './campaing_model';
+import { CampaingState } from './campaing_state';
+import { getTrackHistory, type HistoryEntry } from './track_repository';
+import { TrackStatusSheet } from './track_status_sheet';
+import './active_brands.css';
+
+/** A history value as text; a missing one (or null) as the empty text. */
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** Closes itself once `work` has settled; the user cannot close it. */
+function ProgressDialog({ work, close }: { work: Promise<unknown>; close: () => void }) {
+  useEffect(() => {
+    void work.finally(close);
+  }, [work, close]);
+  return (
+    <div className="track-dialog" role="status" aria-label="Tracking">
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+/** The signed-in influencer's campaigns of one status, each with its status track. */
+export function ActiveBrandsScreen({ status }: { status: string }) {
+  const pop = usePagePop();
+  const cubit = useProvided(CampaingCubit);
+  const current = useBlocState(cubit);
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const [previous] = useState(() => cubit.state);
+  const shown = useRef(true);
+  const active = status === 'active';
+
+  useEffect(() => {
+    shown.current = true;
+    if (token !== undefined) void cubit.fetchCampainingDetail(token, status);
+    return () => {
+      shown.current = false;
+    };
+  }, [cubit, token, status]);
+
+  /** The latest request's history, or undefined; a failure is told in a snack bar. */
+  const trackApplication = async (campaignId: string): Promise<HistoryEntry[] | undefined> => {
+    try {
+      return await getTrackHistory(token ?? '', campaignId);
+    } catch (error) {
+      if (shown.current) showSnackBar(`Failed to update application: ${failureText(error)}`);
+      return undefined;
+    }
+  };
+
+  const track = async (campaign: CampaingModel) => {
+    const work = trackApplication(String(campaign.id));
+    void showDialog((close) => <ProgressDialog work={work} close={() => close()} />, {
+      dismissible: false,
+    });
+    const history = await work;
+    if (!shown.current) return;
+    const last = history && history.length > 0 ? history[history.length - 1] : undefined;
+    const sheetStatus = last ? textForm(last.status) : campaign.pivot.applicationStatus;
+    const sheetDate = last ? textForm(last.date) : dateTimeText(campaign.pivot.updatedAt);
+    void showBottomSheet((close) => (
+      <TrackStatusSheet status={sheetStatus} date={sheetDate} onClose={() => close()} />
+    ));
+  };
+
+  // Until this page's own load has started, what an earlier page left is not shown.
+  const state =
+    token !== undefined && current === previous
+      ? new CampaingState({ CampainingLoading: true })
+      : current;
+  const campaigns = state.CampainingData?.campaigns ?? [];
+  let body;
+  if (state.CampainingLoading) {
+    body = <PageSpinner />;
+  } else if (state.CampainingError !== '') {
+    body = <div className="zunora-center active-message">{state.CampainingError}</div>;
+  } else if (campaigns.length > 0) {
+    body = (
+      <div className="active-list">
+        {campaigns.map((campaign, i) => (
+          <article key={`${campaign.id}-${i}`} className="active-card" aria-label={campaign.title}>
+            <div className="active-card-title">{campaign.title}</div>
+            <div className="active-card-line">
+              <span>Budget : ₹{campaign.budget}</span>
+              <button type="button" className="active-track" onClick={() => void track(campaign)}>
+                Track details
+              </button>
+            </div>
+          </article>
+        ))}
+      </div>
+    );
+  } else {
+    body = (
+      <div className="zunora-center active-message">
+        {active ? 'No active campaigns' : 'No inactive campaigns'}
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="active-toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{active ? 'Active' : 'Inactive'}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="zunora-background">{body}</IonContent>
+    </>
+  );
+}

@@ -1,0 +1,111 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../core/api/failures';
+import { useBlocListener, useProvided } from '../../core/bloc';
+import { showSnackBar, useBackHandler } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { backToShell } from '../../accounts/shells/back_to_shell';
+import { CampaingCubit } from '../campaigns/campaing_cubit';
+import { CampaignCard, openCampaignDetails } from '../home/home_parts';
+import { getRecommendedCampaigns, type RawCampaign } from './recommended_repository';
+import '../home/home.css';
+import './recommended.css';
+
+/** A value the card shows as text; missing (or null) as "". */
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+function asInt(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+/** The campaigns the server recommends: the Campaigns tab, and the target of "See all". */
+export function RecommendedSeellScreen() {
+  const campaings = useProvided(CampaingCubit);
+  const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
+  // The first frame already shows the spinner of the load that starts right after it.
+  const [loading, setLoading] = useState(true);
+  const [campaigns, setCampaigns] = useState<RawCampaign[]>([]);
+  const shown = useRef(true);
+
+  /** Applies one list request's outcome, when the page is still shown. */
+  const settle = (request: Promise<RawCampaign[]>) =>
+    request
+      .then(
+        (list) => {
+          if (shown.current) setCampaigns(list);
+        },
+        (error: unknown) => {
+          if (shown.current) showSnackBar(`Failed to fetch campaigns: ${failureText(error)}`);
+        },
+      )
+      .finally(() => {
+        if (shown.current) setLoading(false);
+      });
+
+  const trackApplication = () => {
+    setLoading(true);
+    void settle(getRecommendedCampaigns(token));
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    void settle(getRecommendedCampaigns(token));
+    return () => {
+      shown.current = false;
+    };
+    // Loads once when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(campaings, (next) => {
+    if (next.successcampaign) {
+      trackApplication();
+      campaings.resetApplyStatus();
+    }
+  });
+
+  useBackHandler(backToShell);
+
+  if (loading) return <PageSpinner />;
+  return (
+    <div className="recommended-column">
+      <h1 className="recommended-heading">Apply campaigns ({campaigns.length})</h1>
+      {campaigns.length === 0 ? (
+        <div className="zunora-center recommended-empty">No campaigns found</div>
+      ) : (
+        campaigns.map((campaign, i) => {
+          const id = String(asInt(campaign.id));
+          const applied = campaign.is_applied === true;
+          return (
+            <CampaignCard
+              key={`${id}-${i}`}
+              title={asText(campaign.title)}
+              budget={asText(campaign.budget)}
+              appliedPersons={String(asInt(campaign.applied_persons))}
+              applyLabel={applied ? 'Applied' : 'Apply'}
+              applied={applied}
+              appliedLabel="Applied Persons: "
+              onApply={() => void campaings.applyCampaining(id, token)}
+              onDetails={() => openCampaignDetails(id)}
+            />
+          );
+        })
+      )}
+    </div>
+  );
+}
+
+/** The list as a page of its own, above the shell. */
+export function RecommendedSeellPage() {
+  return (
+    <IonContent className="zunora-background">
+      <RecommendedSeellScreen />
+    </IonContent>
+  );
+}
