@@ -68,23 +68,22 @@ describe('CmsCubit.fetchCmsDetail', () => {
     [
       'data that is a list',
       { envelope: { status: 'valid', data: [] } },
-      'Terms and conditions: data is not an object',
+      'The server sent terms and conditions the app cannot read.',
     ],
     [
       'no data at all',
       { envelope: { status: 'valid' } },
-      'Terms and conditions: data is not an object',
+      'The server sent terms and conditions the app cannot read.',
+    ],
+    [
+      'content that is not a text',
+      { envelope: { status: 'valid', data: { title: 'T', content: 5 } } },
+      'The server sent terms and conditions the app cannot read.',
     ],
   ])('%s gives its error text', async (_, override, text) => {
     await answer(override);
     const [, failed] = await load(new CmsCubit());
     expect(failed).toEqual({ CmsLoading: false, cmsData: undefined, cmsError: text });
-  });
-
-  it('content that is not a text fails with a readable reason', async () => {
-    await answer({ envelope: { status: 'valid', data: { title: 'T', content: 5 } } });
-    const [, failed] = await load(new CmsCubit());
-    expect(failed.cmsError).toMatch(/^Terms and conditions: .*content/s);
   });
 
   it('offline, it fails with "No internet connection." and sends nothing', async () => {

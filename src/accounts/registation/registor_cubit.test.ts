@@ -130,7 +130,7 @@ describe('RegistorCubit.fetchBusinessCategories', () => {
       'Exception: Invalid category format',
     ],
     ['no data', { envelope: { status: 'valid' } }, 'Exception: Invalid response format'],
-    ['an empty body', { raw: '' }, 'Exception: Invalid response format'],
+    ['an empty body', { raw: '' }, 'An unexpected error occurred. Please try again.'],
     ['HTTP 500', { status: 500 }, 'Request failed with status code 500'],
   ])('fails the whole load on %s', async (_case, override, text) => {
     await answer('categories', override);
