@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../core/platform';
 import { FakeNetwork } from '../../core/platform/fakes';
+import { collectStates } from '../../testing/collect_states';
 import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { CmsCubit } from './cms_cubit';
-import type { CmsState } from './cms_state';
 
 const stand = useStandInServer();
 let network: FakeNetwork;
@@ -12,10 +12,7 @@ const answer = (override: Answer) => stand.answer('terms-and-conditions', overri
 
 /** The states of one load, as plain fields. */
 async function load(cubit: CmsCubit) {
-  const states: CmsState[] = [];
-  const stop = cubit.subscribe((state) => states.push(state));
-  await cubit.fetchCmsDetail();
-  stop();
+  const states = await collectStates(cubit, () => cubit.fetchCmsDetail());
   return states.map(({ CmsLoading, cmsData, cmsError }) => ({ CmsLoading, cmsData, cmsError }));
 }
 

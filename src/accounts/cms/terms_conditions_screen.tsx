@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
 import { usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
+import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CmsCubit } from './cms_cubit';
 import { isWebLink, sanitizeCmsHtml } from './cms_html';
 import './cms.css';
@@ -37,11 +38,7 @@ export function TermsConditionsScreen() {
 
   let body;
   if (state.CmsLoading) {
-    body = (
-      <div className="zunora-center">
-        <IonSpinner name="crescent" color="light" />
-      </div>
-    );
+    body = <PageSpinner />;
   } else if (state.cmsError === '') {
     body = (
       <div className="cms-column">

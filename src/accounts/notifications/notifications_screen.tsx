@@ -4,7 +4,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -12,6 +11,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { usePagePop } from '../../core/navigation';
+import { PageSpinner } from '../../core/widgets/page_spinner';
 import { NotificationsCubit } from './notifications_cubit';
 import type { NotificationsModel } from './notifications_model';
 import { Notificationsfetched, NotificationsLoading } from './notifications_state';
@@ -52,11 +52,7 @@ export function Notifications() {
 
   let body;
   if (state instanceof NotificationsLoading) {
-    body = (
-      <div className="zunora-center">
-        <IonSpinner name="crescent" color="light" />
-      </div>
-    );
+    body = <PageSpinner />;
   } else if (state instanceof Notificationsfetched) {
     body = (
       <div className="notification-list">

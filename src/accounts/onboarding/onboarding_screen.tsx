@@ -7,6 +7,7 @@ import { useBlocState, useProvided } from '../../core/bloc';
 import { InternetGate } from '../../core/internet/internet_gate';
 import { pageStack, showDialog } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { PageSpinner } from '../../core/widgets/page_spinner';
 import { ZunoraLoginScreen } from '../login/zunora_login_screen';
 import { openLoggedInStart } from '../splash/logged_in_start';
 import { VerificationRetry } from '../splash/verification_retry';
@@ -226,11 +227,7 @@ export function OnboardingScreen() {
 
   let body = null;
   if (state instanceof OnboardingLoading) {
-    body = (
-      <div className="zunora-center">
-        <IonSpinner name="crescent" color="light" />
-      </div>
-    );
+    body = <PageSpinner />;
   } else if (state instanceof OnboardingError) {
     body = (
       <div className="zunora-center onboarding-message">
