@@ -9,7 +9,7 @@ import { pageStack, showDialog } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { ZunoraLoginScreen } from '../login/zunora_login_screen';
-import { openLoggedInStart } from '../splash/logged_in_start';
+import { openLoggedInStart } from '../shells/role_start';
 import { VerificationRetry } from '../splash/verification_retry';
 import { OnboardingCubit } from './onboarding_cubit';
 import type { OnboardingModel } from './onboarding_model';

@@ -9,7 +9,7 @@ import { ZunoraLoginScreen } from '../login/zunora_login_screen';
 import { OnboardingScreen } from '../onboarding/onboarding_screen';
 import { launchTarget } from './launch_target';
 import { openAppStore } from './open_app_store';
-import { openLoggedInStart, verificationStatus } from './logged_in_start';
+import { openLoggedInStart, verificationStatus } from '../shells/role_start';
 import { SplashRepository } from './splash_repository';
 import { VerificationRetry } from './verification_retry';
 import './splash.css';

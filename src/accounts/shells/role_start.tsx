@@ -3,12 +3,31 @@ import { debugLog } from '../../core/log';
 import { pageStack } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { RegisterApprovalScreen } from '../approval/register_approval_screen';
-import { BottomNavBar } from '../shells/bottom_nav_bar';
-import { BussinesBottomNavigation } from '../shells/bussines_bottom_navigation';
-import { loggedInTarget } from './launch_target';
-import { SplashRepository } from './splash_repository';
+import { loggedInTarget } from '../splash/launch_target';
+import { SplashRepository } from '../splash/splash_repository';
+import { BottomNavBar } from './bottom_nav_bar';
+import { BussinesBottomNavigation } from './bussines_bottom_navigation';
+
+// Every way into a role's first page: after a login or an OTP, at launch, and back from a tab.
+
+export type Role = 'influencer' | 'business';
 
 const NO_TOKEN = 'No stored token';
+
+const influencerShell = () => <BottomNavBar index={0} />;
+const businessShell = () => <BussinesBottomNavigation index={0} />;
+const reviewWaiting = () => <RegisterApprovalScreen />;
+
+/**
+ * Opens a role's first page in place of the whole stack once the server has accepted the user
+ * (by password or by OTP): the influencer shell, or for a business its shell when verified and
+ * the review-waiting page otherwise.
+ */
+export function openRoleStart(role: Role, kycStatus: string | undefined): void {
+  prefs.setString(PrefKeys.appType, role);
+  if (role === 'influencer') pageStack.clearAndOpen(influencerShell);
+  else pageStack.clearAndOpen(kycStatus === 'approved' ? businessShell : reviewWaiting);
+}
 
 /**
  * The business account's verification status decides between its shell and the review page.
@@ -21,8 +40,7 @@ export async function verificationStatus(stillShown: () => boolean = () => true)
     if (!token) throw NO_TOKEN;
     const approved = await new SplashRepository().verificationStatus(token);
     if (!stillShown()) return false;
-    if (approved) pageStack.clearAndOpen(() => <BussinesBottomNavigation index={0} />);
-    else pageStack.clearAndOpen(() => <RegisterApprovalScreen />);
+    pageStack.clearAndOpen(approved ? businessShell : reviewWaiting);
     return true;
   } catch (error) {
     debugLog(`Verification status: ${failureText(error)}`);
@@ -39,6 +57,13 @@ export async function openLoggedInStart(stillShown: () => boolean = () => true):
   if (loggedInTarget(prefs.getString(PrefKeys.type)) === 'verification') {
     return verificationStatus(stillShown);
   }
-  pageStack.clearAndOpen(() => <BottomNavBar index={0} />);
+  pageStack.clearAndOpen(influencerShell);
   return true;
+}
+
+/** The back key on a shell's tab page: the role's shell at Home takes this page's place. */
+export function backToShell(): void {
+  pageStack.replace(
+    prefs.getString(PrefKeys.appType) === 'business' ? businessShell : influencerShell,
+  );
 }
