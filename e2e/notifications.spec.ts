@@ -1,4 +1,5 @@
-import { DEMO_ACCOUNTS, freshSeed } from '../dev_server/seed.ts';
+import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import { notificationsData } from '../dev_server/seeds/notifications.ts';
 import { test, expect, control, hook, seedPrefs, type Page } from './fixtures';
 
 type Server = Parameters<typeof control>[0];
@@ -17,7 +18,7 @@ interface Shown {
   payload: string;
 }
 
-const influencerNotifications = freshSeed().notifications[1];
+const influencerNotifications = notificationsData()[1];
 const rows = (page: Page) => page.locator('.notification-row');
 const notFound = (page: Page) => page.getByText('No Notifications Found');
 

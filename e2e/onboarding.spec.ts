@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNTS, freshSeed } from '../dev_server/seed.ts';
+import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import { launchData } from '../dev_server/seeds/launch.ts';
 import { test, expect, control, hook, seedPrefs } from './fixtures';
 
 type Server = Parameters<typeof control>[0];
@@ -10,7 +11,7 @@ test.beforeEach(({ server }) => {
   expect(server.url).toBeTruthy();
 });
 
-const seedPages = freshSeed().onboarding;
+const seedPages = launchData().onboarding;
 const loginHeading = (page: Page) => page.getByText('Sign in to Continue');
 
 function answerPages(server: Server, override: Record<string, unknown>) {
