@@ -1,15 +1,14 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, control, hook, seedPrefs, type Page } from './fixtures';
+import { test, expect, hook, seedPrefs, type Page, type ControlClient } from './fixtures';
 
-type Server = Parameters<typeof control>[0];
 type Demo = { email: string; password: string; type: string; mobile: string };
 
 interface SentRequest {
   fields: Record<string, unknown>;
 }
 
-const sent = async (server: Server, path: string) =>
-  (await control(server, 'GET', `requests?path=${path}`)) as SentRequest[];
+const sent = async (stand: ControlClient, path: string) =>
+  (await stand.requests(path)) as SentRequest[];
 
 const emailField = (page: Page) => page.locator('.login-page ion-input').nth(0).locator('input');
 const passwordField = (page: Page) => page.locator('.login-page ion-input').nth(1).locator('input');
@@ -42,7 +41,7 @@ const pref = (page: Page, key: string) => hook<string | undefined>(page, 'getPre
 test.describe('login form', () => {
   test('validates on Login only, then asks for the terms before sending', async ({
     page,
-    server,
+    stand,
   }) => {
     await openLogin(page);
     await expect(page.getByText('Please enter your email')).toBeHidden();
@@ -61,7 +60,7 @@ test.describe('login form', () => {
     await loginButton(page).click();
     await expect(page.getByText('Enter a valid email')).toBeHidden();
     await expect(page.getByText('You must agree to the terms.')).toBeVisible();
-    expect(await sent(server, 'login')).toHaveLength(0);
+    expect(await sent(stand, 'login')).toHaveLength(0);
   });
 
   test('the eye shows and hides the password; the toggle keeps the fields', async ({ page }) => {
@@ -103,7 +102,7 @@ test.describe('login form', () => {
 test.describe('login of each demo account', () => {
   test('a verified influencer lands on the Home tab, with the address sent trimmed', async ({
     page,
-    server,
+    stand,
   }) => {
     const account = DEMO_ACCOUNTS.influencer;
     await openLogin(page);
@@ -111,7 +110,7 @@ test.describe('login of each demo account', () => {
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
     expect(await hook(page, 'stackLength')).toBe(1);
 
-    const [request] = await sent(server, 'login');
+    const [request] = await sent(stand, 'login');
     expect(request.fields).toMatchObject({
       email: account.email,
       type: 'influencer',
@@ -125,7 +124,7 @@ test.describe('login of each demo account', () => {
 
   test('an approved business lands on its shell, and a restart goes there again', async ({
     page,
-    server,
+    stand,
   }) => {
     await openLogin(page);
     await signIn(page, DEMO_ACCOUNTS.business);
@@ -135,7 +134,7 @@ test.describe('login of each demo account', () => {
 
     await page.reload();
     await expect(selected).toHaveText('Home');
-    expect(await sent(server, 'verification-status')).toHaveLength(1);
+    expect(await sent(stand, 'verification-status')).toHaveLength(1);
   });
 
   test('a business under review gets the waiting page, which the gate covers offline', async ({
@@ -179,13 +178,13 @@ test.describe('login of each demo account', () => {
 });
 
 test.describe('login refused or failed', () => {
-  test("shows the server's refusal, then the failure text", async ({ page, server }) => {
+  test("shows the server's refusal, then the failure text", async ({ page, stand }) => {
     await openLogin(page);
     await signIn(page, { ...DEMO_ACCOUNTS.influencer, password: 'Wrong-password' });
     await expect(page.getByText('Invalid email or password.')).toBeVisible();
     expect(await pref(page, 'isLoggedIn')).toBeUndefined();
 
-    await control(server, 'POST', 'override', { path: 'login', status: 500 });
+    await stand.answer('login', { status: 500 });
     await loginButton(page).click();
     await expect(page.getByText('Failed to fetch Login details')).toBeVisible();
     await expect(page.getByText('Sign in to Continue')).toBeVisible();
@@ -193,11 +192,10 @@ test.describe('login refused or failed', () => {
 
   test('Login stays enabled with its spinner: two presses send two requests', async ({
     page,
-    server,
+    stand,
   }) => {
     await openLogin(page);
-    await control(server, 'POST', 'override', {
-      path: 'login',
+    await stand.answer('login', {
       delayMs: 1500,
       envelope: { status: 'invalid', message: 'Slow no' },
       times: 2,
@@ -208,7 +206,7 @@ test.describe('login refused or failed', () => {
     await loginButton(page).click();
     await expect(page.getByText('Slow no')).toBeVisible();
     await expect(loginButton(page)).toHaveText('Login');
-    expect(await sent(server, 'login')).toHaveLength(2);
+    expect(await sent(stand, 'login')).toHaveLength(2);
   });
 });
 
@@ -219,7 +217,7 @@ test.describe('forgotten password', () => {
 
   test('validates, refuses an unknown address, then sends the link and closes', async ({
     page,
-    server,
+    stand,
   }) => {
     await openLogin(page);
     await page.locator('.login-toggle-half', { hasText: 'Business' }).click();
@@ -237,14 +235,14 @@ test.describe('forgotten password', () => {
     await expect(page.getByText("We can't find a user with that email address.")).toBeVisible();
     await expect(dialog(page)).toBeVisible();
 
-    await control(server, 'POST', 'override', { path: 'forgot-password', delayMs: 800 });
+    await stand.answer('forgot-password', { delayMs: 800 });
     await dialogEmail(page).fill(`  ${DEMO_ACCOUNTS.business.email} `);
     await submit(page).click();
     // The Login button behind the dialog spins while the reset runs.
     await expect(loginButton(page).locator('ion-spinner')).toBeAttached();
     await expect(page.getByText('Password reset link sent to your email')).toBeVisible();
     await expect(dialog(page)).toBeHidden();
-    const requests = await sent(server, 'forgot-password');
+    const requests = await sent(stand, 'forgot-password');
     expect(requests.at(-1)?.fields).toEqual({
       email: DEMO_ACCOUNTS.business.email,
       type: 'business',
@@ -253,11 +251,11 @@ test.describe('forgotten password', () => {
 
   test('a failed request keeps the dialog open silently; the close button closes it', async ({
     page,
-    server,
+    stand,
   }) => {
     await openLogin(page);
     await page.getByText('Forgot password?').click();
-    await control(server, 'POST', 'override', { path: 'forgot-password', status: 500 });
+    await stand.answer('forgot-password', { status: 500 });
     await dialogEmail(page).fill(DEMO_ACCOUNTS.influencer.email);
     await submit(page).click();
     await expect(loginButton(page)).toHaveText('Login');

@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import { launchData } from '../dev_server/seeds/launch.ts';
-import { test, expect, control, hook, seedPrefs } from './fixtures';
-
-type Server = Parameters<typeof control>[0];
-
-// The server is reset only for tests that take the `server` fixture: every test here does, so
-// that no answer set by an earlier test in the same worker leaks in.
-test.beforeEach(({ server }) => {
-  expect(server.url).toBeTruthy();
-});
+import { test, expect, hook, seedPrefs, type ControlClient } from './fixtures';
 
 const seedPages = launchData().onboarding;
 const loginHeading = (page: Page) => page.getByText('Sign in to Continue');
 
-function answerPages(server: Server, override: Record<string, unknown>) {
-  return control(server, 'POST', 'override', { path: 'app-splash-screens', ...override });
+function answerPages(stand: ControlClient, override: Record<string, unknown>) {
+  return stand.answer('app-splash-screens', override);
 }
 
 const validPages = (data: unknown) => ({ envelope: { status: 'valid', data } });
@@ -127,9 +119,9 @@ test.describe('a first start', () => {
 test.describe('the pages from the server', () => {
   test('a single page is first and last: "Skip" and "Let\'s Start" together', async ({
     page,
-    server,
+    stand,
   }) => {
-    await answerPages(server, validPages([onboardingPage(1)]));
+    await answerPages(stand, validPages([onboardingPage(1)]));
     await page.goto('/');
     await expect(title(page)).toHaveText('Page title 1');
     await expect(leftButton(page)).toHaveText('Skip');
@@ -137,17 +129,17 @@ test.describe('the pages from the server', () => {
     await expect(nextButton(page)).toBeHidden();
   });
 
-  test('an empty list offers the way on that "Let\'s Start" gives', async ({ page, server }) => {
-    await answerPages(server, validPages([]));
+  test('an empty list offers the way on that "Let\'s Start" gives', async ({ page, stand }) => {
+    await answerPages(stand, validPages([]));
     await page.goto('/');
     await startButton(page).click();
     await expect(loginHeading(page)).toBeVisible();
     expect(await hook(page, 'getPref', 'hasSeenOnboarding')).toBe('true');
   });
 
-  test("a picture that cannot be loaded gives way to the app's own", async ({ page, server }) => {
+  test("a picture that cannot be loaded gives way to the app's own", async ({ page, stand }) => {
     await answerPages(
-      server,
+      stand,
       validPages([onboardingPage(1, { image: '/media/no-such-picture.png' }), onboardingPage(2)]),
     );
     await page.goto('/');
@@ -176,8 +168,8 @@ test.describe('the pages from the server', () => {
     ],
   ];
   for (const [name, override, text] of failures) {
-    test(`${name}: "${text}"`, async ({ page, server }) => {
-      await answerPages(server, override);
+    test(`${name}: "${text}"`, async ({ page, stand }) => {
+      await answerPages(stand, override);
       await page.goto('/');
       await expect(page.locator('.onboarding-message')).toHaveText(text);
       await expect(dots(page)).toHaveCount(0);
@@ -240,12 +232,11 @@ test.describe('finishing onboarding while logged in', () => {
 
   test('an unreadable verification status: the retry that succeeds leads on', async ({
     page,
-    server,
+    stand,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await control(server, 'POST', 'override', {
-      path: 'verification-status',
+    await stand.answer('verification-status', {
       status: 500,
       envelope: { status: 'invalid' },
       times: 1,
@@ -261,10 +252,9 @@ test.describe('finishing onboarding while logged in', () => {
 
   test('an unreadable verification status offers a retry and the login screen', async ({
     page,
-    server,
+    stand,
   }) => {
-    await control(server, 'POST', 'override', {
-      path: 'verification-status',
+    await stand.answer('verification-status', {
       status: 500,
       envelope: { status: 'invalid' },
       times: 2,

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, control, hook, seedPrefs, type Page } from './fixtures';
+import { test, expect, hook, seedPrefs, type Page } from './fixtures';
 
 const sheet = (page: Page) => page.locator('.otp-sheet');
 const box = (page: Page, i: number) => sheet(page).locator('.otp-box').nth(i);
@@ -31,7 +31,7 @@ async function openSheetByLogin(page: Page) {
 test.describe('OTP sheet', () => {
   test('the countdown runs from 30 to "Resend Now"; only then does a tap resend', async ({
     page,
-    server,
+    stand,
   }) => {
     await page.clock.install();
     await openSheet(page, DEMO_ACCOUNTS.pendingBusiness.mobile);
@@ -55,7 +55,7 @@ test.describe('OTP sheet', () => {
     await resendLine(page).getByRole('button', { name: 'Resend Now' }).click();
     await expect(page.getByText('OTP sent successfully!')).toBeVisible();
     await expect(resendLine(page)).toHaveText("Didn't Receive Resend 00:30");
-    expect(await control(server, 'GET', 'requests?path=verify-otp')).toEqual([]);
+    expect(await stand.requests('verify-otp')).toEqual([]);
   });
 
   test('boxes move the focus; a short code, a wrong code, then the right one', async ({ page }) => {
@@ -102,9 +102,9 @@ test.describe('OTP sheet', () => {
     ['an approved business', DEMO_ACCOUNTS.business, 'shell'],
     ['a business under review', DEMO_ACCOUNTS.pendingBusiness, 'review'],
   ] as const) {
-    test(`after a registration, ${name} goes on as after its login`, async ({ page, server }) => {
+    test(`after a registration, ${name} goes on as after its login`, async ({ page, stand }) => {
       await openSheet(page, account.mobile);
-      await control(server, 'POST', 'override', { path: 'verify-otp', delayMs: 800 });
+      await stand.answer('verify-otp', { delayMs: 800 });
       await box(page, 0).click();
       await page.keyboard.type(DEMO_ACCOUNTS.otp);
       await verifyButton(page).click();
@@ -130,19 +130,22 @@ test.describe('OTP sheet', () => {
 
   test('an accepted answer without a token text gives only the failure toast', async ({
     page,
-    server,
+    stand,
   }) => {
+    await page.clock.install();
     await openSheet(page, DEMO_ACCOUNTS.pendingBusiness.mobile);
-    await control(server, 'POST', 'override', {
-      path: 'verify-otp',
+    await stand.answer('verify-otp', {
       envelope: { status: 'valid', data: { token: null, user: { type: 'business' } } },
     });
+    const routed = await hook<number>(page, 'pageChanges');
     await box(page, 0).click();
     await page.keyboard.type('1234');
     await verifyButton(page).click();
     await expect(page.getByText('Invalid OTP. Please try again')).toBeVisible();
     await expect(page.getByText('OTP verified successfully!')).toBeHidden();
-    await page.waitForTimeout(1000);
+    // Well past the delay an accepted code routes after.
+    await page.clock.runFor(2000);
+    expect(await hook(page, 'pageChanges')).toBe(routed);
     await expect(sheet(page)).toBeVisible();
     expect(await pref(page, 'token')).toBeUndefined();
   });
