@@ -41,19 +41,20 @@ const loginHeading = (page: Page) => page.getByText('Sign in to Continue');
 
 /** The influencer shell, on its Home tab. */
 async function expectInfluencerHome(page: Page) {
-  await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
-  await expect(page.locator('ion-tab-button')).toHaveText([
-    'Home',
-    'Campaigns',
-    'Invites',
-    'Chats',
-    'Profile',
-  ]);
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [i, name] of ['Home', 'Campaigns', 'Invites', 'Chats', 'Profile'].entries()) {
+    await expect(tabs.nth(i)).toHaveAccessibleName(name);
+  }
 }
 
 async function expectBusinessShell(page: Page) {
   await expect(page.getByRole('button', { name: 'Create campaign' })).toBeVisible();
-  await expect(page.locator('.zunora-business-item[aria-selected="true"]')).toHaveText('Home');
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 }
 
 function loggedIn(account: { type: string; token: string } | { type: string; token?: undefined }) {
@@ -104,10 +105,10 @@ test.describe('the version check', () => {
     await answerVersion(stand, demandUpdate(STORE_LINK));
     await page.clock.install();
     await page.goto('/');
-    const dialog = page.locator('.splash-update-dialog');
-    await expect(dialog.getByText('New Version Available!')).toBeVisible();
+    const dialog = page.getByRole('heading', { name: 'New Version Available!' });
+    await expect(dialog).toBeVisible();
     await expect(
-      dialog.getByText(
+      page.getByText(
         'A new version of the app is available. Please update to continue using the app.',
       ),
     ).toBeVisible();
@@ -121,7 +122,7 @@ test.describe('the version check', () => {
     await expect(onboardingTitle(page)).toBeHidden();
     await expect(loginHeading(page)).toBeHidden();
 
-    await dialog.getByRole('button', { name: 'Update Now' }).click();
+    await page.getByRole('button', { name: 'Update Now' }).click();
     await expect.poll(() => openedLinks(page)).toEqual([STORE_LINK]);
     await expect(dialog).toBeVisible();
   });

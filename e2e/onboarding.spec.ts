@@ -21,15 +21,19 @@ const onboardingPage = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const title = (page: Page) => page.locator('.onboarding-text h1');
-const leftButton = (page: Page) => page.locator('.onboarding-left');
+// The login's heading may still be on its way out above or below.
+const title = (page: Page) =>
+  page.getByRole('heading', { level: 1 }).filter({ hasNotText: 'Sign in to Continue' });
+// "Skip" on the first page, an arrow without text after it.
+const leftButton = (page: Page) => page.getByRole('button', { name: /^(Skip|Previous page)$/ });
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Next page' });
 const startButton = (page: Page) => page.getByRole('button', { name: "Let's Start" });
-const dots = (page: Page) => page.locator('.onboarding-dot');
+const pageDots = (page: Page) => page.getByRole('img', { name: /^Page \d+ of \d+$/ });
+const dots = (page: Page) => pageDots(page).locator('span');
 
 /** The index of the stretched dot, once its stretch has settled. */
 async function expectCurrentDot(page: Page, index: number) {
-  await expect(page.locator('.onboarding-dot-current')).toHaveCount(1);
+  await expect(pageDots(page)).toHaveAccessibleName(`Page ${index + 1} of ${seedPages.length}`);
   await expect
     .poll(() => dots(page).evaluateAll((all) => all.map((d) => d.getBoundingClientRect().width)))
     .toEqual(Array.from({ length: seedPages.length }, (_, i) => (i === index ? 24 : 8)));
@@ -48,14 +52,14 @@ test.describe('a first start', () => {
     await expectCurrentDot(page, 0);
     const firstImage = page.getByRole('img', { name: seedPages[0].title });
     await expect(firstImage).toHaveAttribute('src', new RegExp(`${seedPages[0].image}$`));
-    await expect(leftButton(page)).toHaveText('Skip');
+    await expect(leftButton(page)).toHaveAccessibleName('Skip');
     await expect(startButton(page)).toBeHidden();
 
     for (let i = 1; i < seedPages.length; i++) {
       await nextButton(page).click();
       await expect(title(page)).toHaveText(seedPages[i].title);
       await expectCurrentDot(page, i);
-      await expect(leftButton(page)).toHaveText('');
+      await expect(leftButton(page)).toHaveAccessibleName('Previous page');
     }
     await expect(nextButton(page)).toBeHidden();
     await startButton(page).click();
@@ -68,7 +72,7 @@ test.describe('a first start', () => {
 
     await page.reload();
     await expect(loginHeading(page)).toBeVisible();
-    await expect(title(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: seedPages[0].title })).toHaveCount(0);
     expect(await hook(page, 'stackLength')).toBe(1);
   });
 
@@ -90,10 +94,10 @@ test.describe('a first start', () => {
     await expect(title(page)).toHaveText(seedPages[2].title);
     await leftButton(page).click();
     await expect(title(page)).toHaveText(seedPages[1].title);
-    await expect(leftButton(page)).toHaveText('');
+    await expect(leftButton(page)).toHaveAccessibleName('Previous page');
     await leftButton(page).click();
     await expect(title(page)).toHaveText(seedPages[0].title);
-    await expect(leftButton(page)).toHaveText('Skip');
+    await expect(leftButton(page)).toHaveAccessibleName('Skip');
   });
 
   test('a swipe moves between pages and the dots follow', async ({ page }) => {
@@ -109,10 +113,10 @@ test.describe('a first start', () => {
     await swipe(350, 50);
     await expect(title(page)).toHaveText(seedPages[1].title);
     await expectCurrentDot(page, 1);
-    await expect(leftButton(page)).toHaveText('');
+    await expect(leftButton(page)).toHaveAccessibleName('Previous page');
     await swipe(50, 350);
     await expect(title(page)).toHaveText(seedPages[0].title);
-    await expect(leftButton(page)).toHaveText('Skip');
+    await expect(leftButton(page)).toHaveAccessibleName('Skip');
   });
 });
 
@@ -124,7 +128,7 @@ test.describe('the pages from the server', () => {
     await answerPages(stand, validPages([onboardingPage(1)]));
     await page.goto('/');
     await expect(title(page)).toHaveText('Page title 1');
-    await expect(leftButton(page)).toHaveText('Skip');
+    await expect(leftButton(page)).toHaveAccessibleName('Skip');
     await expect(startButton(page)).toBeVisible();
     await expect(nextButton(page)).toBeHidden();
   });
@@ -171,7 +175,7 @@ test.describe('the pages from the server', () => {
     test(`${name}: "${text}"`, async ({ page, stand }) => {
       await answerPages(stand, override);
       await page.goto('/');
-      await expect(page.locator('.onboarding-message')).toHaveText(text);
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(dots(page)).toHaveCount(0);
     });
   }
@@ -189,7 +193,7 @@ test.describe('the pages from the server', () => {
     await context.setOffline(false);
     // The pager comes back at the page it was on.
     await expect(title(page)).toHaveText(seedPages[1].title);
-    await expect(leftButton(page)).toHaveText('');
+    await expect(leftButton(page)).toHaveAccessibleName('Previous page');
   });
 });
 
@@ -211,7 +215,7 @@ test.describe('finishing onboarding while logged in', () => {
   }) => {
     await seedPrefs(page, loggedInKeys(DEMO_ACCOUNTS.influencer));
     await finish(page);
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     expect(await hook(page, 'stackLength')).toBe(1);
   });
 

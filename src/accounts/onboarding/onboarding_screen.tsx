@@ -56,7 +56,11 @@ function PageDots({
 }) {
   const transition = `width ${transitionMs}ms ease-in-out, opacity ${transitionMs}ms ease-in-out`;
   return (
-    <div className="onboarding-dots" aria-hidden>
+    <div
+      className="onboarding-dots"
+      role="img"
+      aria-label={`Page ${Math.round(position) + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, i) => {
         const nearness = Math.max(0, 1 - Math.abs(i - position));
         return (
