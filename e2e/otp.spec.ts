@@ -1,10 +1,10 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import { test, expect, hook, seedPrefs, type Page } from './fixtures';
 
-const sheet = (page: Page) => page.locator('.otp-sheet');
-const box = (page: Page, i: number) => sheet(page).locator('.otp-box').nth(i);
-const verifyButton = (page: Page) => sheet(page).locator('ion-button.otp-verify');
-const resendLine = (page: Page) => sheet(page).locator('.otp-resend');
+const sheet = (page: Page) => page.getByRole('heading', { name: 'OTP Verification' });
+const box = (page: Page, i: number) => page.getByRole('textbox', { name: `Digit ${i + 1}` });
+const verifyButton = (page: Page) => page.getByRole('button', { name: 'Verify OTP' });
+const resendLine = (page: Page) => page.getByText(/^Didn't Receive/);
 const pref = (page: Page, key: string) => hook<string | undefined>(page, 'getPref', key);
 
 /** The login screen with the sheet opened over it, as the registration form opens it. */
@@ -13,7 +13,7 @@ async function openSheet(page: Page, mobile: string) {
   await page.goto('/');
   await expect(page.getByText('Sign in to Continue')).toBeVisible();
   await hook(page, 'openOtpSheet', mobile);
-  await expect(sheet(page).getByText('OTP Verification')).toBeVisible();
+  await expect(sheet(page)).toBeVisible();
 }
 
 /** The unverified influencer signs in and gets the sheet from the login. */
@@ -21,11 +21,11 @@ async function openSheetByLogin(page: Page) {
   const account = DEMO_ACCOUNTS.unverifiedInfluencer;
   await seedPrefs(page, { hasSeenOnboarding: 'true' });
   await page.goto('/');
-  await page.locator('.login-page ion-input input').nth(0).fill(account.email);
-  await page.locator('.login-page ion-input input').nth(1).fill(account.password);
-  await page.locator('.login-terms ion-checkbox').click();
-  await page.locator('ion-button.login-button').click();
-  await expect(sheet(page).getByText('OTP Verification')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email ID' }).fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('checkbox', { name: 'I Agree With Terms And Conditions' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(sheet(page)).toBeVisible();
 }
 
 test.describe('OTP sheet', () => {
@@ -42,7 +42,7 @@ test.describe('OTP sheet', () => {
     await expect(resendLine(page)).toHaveText("Didn't Receive Resend 00:09");
 
     // The number is tappable but does nothing yet.
-    await resendLine(page).getByRole('button').click();
+    await page.getByRole('button', { name: '09', exact: true }).click();
     await expect(page.getByText('OTP sent successfully!')).toBeHidden();
     await expect(resendLine(page)).toHaveText("Didn't Receive Resend 00:09");
 
@@ -52,7 +52,7 @@ test.describe('OTP sheet', () => {
     await expect(resendLine(page)).toHaveText("Didn't Receive Resend Now");
 
     await page.clock.resume();
-    await resendLine(page).getByRole('button', { name: 'Resend Now' }).click();
+    await page.getByRole('button', { name: 'Resend Now' }).click();
     await expect(page.getByText('OTP sent successfully!')).toBeVisible();
     await expect(resendLine(page)).toHaveText("Didn't Receive Resend 00:30");
     expect(await stand.requests('verify-otp')).toEqual([]);
@@ -60,9 +60,7 @@ test.describe('OTP sheet', () => {
 
   test('boxes move the focus; a short code, a wrong code, then the right one', async ({ page }) => {
     await openSheetByLogin(page);
-    await expect(
-      sheet(page).getByText(`+91-${DEMO_ACCOUNTS.unverifiedInfluencer.mobile}`),
-    ).toBeVisible();
+    await expect(page.getByText(`+91-${DEMO_ACCOUNTS.unverifiedInfluencer.mobile}`)).toBeVisible();
     await expect(box(page, 0)).toBeFocused();
 
     await page.keyboard.type('123');
@@ -87,7 +85,7 @@ test.describe('OTP sheet', () => {
     await page.keyboard.type('4');
     await verifyButton(page).click();
     await expect(page.getByText('OTP verified successfully!')).toBeVisible();
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     expect(await hook(page, 'stackLength')).toBe(1);
     expect(await pref(page, 'appType')).toBe('influencer');
     expect(await pref(page, 'isLoggedIn')).toBe('true');
@@ -108,13 +106,14 @@ test.describe('OTP sheet', () => {
       await box(page, 0).click();
       await page.keyboard.type(DEMO_ACCOUNTS.otp);
       await verifyButton(page).click();
-      await expect(verifyButton(page)).toHaveAttribute('disabled');
-      await expect(verifyButton(page).locator('ion-spinner')).toBeVisible();
+      await expect(verifyButton(page)).toBeDisabled();
+      await expect(page.getByLabel('Verifying')).toBeVisible();
 
       await expect(page.getByText('OTP verified successfully!')).toBeVisible();
       if (lands === 'shell') {
-        await expect(page.locator('.zunora-business-item[aria-selected="true"]')).toHaveText(
-          'Home',
+        await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+          'aria-selected',
+          'true',
         );
       } else {
         await expect(page.getByText('Thank You For Registering!')).toBeVisible();

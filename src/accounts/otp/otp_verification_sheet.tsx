@@ -125,8 +125,14 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
           />
         ))}
       </div>
-      <IonButton expand="block" className="otp-verify" disabled={state.isLoading} onClick={verify}>
-        {state.isLoading ? <IonSpinner name="crescent" /> : 'Verify OTP'}
+      <IonButton
+        expand="block"
+        className="otp-verify"
+        aria-label="Verify OTP"
+        disabled={state.isLoading}
+        onClick={verify}
+      >
+        {state.isLoading ? <IonSpinner name="crescent" aria-label="Verifying" /> : 'Verify OTP'}
       </IonButton>
       <p className="otp-resend">
         Didn&apos;t Receive{' '}
