@@ -31,7 +31,7 @@ async function openRegistration(page: Page, type: 'influencer' | 'business') {
 }
 
 /** The registration page (the login page stays in the DOM below it). */
-const form = (page: Page) => page.locator('.register-page');
+const form = (page: Page) => page.getByRole('region', { name: 'Create Your Account' });
 const field = (page: Page, hint: string) =>
   form(page).getByRole('textbox', { name: hint, exact: true });
 
@@ -69,7 +69,7 @@ test.describe('registration', () => {
     await expect(page.getByText('Business/Brand Documents')).toHaveCount(0);
     await expect(field(page, 'User Name')).toBeVisible();
     const category = form(page).getByRole('combobox', { name: 'Select Category' });
-    await expect(category.locator('option:not([hidden])')).toHaveText(categories);
+    await expect(category.getByRole('option')).toHaveText(categories);
     await category.selectOption({ label: categories[2] });
     const location = locations[0];
     await page
@@ -210,7 +210,7 @@ test.describe('registration field rules', () => {
     await fillForm(page, { name: 'Ravi', mobile: '9876501234', email: 'ravi@example.com' });
     await submit(page);
     await expect(page.getByText('Please agree to the terms.')).toBeVisible();
-    await expect(page.locator('.register-field-error')).toHaveCount(0);
+    await expect(form(page).getByRole('alert')).toHaveCount(0);
     expect(await sentTo(stand, 'register')).toHaveLength(0);
   });
 });
@@ -262,7 +262,7 @@ test.describe('registration failures', () => {
     await openRegistration(page, 'influencer');
     await expect(page.getByText(/^Failed to fetch categories: /)).toBeVisible();
     await expect(
-      form(page).getByRole('combobox', { name: 'Select Category' }).locator('option:not([hidden])'),
+      form(page).getByRole('combobox', { name: 'Select Category' }).getByRole('option'),
     ).toHaveCount(0);
   });
 });

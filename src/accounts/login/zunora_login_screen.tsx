@@ -132,7 +132,7 @@ export function ZunoraLoginScreen() {
   };
 
   return (
-    <FormPage className="login-page">
+    <FormPage className="login-page" label="Sign in to Continue">
       <img className="login-logo" src="assets/images/logo2.png" alt="Zunora" />
       <div className="login-toggle">
         {_buildToggle('Business', 'business')}
