@@ -17,7 +17,7 @@ interface Shown {
 }
 
 const influencerNotifications = notificationsData()[1];
-const rows = (page: Page) => page.locator('.notification-row');
+const rows = (page: Page) => page.getByRole('listitem');
 const notFound = (page: Page) => page.getByText('No Notifications Found');
 
 function answerNotifications(stand: ControlClient, override: Record<string, unknown>) {
@@ -44,7 +44,7 @@ test.describe('notification list', () => {
     await start(page);
     await hook(page, 'open', 'TestPage', { text: 'The home page' });
     await hook(page, 'push', 'Notifications');
-    await expect(page.locator('ion-title')).toHaveText('Notifications');
+    await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
     await expect(rows(page)).toHaveCount(influencerNotifications.length);
     for (const [i, n] of influencerNotifications.entries()) {
       await expect(rows(page).nth(i)).toContainText(n.title);
@@ -79,9 +79,9 @@ test.describe('notification list', () => {
     await answerNotifications(stand, { envelope: { status: 'valid', data: { data: [] } } });
     await start(page);
     await hook(page, 'open', 'Notifications');
-    await expect(page.locator('ion-title')).toHaveText('Notifications');
+    await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
     await expect.poll(() => stand.requests('notifications').then((r) => (r as []).length)).toBe(1);
-    await expect(page.locator('ion-spinner')).toBeHidden();
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
     await expect(rows(page)).toHaveCount(0);
     await expect(notFound(page)).toBeHidden();
   });

@@ -7,6 +7,7 @@ async function start(page: Page) {
 }
 
 const heading = (page: Page) => page.getByText('Terms & conditions', { exact: true });
+const termsText = (page: Page) => page.getByRole('article', { name: 'Terms text' });
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' });
 
 function answerTerms(stand: ControlClient, override: Record<string, unknown>) {
@@ -37,7 +38,7 @@ test.describe('terms and conditions page', () => {
     await expect(page.getByRole('link', { name: 'privacy policy' })).toBeVisible();
     // The model's title is not shown.
     await expect(page.getByText('Terms & Conditions', { exact: true })).toBeHidden();
-    await expect(page.locator('.cms-html')).toHaveCSS('line-height', '22.5px');
+    await expect(termsText(page)).toHaveCSS('line-height', '22.5px');
 
     await backArrow(page).click();
     await expect(page.getByText('The opening page')).toBeVisible();
@@ -71,9 +72,7 @@ test.describe('terms and conditions page', () => {
     await expect(page.getByText('Plain terms')).toBeVisible();
     await expect(page.getByText('Styled away')).toBeVisible();
     await page.getByText('Styled away').hover();
-    await expect(page.locator('.cms-html iframe, .cms-html script, .cms-html style')).toHaveCount(
-      0,
-    );
+    await expect(termsText(page).locator('iframe, script, style')).toHaveCount(0);
     // The failing picture has reported its error: a handler left in it would have run by now.
     await expect
       .poll(() => page.evaluate(() => (window as unknown as Probe).__pictureErrors))
@@ -145,7 +144,7 @@ test.describe('terms and conditions page', () => {
     await context.setOffline(false);
     await answerTerms(stand, { delayMs: 800, times: 1, ...termsWith('<p>Back online</p>') });
     await hook(page, 'push', 'TermsConditionsScreen');
-    await expect(page.locator('ion-spinner')).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
     await expect(page.getByText('No internet connection.')).toBeHidden();
     await expect(page.getByText('Back online')).toBeVisible();
     await expect(heading(page)).toBeVisible();
@@ -171,7 +170,7 @@ test.describe('terms and conditions page', () => {
     await start(page);
     await openTerms(page);
     await expect(heading(page)).toBeVisible();
-    await expect(page.locator('.cms-html')).toBeEmpty();
+    await expect(termsText(page)).toBeEmpty();
     await expect(page.getByText('Only a title')).toBeHidden();
   });
 });

@@ -48,7 +48,13 @@ export function TermsConditionsScreen() {
           </IonButton>
           <h1>Terms &amp; conditions</h1>
         </div>
-        <div className="cms-html" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
+        <div
+          className="cms-html"
+          role="article"
+          aria-label="Terms text"
+          onClick={openLink}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
       </div>
     );
   } else {

@@ -24,7 +24,7 @@ export function NotificationnView({
   time,
 }: Pick<NotificationsModel, 'title' | 'comment' | 'time'>) {
   return (
-    <div className="notification-row">
+    <div className="notification-row" role="listitem">
       <div className="notification-icon">
         <img src="assets/images/notification.png" alt="" />
       </div>
@@ -55,7 +55,7 @@ export function Notifications() {
     body = <PageSpinner />;
   } else if (state instanceof Notificationsfetched) {
     body = (
-      <div className="notification-list">
+      <div className="notification-list" role="list" aria-label="Notifications">
         {state.data.map((notification, index) => (
           <NotificationnView
             key={index}
