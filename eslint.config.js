@@ -3,6 +3,48 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers: which file may import what. A file gets every restriction of the roles it has, since
+// a later `no-restricted-imports` entry replaces an earlier one instead of adding to it.
+const FEATURES = ['src/accounts', 'src/influencer', 'src/business', 'src/chat'];
+const ROLE_FILES = ['cubit', 'state', 'repository', 'model', 'requests'].map((role) => `*_${role}`);
+const within = (folders, names) =>
+  folders.flatMap((folder) => names.map((name) => `${folder}/**/${name}.{ts,tsx}`));
+
+const layer = {
+  capacitor: {
+    group: ['@capacitor/*', '@capawesome/*', '@aparajita/*'],
+    message: 'Capacitor plugins are reached through the adapters of src/core/platform.',
+  },
+  ui: {
+    group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/*', 'ionicons', 'ionicons/*'],
+    message: 'Holders, states, repositories, models and requests stay free of React and Ionic.',
+  },
+  app: {
+    regex: '^(\\.\\./)+app(/.*)?$',
+    message: 'Features do not import src/app; shared colours are in src/core/theme.',
+  },
+  runner: {
+    regex: '(^|/)core/runner(/index)?$',
+    message:
+      'A request module imports only core/runner/define_request: the runner index pulls the connectivity code into every worker.',
+  },
+};
+
+const layerRules = [
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/core/platform/**'], rules: ['capacitor'] },
+  { files: within(FEATURES, ['*']), rules: ['capacitor', 'app'] },
+  { files: within(['src'], ROLE_FILES), rules: ['capacitor', 'ui'] },
+  { files: within(FEATURES, ROLE_FILES), rules: ['capacitor', 'ui', 'app'] },
+  { files: within(['src'], ['*_requests']), rules: ['capacitor', 'ui', 'runner'] },
+  { files: within(FEATURES, ['*_requests']), rules: ['capacitor', 'ui', 'app', 'runner'] },
+].map(({ files, ignores, rules }) => ({
+  files,
+  ...(ignores ? { ignores } : {}),
+  rules: {
+    'no-restricted-imports': ['error', { patterns: rules.map((name) => layer[name]) }],
+  },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,4 +81,5 @@ export default tseslint.config(
   // Nor is `useStandInServer`, which registers Vitest hooks at the top of a test file.
   { files: ['src/**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['*.js'], extends: [tseslint.configs.disableTypeChecked] },
+  ...layerRules,
 );

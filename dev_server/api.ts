@@ -70,6 +70,20 @@ export interface AuthedCall extends Call {
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** A call of an area's own control route: plain JSON, outside the API and its envelope. */
+export interface ControlCall {
+  store: Store;
+  body: Fields;
+}
+
+/** A control call the test got wrong: answered 400 with the reason. */
+export class ControlRefusal {
+  readonly error: string;
+  constructor(error: string) {
+    this.error = error;
+  }
+}
+
 export interface Api {
   route(method: Method, path: string, handler: (call: Call) => Answer | Promise<Answer>): void;
   /** A route that needs `Authorization: Bearer <token>` of a known account. */
@@ -78,6 +92,8 @@ export interface Api {
     path: string,
     handler: (call: AuthedCall) => Answer | Promise<Answer>,
   ): void;
+  /** A switch tests steer this area with, at `/__control/<path>`. */
+  control(method: Method, path: string, handler: (call: ControlCall) => unknown): void;
 }
 
 const UNAUTHENTICATED = refuse('Unauthenticated.', 401);
@@ -214,6 +230,18 @@ export function createApi(
       route(method, path, (call) => {
         const account = call.token ? call.store.accountByToken(call.token) : undefined;
         return account ? handler({ ...call, account }) : UNAUTHENTICATED;
+      });
+    },
+    control(method, path, handler) {
+      app.route({
+        method,
+        url: `/__control/${path}`,
+        handler: (request, reply) => {
+          const answer = handler({ store, body: bodyFields(request.body) });
+          if (answer instanceof ControlRefusal)
+            return reply.code(400).send({ error: answer.error });
+          return answer;
+        },
       });
     },
     fallback() {

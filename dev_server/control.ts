@@ -74,17 +74,6 @@ export function controlRoutes(app: FastifyInstance, store: Store, realtime: Real
     return { ok: true };
   });
 
-  /** `{ updateRequired, link? }`: whether the version check demands an update. */
-  app.post(`${PREFIX}/version`, (request, reply) => {
-    const body = asBody(request.body);
-    if (typeof body.updateRequired !== 'boolean') {
-      return badRequest(reply, 'updateRequired (true or false) is required');
-    }
-    store.seed.version.updateRequired = body.updateRequired;
-    if (typeof body.link === 'string') store.seed.version.downloadLink = body.link;
-    return { ok: true, version: store.seed.version };
-  });
-
   app.post(`${PREFIX}/realtime/publish`, (request, reply) => {
     const { channel, event, data } = asBody(request.body);
     if (typeof channel !== 'string' || typeof event !== 'string') {

@@ -167,16 +167,6 @@ describe('overrides', () => {
     await own.close();
     await expect(pending).rejects.toThrow();
   });
-
-  it.each([
-    [{}, 'path'],
-    [{ path: 'login', status: '500' }, 'status'],
-    [{ path: 'login', times: 0 }, 'times'],
-  ])('a malformed override %j is refused', async (override, word) => {
-    const answer = await control('POST', 'override', override);
-    expect(answer.status).toBe(400);
-    expect(at(answer.body, 'error')).toContain(word);
-  });
 });
 
 describe('reset and the request log', () => {
@@ -305,17 +295,6 @@ describe('login', () => {
     const answer = await api('POST', 'login', sent);
     expect(at(answer.body, 'data.user.email')).toBe(DEMO_ACCOUNTS.business.email);
   });
-
-  it.each([
-    ['a wrong password', { ...DEMO_ACCOUNTS.influencer, password: 'wrong-pass' }],
-    ['the other account type', { ...DEMO_ACCOUNTS.influencer, type: 'business' }],
-    ['an unknown e-mail', { ...DEMO_ACCOUNTS.influencer, email: 'nobody@zunora.test' }],
-  ])('%s is refused with a message', async (_, account) => {
-    const answer = await login(account);
-    expect(answer.status).toBe(200);
-    expect(answer.body.status).toBe('invalid');
-    expect(answer.body.message).toMatch(/\w/);
-  });
 });
 
 describe('registration', () => {
@@ -388,44 +367,6 @@ describe('registration', () => {
     });
     expect(answer.body.status).toBe('valid');
     expect(at(answer.body, 'data.user')).toMatchObject({ category_type: 3, location: 2 });
-  });
-
-  const front = { document_front_image: [jpeg([1]), 'f.jpg'] as [Blob, string] };
-  it.each([
-    ['a missing field', { company_name: '' }, 'The company name field is required.'],
-    [
-      'a taken e-mail',
-      { email: DEMO_ACCOUNTS.business.email },
-      'The email has already been taken.',
-    ],
-    [
-      'a taken mobile number',
-      { mobile_number: DEMO_ACCOUNTS.business.mobile },
-      'The mobile number has already been taken.',
-    ],
-    [
-      'a confirmation that differs',
-      { password_confirmation: 'Secret@124' },
-      'The password confirmation does not match.',
-    ],
-    [
-      'a business type given by position',
-      { business_type: '1' },
-      'The selected business type is invalid.',
-    ],
-    ['an unknown location', { location: '999' }, 'The selected location is invalid.'],
-    [
-      'no front document',
-      { document_front_image: undefined, document_back_image: [jpeg([1]), 'b.jpg'] },
-      'The document front image field is required.',
-    ],
-  ])('refuses %s and stores nothing', async (_, change, message) => {
-    const form = Object.fromEntries(
-      Object.entries({ ...business, ...front, ...change }).filter(([, v]) => v !== undefined),
-    ) as Sent['form'];
-    const answer = await api('POST', 'register', { form });
-    expect(answer.body).toMatchObject({ status: 'invalid', message });
-    expect((await login(business)).body.status).toBe('invalid');
   });
 });
 

@@ -1,11 +1,11 @@
-import { test, expect, hook, type Page } from './fixtures';
+import { test, expect, hook, openPage, type Page } from './fixtures';
 
 const PATH = 'search/businesses';
 
 async function openSearch(page: Page) {
   await page.goto('/');
-  await expect.poll(() => hook(page, 'stackLength')).toBe(1);
-  await hook(page, 'open', 'TestPage', { text: 'The home page' });
+  // After the launch has routed, so that its own page change cannot replace the search.
+  await openPage(page, 'TestPage', { text: 'The home page' });
   await expect(page.getByText('The home page')).toBeVisible();
   await hook(page, 'push', 'SearchScreen');
   await expect(page.getByText('Search', { exact: true })).toBeVisible();
@@ -87,18 +87,18 @@ test.describe('brand search', () => {
   test('scrolling near the end loads pages 2 and 3, then asks no more', async ({ page, stand }) => {
     await openSearch(page);
     await field(page).fill('a');
-    await expect(rows(page)).toHaveCount(10);
-    expect((await stand.requests(PATH)).map((r) => r.query.page)).toEqual(['1']);
-    await rows(page).nth(9).scrollIntoViewIfNeeded();
-    // Page 3 may follow at once when page 2 still ends near the bottom of the screen.
-    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(20);
-    await rows(page).nth(19).scrollIntoViewIfNeeded();
-    await expect.poll(async () => (await stand.requests(PATH)).length).toBe(3);
+    await expect(rows(page).nth(9)).toBeVisible();
+    // Whether page 1 alone fills the screen depends on the row height: scroll to the end until
+    // the last page has come.
+    await expect
+      .poll(async () => {
+        await rows(page).last().scrollIntoViewIfNeeded();
+        return (await stand.requests(PATH)).length;
+      })
+      .toBe(3);
     const total = await rows(page).count();
     expect(total).toBeGreaterThan(20);
-    await rows(page)
-      .nth(total - 1)
-      .scrollIntoViewIfNeeded();
+    await rows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, -300);
     await page.mouse.wheel(0, 600);
     await expect(rows(page)).toHaveCount(total);

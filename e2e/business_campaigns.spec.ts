@@ -376,16 +376,25 @@ test.describe('campaign applications', () => {
     await expect(page.getByText('No applications found')).toBeVisible();
   });
 
-  test('the eye and message icons open the profile and the conversation', async ({ page }) => {
+  test('the eye and message icons open the profile and the conversation', async ({
+    page,
+    stand,
+  }) => {
     await openPage(page, 'TestPage');
     await hook(page, 'push', 'BussinessCampaignApplicationsScreen', { campaignId: '501' });
     await page.getByRole('button', { name: "View diya.kapoor1's profile" }).click();
-    await expect(page.locator('[data-props=\'{"influencerId":"201"}\']')).toBeAttached();
+    // The profile page asks for this applicant's record.
+    await expect
+      .poll(async () => (await stand.requests('influencer_data')).map((r) => r.fields))
+      .toEqual([expect.objectContaining({ influencer_id: '201' })]);
     await hook(page, 'back');
     await page.getByRole('button', { name: 'Message diya.kapoor1' }).click();
-    await expect(
-      page.locator('[data-props=\'{"title":"diya.kapoor1","chatUserId":"201"}\']'),
-    ).toBeAttached();
+    await expect(page.getByText('diya.kapoor1', { exact: true }).last()).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await stand.requests('chats')).filter((r) => r.method === 'POST').map((r) => r.fields),
+      )
+      .toEqual([expect.objectContaining({ user_id: '201' })]);
     const box = await page.getByRole('button', { name: 'Message diya.kapoor1' }).boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(48);
   });

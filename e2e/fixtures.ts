@@ -74,4 +74,5 @@ export const test = base.extend<
 });
 
 export { expect };
+export type { ControlClient };
 export type { Page } from '@playwright/test';

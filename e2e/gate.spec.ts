@@ -42,6 +42,8 @@ test.describe('connectivity gate', () => {
     await context.setOffline(false);
     await expect(page.getByText('YOUR INTERNET IS A LITTLE WONKY')).toBeHidden();
     // The shell comes back on the tab it showed.
-    await expect(page.locator('[aria-selected="true"]')).toHaveText('Campaigns');
+    await expect(
+      page.getByRole('navigation').getByRole('button', { name: 'Campaigns', exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
   });
 });

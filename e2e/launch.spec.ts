@@ -1,27 +1,18 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, control, hook, seedPrefs } from './fixtures';
-
-type Server = Parameters<typeof control>[0];
-
-// The server is reset only for tests that take the `server` fixture: every test here does, so
-// that no answer set by an earlier test in the same worker leaks in.
-test.beforeEach(({ server }) => {
-  expect(server.url).toBeTruthy();
-});
+import { test, expect, hook, seedPrefs, type ControlClient } from './fixtures';
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zunora.app';
 const RETRY_TEXT = 'We could not check your account status. Please try again.';
 
-function answerVersion(server: Server, override: Record<string, unknown>) {
-  return control(server, 'POST', 'override', {
-    path: 'customer_android_version_check',
+function answerVersion(stand: ControlClient, override: Record<string, unknown>) {
+  return stand.answer('customer_android_version_check', {
     ...override,
   });
 }
 
-function answerVerification(server: Server, override: Record<string, unknown>) {
-  return control(server, 'POST', 'override', { path: 'verification-status', ...override });
+function answerVerification(stand: ControlClient, override: Record<string, unknown>) {
+  return stand.answer('verification-status', override);
 }
 
 const demandUpdate = (link: unknown) =>
@@ -50,19 +41,20 @@ const loginHeading = (page: Page) => page.getByText('Sign in to Continue');
 
 /** The influencer shell, on its Home tab. */
 async function expectInfluencerHome(page: Page) {
-  await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
-  await expect(page.locator('ion-tab-button')).toHaveText([
-    'Home',
-    'Campaigns',
-    'Invites',
-    'Chats',
-    'Profile',
-  ]);
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [i, name] of ['Home', 'Campaigns', 'Invites', 'Chats', 'Profile'].entries()) {
+    await expect(tabs.nth(i)).toHaveAccessibleName(name);
+  }
 }
 
 async function expectBusinessShell(page: Page) {
   await expect(page.getByRole('button', { name: 'Create campaign' })).toBeVisible();
-  await expect(page.locator('.zunora-business-item[aria-selected="true"]')).toHaveText('Home');
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 }
 
 function loggedIn(account: { type: string; token: string } | { type: string; token?: undefined }) {
@@ -76,24 +68,26 @@ function loggedIn(account: { type: string; token: string } | { type: string; tok
 }
 
 test.describe('the version check', () => {
-  test('the wait of two seconds starts when the server has answered', async ({ page, server }) => {
-    await answerVersion(server, {
+  test('the wait of two seconds starts when the server has answered', async ({ page, stand }) => {
+    await answerVersion(stand, {
       delayMs: 2500,
       envelope: { status: 'invalid', message: 'Latest' },
     });
-    const answered = page
-      .waitForResponse('**/customer_android_version_check')
-      .then(() => Date.now());
+    await page.clock.install();
+    const answered = page.waitForResponse('**/customer_android_version_check');
     await page.goto('/');
     await expect(splashLogo(page)).toBeVisible();
-    const answerAt = await answered;
-    // Still on the splash when the answer arrives, though more than two seconds have passed.
-    await expect(splashLogo(page)).toBeVisible();
-    await expect(onboardingTitle(page)).toBeHidden();
+    await answered;
+    // More than two seconds have passed since the start; the wait begins only now.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await page.clock.runFor(1900);
+    expect(await hook(page, 'launched')).toBe(false);
+    await page.clock.runFor(200);
+    await expect.poll(() => hook(page, 'launched')).toBe(true);
+    await page.clock.resume();
     await expect(onboardingTitle(page)).toBeVisible();
-    expect(Date.now() - answerAt).toBeGreaterThanOrEqual(1500);
 
-    const sent = (await control(server, 'GET', 'requests')) as Array<{
+    const sent = (await stand.requests()) as Array<{
       path: string;
       fields: unknown;
       contentType: string | null;
@@ -105,15 +99,16 @@ test.describe('the version check', () => {
 
   test('"New Version Available!" stays through taps outside, the back key and its own button', async ({
     page,
-    server,
+    stand,
   }) => {
     await recordOpenedLinks(page);
-    await answerVersion(server, demandUpdate(STORE_LINK));
+    await answerVersion(stand, demandUpdate(STORE_LINK));
+    await page.clock.install();
     await page.goto('/');
-    const dialog = page.locator('.splash-update-dialog');
-    await expect(dialog.getByText('New Version Available!')).toBeVisible();
+    const dialog = page.getByRole('heading', { name: 'New Version Available!' });
+    await expect(dialog).toBeVisible();
     await expect(
-      dialog.getByText(
+      page.getByText(
         'A new version of the app is available. Please update to continue using the app.',
       ),
     ).toBeVisible();
@@ -121,22 +116,23 @@ test.describe('the version check', () => {
     await page.mouse.click(20, 20);
     await page.goBack();
     // Long past the two seconds: the run stays on the dialog over the splash.
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(5000);
+    expect(await hook(page, 'launched')).toBe(false);
     await expect(dialog).toBeVisible();
     await expect(onboardingTitle(page)).toBeHidden();
     await expect(loginHeading(page)).toBeHidden();
 
-    await dialog.getByRole('button', { name: 'Update Now' }).click();
+    await page.getByRole('button', { name: 'Update Now' }).click();
     await expect.poll(() => openedLinks(page)).toEqual([STORE_LINK]);
     await expect(dialog).toBeVisible();
   });
 
   test('a download link that is no web or store address is not handed on', async ({
     page,
-    server,
+    stand,
   }) => {
     await recordOpenedLinks(page);
-    await answerVersion(server, demandUpdate('javascript:alert(1)'));
+    await answerVersion(stand, demandUpdate('javascript:alert(1)'));
     await page.goto('/');
     const update = page.getByRole('button', { name: 'Update Now' });
     await update.click();
@@ -155,8 +151,8 @@ test.describe('the version check', () => {
     ['a dropped connection', { destroy: true }],
   ];
   for (const [name, override] of goesOn) {
-    test(`${name} goes on to the routing`, async ({ page, server }) => {
-      await answerVersion(server, override);
+    test(`${name} goes on to the routing`, async ({ page, stand }) => {
+      await answerVersion(stand, override);
       await page.goto('/');
       await expect(onboardingTitle(page)).toBeVisible();
       await expect(page.getByText('New Version Available!')).toBeHidden();
@@ -184,12 +180,12 @@ test.describe('a start with stored keys', () => {
 
   test('an approved business gets the business shell through the verification status', async ({
     page,
-    server,
+    stand,
   }) => {
     await seedPrefs(page, loggedIn(DEMO_ACCOUNTS.business));
     await page.goto('/');
     await expectBusinessShell(page);
-    const sent = (await control(server, 'GET', 'requests')) as Array<{
+    const sent = (await stand.requests()) as Array<{
       path: string;
       method: string;
       authorization: string | null;
@@ -223,8 +219,8 @@ test.describe('a start with stored keys', () => {
 });
 
 test.describe('a business whose verification status cannot be read', () => {
-  test('is offered a retry that asks again', async ({ page, server }) => {
-    await answerVerification(server, { status: 500, envelope: { status: 'invalid' }, times: 1 });
+  test('is offered a retry that asks again', async ({ page, stand }) => {
+    await answerVerification(stand, { status: 500, envelope: { status: 'invalid' }, times: 1 });
     await seedPrefs(page, loggedIn(DEMO_ACCOUNTS.business));
     await page.goto('/');
     await expect(page.getByText(RETRY_TEXT)).toBeVisible();
@@ -239,8 +235,8 @@ test.describe('a business whose verification status cannot be read', () => {
     ['HTTP 201', { status: 201, envelope: { status: 'valid', data: { kyc_status: 'approved' } } }],
   ];
   for (const [name, override] of unreadable) {
-    test(`${name} offers the retry, and the way to the login screen`, async ({ page, server }) => {
-      await answerVerification(server, override);
+    test(`${name} offers the retry, and the way to the login screen`, async ({ page, stand }) => {
+      await answerVerification(stand, override);
       await seedPrefs(page, loggedIn(DEMO_ACCOUNTS.business));
       await page.goto('/');
       await expect(page.getByText(RETRY_TEXT)).toBeVisible();
@@ -252,12 +248,12 @@ test.describe('a business whose verification status cannot be read', () => {
 
   test('without a stored token, nothing is sent and the retry is offered', async ({
     page,
-    server,
+    stand,
   }) => {
     await seedPrefs(page, loggedIn({ type: 'business' }));
     await page.goto('/');
     await expect(page.getByText(RETRY_TEXT)).toBeVisible();
-    const sent = (await control(server, 'GET', 'requests')) as Array<{ path: string }>;
+    const sent = (await stand.requests()) as Array<{ path: string }>;
     expect(sent.map((r) => r.path)).not.toContain('verification-status');
   });
 

@@ -1,20 +1,24 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, control, hook, seedPrefs, type Page } from './fixtures';
+import { test, expect, hook, seedPrefs, type Page, type ControlClient } from './fixtures';
 
-type Server = Parameters<typeof control>[0];
 type Demo = { email: string; password: string; type: string; mobile: string };
 
 interface SentRequest {
   fields: Record<string, unknown>;
 }
 
-const sent = async (server: Server, path: string) =>
-  (await control(server, 'GET', `requests?path=${path}`)) as SentRequest[];
+const sent = async (stand: ControlClient, path: string) =>
+  (await stand.requests(path)) as SentRequest[];
 
-const emailField = (page: Page) => page.locator('.login-page ion-input').nth(0).locator('input');
-const passwordField = (page: Page) => page.locator('.login-page ion-input').nth(1).locator('input');
-const loginButton = (page: Page) => page.locator('ion-button.login-button').first();
-const termsBox = (page: Page) => page.locator('.login-terms ion-checkbox');
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email ID' });
+const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
+// Its name is its spinner's while a request runs.
+const loginButton = (page: Page) => page.getByRole('button', { name: /^(Login|Signing in)$/ });
+const spinner = (page: Page) => page.getByLabel('Signing in');
+const termsBox = (page: Page) =>
+  page.getByRole('checkbox', { name: 'I Agree With Terms And Conditions' });
+const toggle = (page: Page, name: 'Business' | 'Influencer') =>
+  page.getByRole('button', { name, exact: true });
 
 /** A start with onboarding seen and nobody logged in: the splash hands over to the login. */
 async function openLogin(page: Page) {
@@ -24,9 +28,7 @@ async function openLogin(page: Page) {
 }
 
 async function fillLogin(page: Page, email: string, password: string, type: string) {
-  await page
-    .locator('.login-toggle-half', { hasText: type === 'business' ? 'Business' : 'Influencer' })
-    .click();
+  await toggle(page, type === 'business' ? 'Business' : 'Influencer').click();
   await emailField(page).fill(email);
   await passwordField(page).fill(password);
 }
@@ -42,7 +44,7 @@ const pref = (page: Page, key: string) => hook<string | undefined>(page, 'getPre
 test.describe('login form', () => {
   test('validates on Login only, then asks for the terms before sending', async ({
     page,
-    server,
+    stand,
   }) => {
     await openLogin(page);
     await expect(page.getByText('Please enter your email')).toBeHidden();
@@ -61,12 +63,12 @@ test.describe('login form', () => {
     await loginButton(page).click();
     await expect(page.getByText('Enter a valid email')).toBeHidden();
     await expect(page.getByText('You must agree to the terms.')).toBeVisible();
-    expect(await sent(server, 'login')).toHaveLength(0);
+    expect(await sent(stand, 'login')).toHaveLength(0);
   });
 
   test('the eye shows and hides the password; the toggle keeps the fields', async ({ page }) => {
     await openLogin(page);
-    await expect(page.locator('.login-toggle-influencer')).toHaveAttribute('aria-pressed', 'true');
+    await expect(toggle(page, 'Influencer')).toHaveAttribute('aria-pressed', 'true');
     await fillLogin(page, 'a@b.co', 'secret-pass', 'business');
     await expect(passwordField(page)).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Show password' }).click();
@@ -74,7 +76,7 @@ test.describe('login form', () => {
     await page.getByRole('button', { name: 'Hide password' }).click();
     await expect(passwordField(page)).toHaveAttribute('type', 'password');
 
-    await page.locator('.login-toggle-half', { hasText: 'Influencer' }).click();
+    await toggle(page, 'Influencer').click();
     await expect(emailField(page)).toHaveValue('a@b.co');
     await expect(passwordField(page)).toHaveValue('secret-pass');
   });
@@ -90,11 +92,12 @@ test.describe('login form', () => {
     expect(await hook(page, 'stackLength')).toBe(2);
     await page.goBack();
     await expect(page.getByText('Sign in to Continue')).toBeVisible();
+    await expect(page.getByText('Create Your Account')).toBeHidden();
     await expect(emailField(page)).toHaveValue('');
     await expect(passwordField(page)).toHaveValue('');
-    await expect(termsBox(page)).not.toHaveClass(/checkbox-checked/);
+    await expect(termsBox(page)).not.toBeChecked();
 
-    await page.locator('.login-terms').getByText('Terms And Conditions').click();
+    await page.getByRole('button', { name: 'Terms And Conditions' }).click();
     await expect(page.getByText('Who we are')).toBeVisible();
     expect(await hook(page, 'stackLength')).toBe(2);
   });
@@ -103,15 +106,15 @@ test.describe('login form', () => {
 test.describe('login of each demo account', () => {
   test('a verified influencer lands on the Home tab, with the address sent trimmed', async ({
     page,
-    server,
+    stand,
   }) => {
     const account = DEMO_ACCOUNTS.influencer;
     await openLogin(page);
     await signIn(page, account, `  ${account.email}  `);
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     expect(await hook(page, 'stackLength')).toBe(1);
 
-    const [request] = await sent(server, 'login');
+    const [request] = await sent(stand, 'login');
     expect(request.fields).toMatchObject({
       email: account.email,
       type: 'influencer',
@@ -125,17 +128,17 @@ test.describe('login of each demo account', () => {
 
   test('an approved business lands on its shell, and a restart goes there again', async ({
     page,
-    server,
+    stand,
   }) => {
     await openLogin(page);
     await signIn(page, DEMO_ACCOUNTS.business);
-    const selected = page.locator('.zunora-business-item[aria-selected="true"]');
-    await expect(selected).toHaveText('Home');
+    const home = page.getByRole('button', { name: 'Home', exact: true });
+    await expect(home).toHaveAttribute('aria-selected', 'true');
     expect(await pref(page, 'appType')).toBe('business');
 
     await page.reload();
-    await expect(selected).toHaveText('Home');
-    expect(await sent(server, 'verification-status')).toHaveLength(1);
+    await expect(home).toHaveAttribute('aria-selected', 'true');
+    expect(await sent(stand, 'verification-status')).toHaveLength(1);
   });
 
   test('a business under review gets the waiting page, which the gate covers offline', async ({
@@ -179,13 +182,13 @@ test.describe('login of each demo account', () => {
 });
 
 test.describe('login refused or failed', () => {
-  test("shows the server's refusal, then the failure text", async ({ page, server }) => {
+  test("shows the server's refusal, then the failure text", async ({ page, stand }) => {
     await openLogin(page);
     await signIn(page, { ...DEMO_ACCOUNTS.influencer, password: 'Wrong-password' });
     await expect(page.getByText('Invalid email or password.')).toBeVisible();
     expect(await pref(page, 'isLoggedIn')).toBeUndefined();
 
-    await control(server, 'POST', 'override', { path: 'login', status: 500 });
+    await stand.answer('login', { status: 500 });
     await loginButton(page).click();
     await expect(page.getByText('Failed to fetch Login details')).toBeVisible();
     await expect(page.getByText('Sign in to Continue')).toBeVisible();
@@ -193,16 +196,14 @@ test.describe('login refused or failed', () => {
 
   test("a server's message of any length takes at most three lines of the snack bar", async ({
     page,
-    server,
+    stand,
   }) => {
     const message = `Too long ${'word '.repeat(200_000)}`;
-    await control(server, 'POST', 'override', {
-      path: 'login',
-      envelope: { status: 'invalid', message, data: null },
-    });
+    await stand.answer('login', { envelope: { status: 'invalid', message, data: null } });
     await openLogin(page);
     await signIn(page, DEMO_ACCOUNTS.influencer);
-    const shown = page.locator('ion-toast.zunora-snack').locator('.toast-message');
+    // The message part of the snack bar itself, whose height the clamp limits.
+    const shown = page.locator('ion-toast').locator('.toast-message');
     await expect(shown).toContainText('Too long word');
     const { height, lineHeight } = await shown.evaluate((el) => ({
       height: el.getBoundingClientRect().height,
@@ -214,42 +215,43 @@ test.describe('login refused or failed', () => {
 
   test('Login stays enabled with its spinner: two presses send two requests', async ({
     page,
-    server,
+    stand,
   }) => {
     await openLogin(page);
-    await control(server, 'POST', 'override', {
-      path: 'login',
+    await stand.answer('login', {
       delayMs: 1500,
       envelope: { status: 'invalid', message: 'Slow no' },
       times: 2,
     });
     await signIn(page, DEMO_ACCOUNTS.influencer);
-    await expect(loginButton(page).locator('ion-spinner')).toBeVisible();
+    await expect(spinner(page)).toBeVisible();
     await expect(loginButton(page)).not.toHaveAttribute('disabled');
     await loginButton(page).click();
     await expect(page.getByText('Slow no')).toBeVisible();
-    await expect(loginButton(page)).toHaveText('Login');
-    expect(await sent(server, 'login')).toHaveLength(2);
+    await expect(loginButton(page)).toHaveAccessibleName('Login');
+    expect(await sent(stand, 'login')).toHaveLength(2);
   });
 });
 
 test.describe('forgotten password', () => {
-  const dialog = (page: Page) => page.locator('.login-forgot');
-  const dialogEmail = (page: Page) => dialog(page).locator('ion-input input');
-  const submit = (page: Page) => dialog(page).locator('ion-button', { hasText: 'Submit' });
+  // The dialog's content is slotted into the modal, outside its shadow tree: found on the page.
+  const dialog = (page: Page) => page.getByRole('heading', { name: 'Forget Password' });
+  // The login form's field comes first; the dialog's is the one above it.
+  const dialogEmail = (page: Page) => page.getByRole('textbox', { name: 'Email ID' }).last();
+  const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
 
   test('validates, refuses an unknown address, then sends the link and closes', async ({
     page,
-    server,
+    stand,
   }) => {
     await openLogin(page);
-    await page.locator('.login-toggle-half', { hasText: 'Business' }).click();
+    await toggle(page, 'Business').click();
     await page.getByText('Forgot password?').click();
-    await expect(dialog(page).getByText('Forget Password')).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
     await expect(dialogEmail(page)).toHaveValue('');
 
     await submit(page).click();
-    await expect(dialog(page).getByText('Please enter your email')).toBeVisible();
+    await expect(page.getByText('Please enter your email')).toBeVisible();
     await page.mouse.click(200, 40);
     await expect(dialog(page)).toBeVisible();
 
@@ -258,14 +260,14 @@ test.describe('forgotten password', () => {
     await expect(page.getByText("We can't find a user with that email address.")).toBeVisible();
     await expect(dialog(page)).toBeVisible();
 
-    await control(server, 'POST', 'override', { path: 'forgot-password', delayMs: 800 });
+    await stand.answer('forgot-password', { delayMs: 800 });
     await dialogEmail(page).fill(`  ${DEMO_ACCOUNTS.business.email} `);
     await submit(page).click();
     // The Login button behind the dialog spins while the reset runs.
-    await expect(loginButton(page).locator('ion-spinner')).toBeAttached();
+    await expect(spinner(page)).toBeAttached();
     await expect(page.getByText('Password reset link sent to your email')).toBeVisible();
     await expect(dialog(page)).toBeHidden();
-    const requests = await sent(server, 'forgot-password');
+    const requests = await sent(stand, 'forgot-password');
     expect(requests.at(-1)?.fields).toEqual({
       email: DEMO_ACCOUNTS.business.email,
       type: 'business',
@@ -274,16 +276,16 @@ test.describe('forgotten password', () => {
 
   test('a failed request keeps the dialog open silently; the close button closes it', async ({
     page,
-    server,
+    stand,
   }) => {
     await openLogin(page);
     await page.getByText('Forgot password?').click();
-    await control(server, 'POST', 'override', { path: 'forgot-password', status: 500 });
+    await stand.answer('forgot-password', { status: 500 });
     await dialogEmail(page).fill(DEMO_ACCOUNTS.influencer.email);
     await submit(page).click();
-    await expect(loginButton(page)).toHaveText('Login');
+    await expect(loginButton(page)).toHaveAccessibleName('Login');
     await expect(dialog(page)).toBeVisible();
-    await dialog(page).getByLabel('Close').click();
+    await page.getByRole('button', { name: 'Close' }).click();
     await expect(dialog(page)).toBeHidden();
   });
 });

@@ -25,7 +25,7 @@ test.describe('page stack and overlays', () => {
     await expect(page.getByText('A real dialog')).toBeVisible();
     await page.goBack();
     await expect(page.getByText('A real dialog')).toBeHidden();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(0);
     expect(await hook(page, 'stackLength')).toBe(1);
   });
 
@@ -42,7 +42,7 @@ test.describe('page stack and overlays', () => {
 
   test('the back key during a page’s arrival goes to that page’s own handler', async ({ page }) => {
     await inOneTurn(page, [['push', 'BottomNavBar', { index: 2 }], ['back']]);
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     expect(await hook(page, 'stackLength')).toBe(2);
   });
 });

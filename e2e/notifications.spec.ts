@@ -1,7 +1,6 @@
-import { DEMO_ACCOUNTS, freshSeed } from '../dev_server/seed.ts';
-import { test, expect, control, hook, seedPrefs, type Page } from './fixtures';
-
-type Server = Parameters<typeof control>[0];
+import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import { notificationsData } from '../dev_server/seeds/notifications.ts';
+import { test, expect, hook, seedPrefs, type Page, type ControlClient } from './fixtures';
 
 /** Opens the app and waits until its page stack is up: hooks that open pages need it. */
 async function start(page: Page) {
@@ -17,12 +16,12 @@ interface Shown {
   payload: string;
 }
 
-const influencerNotifications = freshSeed().notifications[1];
-const rows = (page: Page) => page.locator('.notification-row');
+const influencerNotifications = notificationsData()[1];
+const rows = (page: Page) => page.getByRole('listitem');
 const notFound = (page: Page) => page.getByText('No Notifications Found');
 
-function answerNotifications(server: Server, override: Record<string, unknown>) {
-  return control(server, 'POST', 'override', { path: 'notifications', ...override });
+function answerNotifications(stand: ControlClient, override: Record<string, unknown>) {
+  return stand.answer('notifications', override);
 }
 
 const item = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -45,7 +44,7 @@ test.describe('notification list', () => {
     await start(page);
     await hook(page, 'open', 'TestPage', { text: 'The home page' });
     await hook(page, 'push', 'Notifications');
-    await expect(page.locator('ion-title')).toHaveText('Notifications');
+    await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
     await expect(rows(page)).toHaveCount(influencerNotifications.length);
     for (const [i, n] of influencerNotifications.entries()) {
       await expect(rows(page).nth(i)).toContainText(n.title);
@@ -60,7 +59,7 @@ test.describe('notification list', () => {
     await expect(page.getByText('The home page')).toBeVisible();
   });
 
-  test('each opening loads the list again', async ({ page, server }) => {
+  test('each opening loads the list again', async ({ page, stand }) => {
     await start(page);
     await hook(page, 'open', 'TestPage', { text: 'The home page' });
     await hook(page, 'push', 'Notifications');
@@ -68,7 +67,7 @@ test.describe('notification list', () => {
     await page.goBack();
     await expect(page.getByText('The home page')).toBeVisible();
 
-    await answerNotifications(server, {
+    await answerNotifications(stand, {
       envelope: { status: 'valid', data: { data: [item(1, { title: 'Fresh one' })] } },
     });
     await hook(page, 'push', 'Notifications');
@@ -76,17 +75,13 @@ test.describe('notification list', () => {
     await expect(rows(page)).toContainText('Fresh one');
   });
 
-  test('an empty list shows an empty page', async ({ page, server }) => {
-    await answerNotifications(server, { envelope: { status: 'valid', data: { data: [] } } });
+  test('an empty list shows an empty page', async ({ page, stand }) => {
+    await answerNotifications(stand, { envelope: { status: 'valid', data: { data: [] } } });
     await start(page);
     await hook(page, 'open', 'Notifications');
-    await expect(page.locator('ion-title')).toHaveText('Notifications');
-    await expect
-      .poll(() =>
-        control(server, 'GET', 'requests?path=notifications').then((r) => (r as []).length),
-      )
-      .toBe(1);
-    await expect(page.locator('ion-spinner')).toBeHidden();
+    await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+    await expect.poll(() => stand.requests('notifications').then((r) => (r as []).length)).toBe(1);
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
     await expect(rows(page)).toHaveCount(0);
     await expect(notFound(page)).toBeHidden();
   });
@@ -103,8 +98,8 @@ test.describe('notification list', () => {
     ],
     ['a server error', { status: 500, envelope: { status: 'valid', data: { data: [] } } }],
   ] as const) {
-    test(`${name} shows "No Notifications Found"`, async ({ page, server }) => {
-      await answerNotifications(server, override);
+    test(`${name} shows "No Notifications Found"`, async ({ page, stand }) => {
+      await answerNotifications(stand, override);
       await start(page);
       await hook(page, 'open', 'Notifications');
       await expect(notFound(page)).toBeVisible();

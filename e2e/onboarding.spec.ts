@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNTS, freshSeed } from '../dev_server/seed.ts';
-import { test, expect, control, hook, seedPrefs } from './fixtures';
+import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import { launchData } from '../dev_server/seeds/launch.ts';
+import { test, expect, hook, seedPrefs, type ControlClient } from './fixtures';
 
-type Server = Parameters<typeof control>[0];
-
-// The server is reset only for tests that take the `server` fixture: every test here does, so
-// that no answer set by an earlier test in the same worker leaks in.
-test.beforeEach(({ server }) => {
-  expect(server.url).toBeTruthy();
-});
-
-const seedPages = freshSeed().onboarding;
+const seedPages = launchData().onboarding;
 const loginHeading = (page: Page) => page.getByText('Sign in to Continue');
 
-function answerPages(server: Server, override: Record<string, unknown>) {
-  return control(server, 'POST', 'override', { path: 'app-splash-screens', ...override });
+function answerPages(stand: ControlClient, override: Record<string, unknown>) {
+  return stand.answer('app-splash-screens', override);
 }
 
 const validPages = (data: unknown) => ({ envelope: { status: 'valid', data } });
@@ -28,15 +21,19 @@ const onboardingPage = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const title = (page: Page) => page.locator('.onboarding-text h1');
-const leftButton = (page: Page) => page.locator('.onboarding-left');
+// The login's heading may still be on its way out above or below.
+const title = (page: Page) =>
+  page.getByRole('heading', { level: 1 }).filter({ hasNotText: 'Sign in to Continue' });
+// "Skip" on the first page, an arrow without text after it.
+const leftButton = (page: Page) => page.getByRole('button', { name: /^(Skip|Previous page)$/ });
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Next page' });
 const startButton = (page: Page) => page.getByRole('button', { name: "Let's Start" });
-const dots = (page: Page) => page.locator('.onboarding-dot');
+const pageDots = (page: Page) => page.getByRole('img', { name: /^Page \d+ of \d+$/ });
+const dots = (page: Page) => pageDots(page).locator('span');
 
 /** The index of the stretched dot, once its stretch has settled. */
 async function expectCurrentDot(page: Page, index: number) {
-  await expect(page.locator('.onboarding-dot-current')).toHaveCount(1);
+  await expect(pageDots(page)).toHaveAccessibleName(`Page ${index + 1} of ${seedPages.length}`);
   await expect
     .poll(() => dots(page).evaluateAll((all) => all.map((d) => d.getBoundingClientRect().width)))
     .toEqual(Array.from({ length: seedPages.length }, (_, i) => (i === index ? 24 : 8)));
@@ -55,14 +52,14 @@ test.describe('a first start', () => {
     await expectCurrentDot(page, 0);
     const firstImage = page.getByRole('img', { name: seedPages[0].title });
     await expect(firstImage).toHaveAttribute('src', new RegExp(`${seedPages[0].image}$`));
-    await expect(leftButton(page)).toHaveText('Skip');
+    await expect(leftButton(page)).toHaveAccessibleName('Skip');
     await expect(startButton(page)).toBeHidden();
 
     for (let i = 1; i < seedPages.length; i++) {
       await nextButton(page).click();
       await expect(title(page)).toHaveText(seedPages[i].title);
       await expectCurrentDot(page, i);
-      await expect(leftButton(page)).toHaveText('');
+      await expect(leftButton(page)).toHaveAccessibleName('Previous page');
     }
     await expect(nextButton(page)).toBeHidden();
     await startButton(page).click();
@@ -75,7 +72,7 @@ test.describe('a first start', () => {
 
     await page.reload();
     await expect(loginHeading(page)).toBeVisible();
-    await expect(title(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: seedPages[0].title })).toHaveCount(0);
     expect(await hook(page, 'stackLength')).toBe(1);
   });
 
@@ -97,10 +94,10 @@ test.describe('a first start', () => {
     await expect(title(page)).toHaveText(seedPages[2].title);
     await leftButton(page).click();
     await expect(title(page)).toHaveText(seedPages[1].title);
-    await expect(leftButton(page)).toHaveText('');
+    await expect(leftButton(page)).toHaveAccessibleName('Previous page');
     await leftButton(page).click();
     await expect(title(page)).toHaveText(seedPages[0].title);
-    await expect(leftButton(page)).toHaveText('Skip');
+    await expect(leftButton(page)).toHaveAccessibleName('Skip');
   });
 
   test('a swipe moves between pages and the dots follow', async ({ page }) => {
@@ -116,37 +113,37 @@ test.describe('a first start', () => {
     await swipe(350, 50);
     await expect(title(page)).toHaveText(seedPages[1].title);
     await expectCurrentDot(page, 1);
-    await expect(leftButton(page)).toHaveText('');
+    await expect(leftButton(page)).toHaveAccessibleName('Previous page');
     await swipe(50, 350);
     await expect(title(page)).toHaveText(seedPages[0].title);
-    await expect(leftButton(page)).toHaveText('Skip');
+    await expect(leftButton(page)).toHaveAccessibleName('Skip');
   });
 });
 
 test.describe('the pages from the server', () => {
   test('a single page is first and last: "Skip" and "Let\'s Start" together', async ({
     page,
-    server,
+    stand,
   }) => {
-    await answerPages(server, validPages([onboardingPage(1)]));
+    await answerPages(stand, validPages([onboardingPage(1)]));
     await page.goto('/');
     await expect(title(page)).toHaveText('Page title 1');
-    await expect(leftButton(page)).toHaveText('Skip');
+    await expect(leftButton(page)).toHaveAccessibleName('Skip');
     await expect(startButton(page)).toBeVisible();
     await expect(nextButton(page)).toBeHidden();
   });
 
-  test('an empty list offers the way on that "Let\'s Start" gives', async ({ page, server }) => {
-    await answerPages(server, validPages([]));
+  test('an empty list offers the way on that "Let\'s Start" gives', async ({ page, stand }) => {
+    await answerPages(stand, validPages([]));
     await page.goto('/');
     await startButton(page).click();
     await expect(loginHeading(page)).toBeVisible();
     expect(await hook(page, 'getPref', 'hasSeenOnboarding')).toBe('true');
   });
 
-  test("a picture that cannot be loaded gives way to the app's own", async ({ page, server }) => {
+  test("a picture that cannot be loaded gives way to the app's own", async ({ page, stand }) => {
     await answerPages(
-      server,
+      stand,
       validPages([onboardingPage(1, { image: '/media/no-such-picture.png' }), onboardingPage(2)]),
     );
     await page.goto('/');
@@ -175,10 +172,10 @@ test.describe('the pages from the server', () => {
     ],
   ];
   for (const [name, override, text] of failures) {
-    test(`${name}: "${text}"`, async ({ page, server }) => {
-      await answerPages(server, override);
+    test(`${name}: "${text}"`, async ({ page, stand }) => {
+      await answerPages(stand, override);
       await page.goto('/');
-      await expect(page.locator('.onboarding-message')).toHaveText(text);
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(dots(page)).toHaveCount(0);
     });
   }
@@ -196,7 +193,7 @@ test.describe('the pages from the server', () => {
     await context.setOffline(false);
     // The pager comes back at the page it was on.
     await expect(title(page)).toHaveText(seedPages[1].title);
-    await expect(leftButton(page)).toHaveText('');
+    await expect(leftButton(page)).toHaveAccessibleName('Previous page');
   });
 });
 
@@ -218,7 +215,7 @@ test.describe('finishing onboarding while logged in', () => {
   }) => {
     await seedPrefs(page, loggedInKeys(DEMO_ACCOUNTS.influencer));
     await finish(page);
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     expect(await hook(page, 'stackLength')).toBe(1);
   });
 
@@ -239,12 +236,11 @@ test.describe('finishing onboarding while logged in', () => {
 
   test('an unreadable verification status: the retry that succeeds leads on', async ({
     page,
-    server,
+    stand,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await control(server, 'POST', 'override', {
-      path: 'verification-status',
+    await stand.answer('verification-status', {
       status: 500,
       envelope: { status: 'invalid' },
       times: 1,
@@ -260,10 +256,9 @@ test.describe('finishing onboarding while logged in', () => {
 
   test('an unreadable verification status offers a retry and the login screen', async ({
     page,
-    server,
+    stand,
   }) => {
-    await control(server, 'POST', 'override', {
-      path: 'verification-status',
+    await stand.answer('verification-status', {
       status: 500,
       envelope: { status: 'invalid' },
       times: 2,

@@ -1,10 +1,10 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, control, hook, seedPrefs, type Page } from './fixtures';
+import { test, expect, hook, seedPrefs, type Page } from './fixtures';
 
-const sheet = (page: Page) => page.locator('.otp-sheet');
-const box = (page: Page, i: number) => sheet(page).locator('.otp-box').nth(i);
-const verifyButton = (page: Page) => sheet(page).locator('ion-button.otp-verify');
-const resendLine = (page: Page) => sheet(page).locator('.otp-resend');
+const sheet = (page: Page) => page.getByRole('heading', { name: 'OTP Verification' });
+const box = (page: Page, i: number) => page.getByRole('textbox', { name: `Digit ${i + 1}` });
+const verifyButton = (page: Page) => page.getByRole('button', { name: 'Verify OTP' });
+const resendLine = (page: Page) => page.getByText(/^Didn't Receive/);
 const pref = (page: Page, key: string) => hook<string | undefined>(page, 'getPref', key);
 
 /** The login screen with the sheet opened over it, as the registration form opens it. */
@@ -13,7 +13,7 @@ async function openSheet(page: Page, mobile: string) {
   await page.goto('/');
   await expect(page.getByText('Sign in to Continue')).toBeVisible();
   await hook(page, 'openOtpSheet', mobile);
-  await expect(sheet(page).getByText('OTP Verification')).toBeVisible();
+  await expect(sheet(page)).toBeVisible();
 }
 
 /** The unverified influencer signs in and gets the sheet from the login. */
@@ -21,17 +21,17 @@ async function openSheetByLogin(page: Page) {
   const account = DEMO_ACCOUNTS.unverifiedInfluencer;
   await seedPrefs(page, { hasSeenOnboarding: 'true' });
   await page.goto('/');
-  await page.locator('.login-page ion-input input').nth(0).fill(account.email);
-  await page.locator('.login-page ion-input input').nth(1).fill(account.password);
-  await page.locator('.login-terms ion-checkbox').click();
-  await page.locator('ion-button.login-button').click();
-  await expect(sheet(page).getByText('OTP Verification')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email ID' }).fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('checkbox', { name: 'I Agree With Terms And Conditions' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(sheet(page)).toBeVisible();
 }
 
 test.describe('OTP sheet', () => {
   test('the countdown runs from 30 to "Resend Now"; only then does a tap resend', async ({
     page,
-    server,
+    stand,
   }) => {
     await page.clock.install();
     await openSheet(page, DEMO_ACCOUNTS.pendingBusiness.mobile);
@@ -42,7 +42,7 @@ test.describe('OTP sheet', () => {
     await expect(resendLine(page)).toHaveText("Didn't Receive Resend 00:09");
 
     // The number is tappable but does nothing yet.
-    await resendLine(page).getByRole('button').click();
+    await page.getByRole('button', { name: '09', exact: true }).click();
     await expect(page.getByText('OTP sent successfully!')).toBeHidden();
     await expect(resendLine(page)).toHaveText("Didn't Receive Resend 00:09");
 
@@ -52,17 +52,15 @@ test.describe('OTP sheet', () => {
     await expect(resendLine(page)).toHaveText("Didn't Receive Resend Now");
 
     await page.clock.resume();
-    await resendLine(page).getByRole('button', { name: 'Resend Now' }).click();
+    await page.getByRole('button', { name: 'Resend Now' }).click();
     await expect(page.getByText('OTP sent successfully!')).toBeVisible();
     await expect(resendLine(page)).toHaveText("Didn't Receive Resend 00:30");
-    expect(await control(server, 'GET', 'requests?path=verify-otp')).toEqual([]);
+    expect(await stand.requests('verify-otp')).toEqual([]);
   });
 
   test('boxes move the focus; a short code, a wrong code, then the right one', async ({ page }) => {
     await openSheetByLogin(page);
-    await expect(
-      sheet(page).getByText(`+91-${DEMO_ACCOUNTS.unverifiedInfluencer.mobile}`),
-    ).toBeVisible();
+    await expect(page.getByText(`+91-${DEMO_ACCOUNTS.unverifiedInfluencer.mobile}`)).toBeVisible();
     await expect(box(page, 0)).toBeFocused();
 
     await page.keyboard.type('123');
@@ -87,7 +85,7 @@ test.describe('OTP sheet', () => {
     await page.keyboard.type('4');
     await verifyButton(page).click();
     await expect(page.getByText('OTP verified successfully!')).toBeVisible();
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Home');
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     expect(await hook(page, 'stackLength')).toBe(1);
     expect(await pref(page, 'appType')).toBe('influencer');
     expect(await pref(page, 'isLoggedIn')).toBe('true');
@@ -102,19 +100,20 @@ test.describe('OTP sheet', () => {
     ['an approved business', DEMO_ACCOUNTS.business, 'shell'],
     ['a business under review', DEMO_ACCOUNTS.pendingBusiness, 'review'],
   ] as const) {
-    test(`after a registration, ${name} goes on as after its login`, async ({ page, server }) => {
+    test(`after a registration, ${name} goes on as after its login`, async ({ page, stand }) => {
       await openSheet(page, account.mobile);
-      await control(server, 'POST', 'override', { path: 'verify-otp', delayMs: 800 });
+      await stand.answer('verify-otp', { delayMs: 800 });
       await box(page, 0).click();
       await page.keyboard.type(DEMO_ACCOUNTS.otp);
       await verifyButton(page).click();
-      await expect(verifyButton(page)).toHaveAttribute('disabled');
-      await expect(verifyButton(page).locator('ion-spinner')).toBeVisible();
+      await expect(verifyButton(page)).toBeDisabled();
+      await expect(page.getByLabel('Verifying')).toBeVisible();
 
       await expect(page.getByText('OTP verified successfully!')).toBeVisible();
       if (lands === 'shell') {
-        await expect(page.locator('.zunora-business-item[aria-selected="true"]')).toHaveText(
-          'Home',
+        await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+          'aria-selected',
+          'true',
         );
       } else {
         await expect(page.getByText('Thank You For Registering!')).toBeVisible();
@@ -130,19 +129,22 @@ test.describe('OTP sheet', () => {
 
   test('an accepted answer without a token text gives only the failure toast', async ({
     page,
-    server,
+    stand,
   }) => {
+    await page.clock.install();
     await openSheet(page, DEMO_ACCOUNTS.pendingBusiness.mobile);
-    await control(server, 'POST', 'override', {
-      path: 'verify-otp',
+    await stand.answer('verify-otp', {
       envelope: { status: 'valid', data: { token: null, user: { type: 'business' } } },
     });
+    const routed = await hook<number>(page, 'pageChanges');
     await box(page, 0).click();
     await page.keyboard.type('1234');
     await verifyButton(page).click();
     await expect(page.getByText('Invalid OTP. Please try again')).toBeVisible();
     await expect(page.getByText('OTP verified successfully!')).toBeHidden();
-    await page.waitForTimeout(1000);
+    // Well past the delay an accepted code routes after.
+    await page.clock.runFor(2000);
+    expect(await hook(page, 'pageChanges')).toBe(routed);
     await expect(sheet(page)).toBeVisible();
     expect(await pref(page, 'token')).toBeUndefined();
   });

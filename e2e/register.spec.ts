@@ -1,6 +1,5 @@
-import { test, expect, control, seedPrefs, type Page } from './fixtures';
-
-type Server = Parameters<typeof control>[0];
+import { lookupsData } from '../dev_server/seeds/lookups.ts';
+import { test, expect, seedPrefs, type Page, type ControlClient } from './fixtures';
 
 // A 2×2 red PNG: small, and a real image the box can show.
 const PNG = Buffer.from(
@@ -14,16 +13,12 @@ interface LoggedRequest {
   fields?: Record<string, unknown>;
 }
 
-async function sentTo(server: Server, path: string): Promise<LoggedRequest[]> {
-  return (await control(server, 'GET', `requests?path=${path}`)) as LoggedRequest[];
+async function sentTo(stand: ControlClient, path: string): Promise<LoggedRequest[]> {
+  return (await stand.requests(path)) as LoggedRequest[];
 }
 
-async function names(server: Server, path: string): Promise<string[]> {
-  const body = (await (await fetch(`${server.url}/api/v1/${path}`)).json()) as {
-    data: Array<{ name: string }>;
-  };
-  return body.data.map((entry) => entry.name);
-}
+const { categories: seedCategories, businessTypes: seedBusinessTypes, locations } = lookupsData();
+const names = (entries: Array<{ name: string }>) => entries.map((entry) => entry.name);
 
 /** Opens the registration page the way a user does: from the login page's "Sign Up". */
 async function openRegistration(page: Page, type: 'influencer' | 'business') {
@@ -36,7 +31,7 @@ async function openRegistration(page: Page, type: 'influencer' | 'business') {
 }
 
 /** The registration page (the login page stays in the DOM below it). */
-const form = (page: Page) => page.locator('.register-page');
+const form = (page: Page) => page.getByRole('region', { name: 'Create Your Account' });
 const field = (page: Page, hint: string) =>
   form(page).getByRole('textbox', { name: hint, exact: true });
 
@@ -66,20 +61,17 @@ async function pick(page: Page, box: 'Front document' | 'Back document', name: s
 test.describe('registration', () => {
   test('an influencer registers with a category and location and reaches the OTP sheet', async ({
     page,
-    server,
+    stand,
   }) => {
-    const categories = await names(server, 'categories');
-    const locations = (await (
-      await fetch(`${server.url}/api/v1/locations`, { method: 'POST' })
-    ).json()) as { data: Array<{ id: number | string; name: string }> };
+    const categories = names(seedCategories);
     await openRegistration(page, 'influencer');
 
     await expect(page.getByText('Business/Brand Documents')).toHaveCount(0);
     await expect(field(page, 'User Name')).toBeVisible();
     const category = form(page).getByRole('combobox', { name: 'Select Category' });
-    await expect(category.locator('option:not([hidden])')).toHaveText(categories);
+    await expect(category.getByRole('option')).toHaveText(categories);
     await category.selectOption({ label: categories[2] });
-    const location = locations.data[0];
+    const location = locations[0];
     await page
       .getByRole('combobox', { name: 'Select Location' })
       .selectOption({ label: location.name });
@@ -90,7 +82,7 @@ test.describe('registration', () => {
 
     await expect(page.getByText('OTP Verification')).toBeVisible();
     await expect(page.getByText('+91-9812345670')).toBeVisible();
-    const [request] = await sentTo(server, 'register');
+    const [request] = await sentTo(stand, 'register');
     expect(request.fields).toMatchObject({
       email: 'asha.new@example.com',
       type: 'influencer',
@@ -110,9 +102,9 @@ test.describe('registration', () => {
 
   test('a business needs its front document; with it, it reaches the OTP sheet', async ({
     page,
-    server,
+    stand,
   }) => {
-    const businessTypes = await names(server, 'business-types');
+    const businessTypes = names(seedBusinessTypes);
     await openRegistration(page, 'business');
     await expect(page.getByText('Business/Brand Documents')).toBeVisible();
     await expect(page.getByText('Upload Front Image')).toBeVisible();
@@ -140,7 +132,7 @@ test.describe('registration', () => {
     await submit(page);
 
     await expect(page.getByText('+91-9898989898')).toBeVisible();
-    const [request] = await sentTo(server, 'register');
+    const [request] = await sentTo(stand, 'register');
     expect(request.fields).toMatchObject({
       type: 'business',
       category_type: '0',
@@ -212,25 +204,24 @@ test.describe('registration field rules', () => {
 
   test('valid fields without the terms box show only the terms message', async ({
     page,
-    server,
+    stand,
   }) => {
     await openRegistration(page, 'influencer');
     await fillForm(page, { name: 'Ravi', mobile: '9876501234', email: 'ravi@example.com' });
     await submit(page);
     await expect(page.getByText('Please agree to the terms.')).toBeVisible();
-    await expect(page.locator('.register-field-error')).toHaveCount(0);
-    expect(await sentTo(server, 'register')).toHaveLength(0);
+    await expect(form(page).getByRole('alert')).toHaveCount(0);
+    expect(await sentTo(stand, 'register')).toHaveLength(0);
   });
 });
 
 test.describe('registration failures', () => {
   test("the server's refusal shows its message, again on the next choice", async ({
     page,
-    server,
+    stand,
   }) => {
-    const categories = await names(server, 'categories');
-    await control(server, 'POST', 'override', {
-      path: 'register',
+    const categories = names(seedCategories);
+    await stand.answer('register', {
       envelope: { status: 'invalid', message: 'The mobile number has already been taken.' },
     });
     await openRegistration(page, 'influencer');
@@ -249,10 +240,9 @@ test.describe('registration failures', () => {
     await expect(refusal).toBeVisible();
   });
 
-  test('an error status shows "Failed to register"', async ({ page, server }) => {
-    const categories = await names(server, 'categories');
-    await control(server, 'POST', 'override', {
-      path: 'register',
+  test('an error status shows "Failed to register"', async ({ page, stand }) => {
+    const categories = names(seedCategories);
+    await stand.answer('register', {
       status: 422,
       envelope: { status: 'invalid', message: 'Validation failed' },
     });
@@ -267,12 +257,12 @@ test.describe('registration failures', () => {
     await expect(page.getByText('Validation failed')).toHaveCount(0);
   });
 
-  test('a failed category load says so and leaves the list empty', async ({ page, server }) => {
-    await control(server, 'POST', 'override', { path: 'categories', status: 500 });
+  test('a failed category load says so and leaves the list empty', async ({ page, stand }) => {
+    await stand.answer('categories', { status: 500 });
     await openRegistration(page, 'influencer');
     await expect(page.getByText(/^Failed to fetch categories: /)).toBeVisible();
     await expect(
-      form(page).getByRole('combobox', { name: 'Select Category' }).locator('option:not([hidden])'),
+      form(page).getByRole('combobox', { name: 'Select Category' }).getByRole('option'),
     ).toHaveCount(0);
   });
 });

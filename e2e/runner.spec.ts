@@ -1,11 +1,10 @@
-import { test, expect, control, hook } from './fixtures';
+import { test, expect, hook } from './fixtures';
 
 test('a runner request is sent and decoded on a worker, not on the page', async ({
   page,
-  server,
+  stand,
 }) => {
-  await control(server, 'POST', 'override', {
-    path: 'probe',
+  await stand.answer('probe', {
     envelope: { status: 'valid', data: { name: 'probe', count: 3 } },
   });
   await page.goto('/');

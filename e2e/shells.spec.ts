@@ -1,21 +1,24 @@
 import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
 
-const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected');
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+/** The business shell's item `name`, in its bar. */
+const businessItem = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
 
 test.describe('influencer shell', () => {
   test('starts on its tab; Back goes Home, then leaves the app', async ({ page }) => {
     await seedPrefs(page, { hasSeenOnboarding: 'true', token: 't' });
     await page.goto('/');
     await openPage(page, 'BottomNavBar', { index: 4 });
-    await expect(selectedTab(page)).toHaveText('Profile');
+    await expect(selectedTab(page)).toHaveAccessibleName('Profile');
 
     await page.getByText('Invites', { exact: true }).click();
-    await expect(selectedTab(page)).toHaveText('Invites');
+    await expect(selectedTab(page)).toHaveAccessibleName('Invites');
     await page.getByText('Invites', { exact: true }).click();
-    await expect(selectedTab(page)).toHaveText('Invites');
+    await expect(selectedTab(page)).toHaveAccessibleName('Invites');
 
     await page.goBack();
-    await expect(selectedTab(page)).toHaveText('Home');
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
     expect(await hook(page, 'exits')).toBe(0);
     await page.goBack();
     expect(await hook(page, 'exits')).toBe(1);
@@ -28,11 +31,11 @@ test.describe('business shell', () => {
   }) => {
     await page.goto('/');
     await openPage(page, 'BussinesBottomNavigation', { index: 1 });
-    const selected = page.locator('.zunora-business-item[aria-selected="true"]');
-    await expect(selected).toHaveText('Campaigns');
+    await expect(businessItem(page, 'Campaigns')).toHaveAttribute('aria-selected', 'true');
     await page.getByText('Chats').click();
-    await expect(selected).toHaveText('Chats');
-    const items = await page.locator('.zunora-business-item').allTextContents();
+    await expect(businessItem(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+    await expect(businessItem(page, 'Campaigns')).toHaveAttribute('aria-selected', 'false');
+    const items = await page.getByRole('navigation').getByRole('button').allTextContents();
     expect(items).toEqual(['Home', 'Campaigns', 'Performance', 'Chats']);
     await expect(page.getByLabel('Create campaign')).toBeVisible();
   });
@@ -50,16 +53,14 @@ test.describe('back-to-shell rule', () => {
       await seedPrefs(page, appType ? { appType, token: 't' } : { token: 't' });
       await page.goto('/');
       await openPage(page, 'BottomNavBar', { index: 3 });
-      await expect(selectedTab(page)).toHaveText('Chats');
+      await expect(selectedTab(page)).toHaveAccessibleName('Chats');
       await hook(page, 'backToShell');
       // The old shell leaves once the new one has slid in.
-      await expect(page.locator('ion-footer')).toHaveCount(1);
+      await expect(page.getByRole('contentinfo')).toHaveCount(1);
       if (expected === 'business') {
-        await expect(page.locator('.zunora-business-item[aria-selected="true"]')).toHaveText(
-          'Home',
-        );
+        await expect(businessItem(page, 'Home')).toHaveAttribute('aria-selected', 'true');
       } else {
-        await expect(selectedTab(page)).toHaveText('Home');
+        await expect(selectedTab(page)).toHaveAccessibleName('Home');
       }
       expect(await hook(page, 'stackLength')).toBe(1);
     });

@@ -1,6 +1,4 @@
-import { test, expect, control, hook, type Page } from './fixtures';
-
-type Server = Parameters<typeof control>[0];
+import { test, expect, hook, type Page, type ControlClient } from './fixtures';
 
 /** Opens the app and waits until its page stack is up: hooks that open pages need it. */
 async function start(page: Page) {
@@ -9,10 +7,11 @@ async function start(page: Page) {
 }
 
 const heading = (page: Page) => page.getByText('Terms & conditions', { exact: true });
+const termsText = (page: Page) => page.getByRole('article', { name: 'Terms text' });
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' });
 
-function answerTerms(server: Server, override: Record<string, unknown>) {
-  return control(server, 'POST', 'override', { path: 'terms-and-conditions', ...override });
+function answerTerms(stand: ControlClient, override: Record<string, unknown>) {
+  return stand.answer('terms-and-conditions', override);
 }
 
 const termsWith = (content: string) => ({
@@ -26,6 +25,10 @@ async function openTerms(page: Page) {
   await hook(page, 'push', 'TermsConditionsScreen');
 }
 
+interface Probe {
+  __pictureErrors: number;
+}
+
 test.describe('terms and conditions page', () => {
   test("shows the heading and the server's HTML; the back arrow closes it", async ({ page }) => {
     await start(page);
@@ -35,15 +38,15 @@ test.describe('terms and conditions page', () => {
     await expect(page.getByRole('link', { name: 'privacy policy' })).toBeVisible();
     // The model's title is not shown.
     await expect(page.getByText('Terms & Conditions', { exact: true })).toBeHidden();
-    await expect(page.locator('.cms-html')).toHaveCSS('line-height', '22.5px');
+    await expect(termsText(page)).toHaveCSS('line-height', '22.5px');
 
     await backArrow(page).click();
     await expect(page.getByText('The opening page')).toBeVisible();
   });
 
-  test('nothing in the HTML runs, and nothing in it can hide text', async ({ page, server }) => {
+  test('nothing in the HTML runs, and nothing in it can hide text', async ({ page, stand }) => {
     await answerTerms(
-      server,
+      stand,
       termsWith(
         '<p>Plain terms</p>' +
           '<script>window.__ran = "script"</script>' +
@@ -53,16 +56,27 @@ test.describe('terms and conditions page', () => {
           '<p style="display:none" class="ion-hide" onmouseover="window.__ran = \'hover\'">Styled away</p>',
       ),
     );
+    await page.addInitScript(() => {
+      const probe = window as unknown as Probe;
+      probe.__pictureErrors = 0;
+      document.addEventListener(
+        'error',
+        (event) => {
+          if ((event.target as Element).tagName === 'IMG') probe.__pictureErrors += 1;
+        },
+        true,
+      );
+    });
     await start(page);
     await openTerms(page);
     await expect(page.getByText('Plain terms')).toBeVisible();
     await expect(page.getByText('Styled away')).toBeVisible();
     await page.getByText('Styled away').hover();
-    await expect(page.locator('.cms-html iframe, .cms-html script, .cms-html style')).toHaveCount(
-      0,
-    );
-    // Give a failing picture time to report its error.
-    await page.waitForTimeout(500);
+    await expect(termsText(page).locator('iframe, script, style')).toHaveCount(0);
+    // The failing picture has reported its error: a handler left in it would have run by now.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Probe).__pictureErrors))
+      .toBe(1);
     expect(
       await page.evaluate(() => (window as unknown as { __ran?: string }).__ran),
     ).toBeUndefined();
@@ -71,10 +85,11 @@ test.describe('terms and conditions page', () => {
   test('a web link opens in another app; any other link opens nothing', async ({
     page,
     server,
+    stand,
     context,
   }) => {
     await answerTerms(
-      server,
+      stand,
       termsWith(
         `<p><a href="${server.url}/media/onboarding-1.svg">Web link</a></p>` +
           '<p><a href="javascript:window.__ran = 1">Script link</a></p>' +
@@ -91,8 +106,11 @@ test.describe('terms and conditions page', () => {
     const pagesBefore = context.pages().length;
     await page.getByText('Script link').click();
     await page.getByText('Relative link').click();
-    await page.waitForTimeout(300);
-    expect(context.pages()).toHaveLength(pagesBefore);
+    // Taps are handled in order: a page either link opened would be there before this one.
+    const next = context.waitForEvent('page');
+    await page.getByText('Web link').click();
+    expect((await next).url()).toBe(`${server.url}/media/onboarding-1.svg`);
+    expect(context.pages()).toHaveLength(pagesBefore + 1);
     expect(
       await page.evaluate(() => (window as unknown as { __ran?: number }).__ran),
     ).toBeUndefined();
@@ -102,7 +120,7 @@ test.describe('terms and conditions page', () => {
   test('offline it shows only "No internet connection."; the back key closes it; online it loads', async ({
     page,
     context,
-    server,
+    stand,
   }) => {
     await start(page);
     await hook(page, 'open', 'TestPage', { text: 'The opening page' });
@@ -124,16 +142,16 @@ test.describe('terms and conditions page', () => {
 
     // Opening it again: the spinner, then the terms and no error.
     await context.setOffline(false);
-    await answerTerms(server, { delayMs: 800, times: 1, ...termsWith('<p>Back online</p>') });
+    await answerTerms(stand, { delayMs: 800, times: 1, ...termsWith('<p>Back online</p>') });
     await hook(page, 'push', 'TermsConditionsScreen');
-    await expect(page.locator('ion-spinner')).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
     await expect(page.getByText('No internet connection.')).toBeHidden();
     await expect(page.getByText('Back online')).toBeVisible();
     await expect(heading(page)).toBeVisible();
   });
 
-  test("a refusal shows the server's message as the Exception text", async ({ page, server }) => {
-    await answerTerms(server, {
+  test("a refusal shows the server's message as the Exception text", async ({ page, stand }) => {
+    await answerTerms(stand, {
       envelope: { status: 'invalid', message: 'Terms are being updated' },
     });
     await start(page);
@@ -146,13 +164,13 @@ test.describe('terms and conditions page', () => {
 
   test('an answer without content shows the heading over an empty text', async ({
     page,
-    server,
+    stand,
   }) => {
-    await answerTerms(server, { envelope: { status: 'valid', data: { title: 'Only a title' } } });
+    await answerTerms(stand, { envelope: { status: 'valid', data: { title: 'Only a title' } } });
     await start(page);
     await openTerms(page);
     await expect(heading(page)).toBeVisible();
-    await expect(page.locator('.cms-html')).toBeEmpty();
+    await expect(termsText(page)).toBeEmpty();
     await expect(page.getByText('Only a title')).toBeHidden();
   });
 });

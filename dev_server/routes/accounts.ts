@@ -1,6 +1,8 @@
 // Accounts: login, password reset, registration with documents, OTP, verification status.
 import { file, missing, ok, refuse, text, type Answer, type Api, type Fields } from '../api.ts';
 import { DEMO_OTP, type Account, type AccountType } from '../seed.ts';
+import { lookupsSeed } from '../seeds/lookups.ts';
+import { notificationsSeed } from '../seeds/notifications.ts';
 import type { Store } from '../store.ts';
 
 const EMAIL = /\S+@\S+\.\S+/;
@@ -67,7 +69,7 @@ function newAccount(store: Store, fields: Fields): Answer | Account {
   if (store.accountByEmail(email)) return refuse('The email has already been taken.');
   if (store.accountByMobile(mobile)) return refuse('The mobile number has already been taken.');
 
-  const { categories, businessTypes, locations } = store.seed;
+  const { categories, businessTypes, locations } = lookupsSeed(store);
   const categoryType = Number(text(fields, 'category_type') ?? 0);
   const businessType = type === 'business' ? Number(text(fields, 'business_type')) : null;
   if (type === 'influencer' && !(categoryType >= 1 && categoryType <= categories.length)) {
@@ -138,7 +140,7 @@ export function accountRoutes(api: Api): void {
     const account = newAccount(store, fields);
     if ('envelope' in account) return account;
     store.seed.accounts.push(account);
-    store.seed.notifications[account.id] = [
+    notificationsSeed(store)[account.id] = [
       {
         id: account.id * 10 + 1,
         title: 'Welcome to Zunora',

@@ -10,6 +10,7 @@ import {
   type RangeOption,
 } from '../seeds/discovery.ts';
 import type { Store } from '../store.ts';
+import { lookupsSeed } from '../seeds/lookups.ts';
 
 /** A filter sent as JSON-array text ("[3,7]"); undefined when absent, null when unreadable. */
 function idList(fields: Fields, key: string): number[] | undefined | null {
@@ -36,8 +37,8 @@ function searchRow(store: Store, i: DiscoveryInfluencer, origin: string) {
   return {
     id: i.id,
     name: i.display_name,
-    category_type: nameOf(store.seed.categories, i.categoryId),
-    location: nameOf(store.seed.locations, i.locationId),
+    category_type: nameOf(lookupsSeed(store).categories, i.categoryId),
+    location: nameOf(lookupsSeed(store).locations, i.locationId),
     profile_pic_url: i.picture ? origin + i.picture : '',
     rating: i.rating,
   };
@@ -50,8 +51,8 @@ function profileData(store: Store, i: DiscoveryInfluencer, origin: string) {
     display_name: i.display_name,
     username: i.username,
     profile_picture: absolute(i.picture),
-    category: nameOf(store.seed.categories, i.categoryId),
-    location: nameOf(store.seed.locations, i.locationId),
+    category: nameOf(lookupsSeed(store).categories, i.categoryId),
+    location: nameOf(lookupsSeed(store).locations, i.locationId),
     bio: i.bio,
     social_links: structuredClone(i.social),
     audience_demographics: { ...i.demographics },
@@ -90,7 +91,7 @@ function businessProfile(store: Store, call: AuthedCall) {
     website: own?.website ?? 'https://bloom.example.com',
     company_description: own?.company_description ?? 'Clean beauty products made in India.',
     marketing_goals: own?.marketing_goals ?? 'Reach young shoppers through honest reviews.',
-    location: own?.location ?? nameOf(store.seed.locations, account.location ?? 0),
+    location: own?.location ?? nameOf(lookupsSeed(store).locations, account.location ?? 0),
     profile_picture: '',
     is_active: true,
     created_at: account.created_at,
@@ -145,7 +146,10 @@ export function discoveryRoutes(api: Api): void {
 
   api.route('GET', 'search/filters', ({ store }) =>
     ok({
-      categories: { title: 'Categories', options: store.seed.categories.map((c) => ({ ...c })) },
+      categories: {
+        title: 'Categories',
+        options: lookupsSeed(store).categories.map((c) => ({ ...c })),
+      },
       price_ranges: {
         title: 'Price Range',
         options: PRICE_RANGES.map(({ id, label }) => ({ id, label })),
@@ -154,7 +158,10 @@ export function discoveryRoutes(api: Api): void {
         title: 'Followers Range',
         options: FOLLOWER_RANGES.map(({ id, label }) => ({ id, label })),
       },
-      locations: { title: 'Locations', options: store.seed.locations.map((l) => ({ ...l })) },
+      locations: {
+        title: 'Locations',
+        options: lookupsSeed(store).locations.map((l) => ({ ...l })),
+      },
     }),
   );
 
@@ -194,7 +201,7 @@ export function discoveryRoutes(api: Api): void {
     }
     const type = text(fields, 'business_type');
     if (type !== undefined) {
-      if (!store.seed.businessTypes.some((t) => String(t.id) === type)) {
+      if (!lookupsSeed(store).businessTypes.some((t) => String(t.id) === type)) {
         return refuse('The selected business type is invalid.');
       }
       edits.business_type = Number(type);

@@ -1,6 +1,7 @@
 // Influencers a business finds in the search and opens: their search rows, public profiles and
 // the filter options. Ids 100-147; addresses are paths on this server (answers make them absolute).
 import { defineSeed } from '../store.ts';
+import { lookupsData } from './lookups.ts';
 
 export interface DiscoverySocial {
   instagram: { username: string; profile_url: string };
@@ -188,9 +189,10 @@ function influencer(index: number, categories: string[], locations: string[]): D
   };
 }
 
-export const discoverySeed = defineSeed('discovery', (seed) => {
-  const categories = seed.categories.map((c) => c.name);
-  const locations = seed.locations.map((l) => l.name);
+export const discoverySeed = defineSeed('discovery', () => {
+  const { categories: allCategories, locations: allLocations } = lookupsData();
+  const categories = allCategories.map((c) => c.name);
+  const locations = allLocations.map((l) => l.name);
   const list = Array.from({ length: 48 }, (_, i) => influencer(i, categories, locations));
 
   // The first one shows the link rule: names with a blank and a slash, a full https address.

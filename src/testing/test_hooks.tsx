@@ -114,6 +114,8 @@ export function installTestHooks(): void {
       },
       stackLength: () => pageStack.length,
       launched: () => pageStack.firstPageChanges > 0,
+      /** How often a page took the place of the whole stack (each routing to a start does). */
+      pageChanges: () => pageStack.firstPageChanges,
       exits: () => exits,
       setPref: (key: string, value: string) => prefs.setString(key, value),
       getPref: (key: string) => prefs.getString(key),

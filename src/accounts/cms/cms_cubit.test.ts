@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../core/platform';
 import { FakeNetwork } from '../../core/platform/fakes';
+import { collectStates } from '../../testing/collect_states';
 import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { CmsCubit } from './cms_cubit';
-import type { CmsState } from './cms_state';
 
 const stand = useStandInServer();
 let network: FakeNetwork;
@@ -12,10 +12,7 @@ const answer = (override: Answer) => stand.answer('terms-and-conditions', overri
 
 /** The states of one load, as plain fields. */
 async function load(cubit: CmsCubit) {
-  const states: CmsState[] = [];
-  const stop = cubit.subscribe((state) => states.push(state));
-  await cubit.fetchCmsDetail();
-  stop();
+  const states = await collectStates(cubit, () => cubit.fetchCmsDetail());
   return states.map(({ CmsLoading, cmsData, cmsError }) => ({ CmsLoading, cmsData, cmsError }));
 }
 
@@ -68,23 +65,22 @@ describe('CmsCubit.fetchCmsDetail', () => {
     [
       'data that is a list',
       { envelope: { status: 'valid', data: [] } },
-      'Terms and conditions: data is not an object',
+      'The server sent terms and conditions the app cannot read.',
     ],
     [
       'no data at all',
       { envelope: { status: 'valid' } },
-      'Terms and conditions: data is not an object',
+      'The server sent terms and conditions the app cannot read.',
+    ],
+    [
+      'content that is not a text',
+      { envelope: { status: 'valid', data: { title: 'T', content: 5 } } },
+      'The server sent terms and conditions the app cannot read.',
     ],
   ])('%s gives its error text', async (_, override, text) => {
     await answer(override);
     const [, failed] = await load(new CmsCubit());
     expect(failed).toEqual({ CmsLoading: false, cmsData: undefined, cmsError: text });
-  });
-
-  it('content that is not a text fails with a readable reason', async () => {
-    await answer({ envelope: { status: 'valid', data: { title: 'T', content: 5 } } });
-    const [, failed] = await load(new CmsCubit());
-    expect(failed.cmsError).toMatch(/^Terms and conditions: .*content/s);
   });
 
   it('offline, it fails with "No internet connection." and sends nothing', async () => {

@@ -4,18 +4,21 @@ import { CmsRepository } from './cms_repository';
 import { CmsState } from './cms_state';
 
 export class CmsCubit extends Cubit<CmsState> {
-  constructor() {
+  private readonly repository: CmsRepository;
+
+  constructor(repository: CmsRepository = new CmsRepository()) {
     super(new CmsState());
+    this.repository = repository;
   }
 
   async fetchCmsDetail(): Promise<void> {
     // The previous text is kept while loading, though the page shows only the spinner.
     this.emit(this.state.copyWith({ CmsLoading: true }));
     try {
-      const cmsData = await new CmsRepository().getCmsData();
-      if (!this.isClosed) this.emit(this.state.copyWith({ cmsData }));
+      const cmsData = await this.repository.getCmsData();
+      this.emitIfOpen(this.state.copyWith({ cmsData }));
     } catch (error) {
-      if (!this.isClosed) this.emit(this.state.copyWith({ cmsError: failureText(error) }));
+      this.emitIfOpen(this.state.copyWith({ cmsError: failureText(error) }));
     }
   }
 }

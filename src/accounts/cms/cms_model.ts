@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { ModelError } from '../../core/api/failures';
+import { parseModel } from '../../core/api/model_parse';
 
 /** The terms as the server keeps them; `content` is HTML. */
 export interface Cmsdatamodal {
@@ -7,20 +7,15 @@ export interface Cmsdatamodal {
   content: string;
 }
 
+// A list or a missing `data` is no record either.
 const cmsSchema = z.object({
   title: z._default(z.string(), ''),
   content: z._default(z.string(), ''),
 });
 
 export function cmsdatamodalFromJson(json: unknown): Cmsdatamodal {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new ModelError('Terms and conditions: data is not an object');
-  }
-  const parsed = cmsSchema.safeParse(json);
-  if (!parsed.success) {
-    throw new ModelError(`Terms and conditions: ${z.prettifyError(parsed.error)}`);
-  }
-  return { title: parsed.data.title, content: parsed.data.content };
+  const { title, content } = parseModel(cmsSchema, json, 'terms and conditions');
+  return { title, content };
 }
 
 export function cmsdatamodalToJson(model: Cmsdatamodal): Record<string, unknown> {

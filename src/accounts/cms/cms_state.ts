@@ -1,27 +1,29 @@
 import type { Cmsdatamodal } from './cms_model';
 
+export interface CmsStateFields {
+  CmsLoading: boolean;
+  cmsData: Cmsdatamodal | undefined;
+  cmsError: string;
+}
+
 /** The terms page's state; no value equality, so every emit is delivered. */
-export class CmsState {
+export class CmsState implements CmsStateFields {
   readonly CmsLoading: boolean;
   readonly cmsData: Cmsdatamodal | undefined;
   readonly cmsError: string;
 
-  constructor({
-    CmsLoading = false,
-    cmsData,
-    cmsError = '',
-  }: { CmsLoading?: boolean; cmsData?: Cmsdatamodal; cmsError?: string } = {}) {
-    this.CmsLoading = CmsLoading;
-    this.cmsData = cmsData;
-    this.cmsError = cmsError;
+  constructor(fields: Partial<CmsStateFields> = {}) {
+    this.CmsLoading = fields.CmsLoading ?? false;
+    this.cmsData = fields.cmsData;
+    this.cmsError = fields.cmsError ?? '';
   }
 
   /** An omitted flag resets to false and an omitted error to empty; the data is kept. */
-  copyWith({
-    CmsLoading = false,
-    cmsData = this.cmsData,
-    cmsError = '',
-  }: { CmsLoading?: boolean; cmsData?: Cmsdatamodal; cmsError?: string } = {}): CmsState {
-    return new CmsState({ CmsLoading, cmsData, cmsError });
+  copyWith(changes: Partial<CmsStateFields> = {}): CmsState {
+    return new CmsState({
+      CmsLoading: changes.CmsLoading ?? false,
+      cmsData: changes.cmsData ?? this.cmsData,
+      cmsError: changes.cmsError ?? '',
+    });
   }
 }

@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
 import { usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
+import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CmsCubit } from './cms_cubit';
 import { isWebLink, sanitizeCmsHtml } from './cms_html';
 import './cms.css';
@@ -37,11 +38,7 @@ export function TermsConditionsScreen() {
 
   let body;
   if (state.CmsLoading) {
-    body = (
-      <div className="zunora-center">
-        <IonSpinner name="crescent" color="light" />
-      </div>
-    );
+    body = <PageSpinner />;
   } else if (state.cmsError === '') {
     body = (
       <div className="cms-column">
@@ -51,7 +48,13 @@ export function TermsConditionsScreen() {
           </IonButton>
           <h1>Terms &amp; conditions</h1>
         </div>
-        <div className="cms-html" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
+        <div
+          className="cms-html"
+          role="article"
+          aria-label="Terms text"
+          onClick={openLink}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
       </div>
     );
   } else {

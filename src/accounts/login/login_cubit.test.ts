@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../../core/platform/storage';
 import { prefs } from '../../core/prefs/prefs';
+import { collectStates } from '../../testing/collect_states';
 import { useStandInServer } from '../../testing/stand_in_server';
 import { LOGIN_FAILED, LoginCubit } from './login_cubit';
-import type { LoginState } from './login_state';
 import { validateEmail, validatePassword } from './login_validators';
 
 const { answer, requests: sent } = useStandInServer();
@@ -15,12 +15,6 @@ const account = {
   kyc_status: 'pending',
   user: { type: 'business', is_verified: 0, mobile_number: '9876543210' },
 };
-
-function record(cubit: LoginCubit): LoginState[] {
-  const states: LoginState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
 
 beforeEach(async () => {
   await prefs.load(new MemoryStore(), new MemoryStore());
@@ -53,8 +47,9 @@ describe('LoginCubit.getLoginDetails', () => {
     );
 
     const cubit = new LoginCubit();
-    const states = record(cubit);
-    await cubit.getLoginDetails('a@b.co', 'password1', 'business');
+    const states = await collectStates(cubit, () =>
+      cubit.getLoginDetails('a@b.co', 'password1', 'business'),
+    );
 
     expect(writes).toEqual(['isLoggedIn', 'token=tok-1', 'type=business']);
     expect(states).toHaveLength(2);
@@ -94,8 +89,9 @@ describe('LoginCubit.getLoginDetails', () => {
   ])('%s ends with success "%s" and writes nothing', async (_, override, success, error) => {
     await answer('login', override);
     const cubit = new LoginCubit();
-    const states = record(cubit);
-    await cubit.getLoginDetails('a@b.co', 'password1', 'influencer');
+    const states = await collectStates(cubit, () =>
+      cubit.getLoginDetails('a@b.co', 'password1', 'influencer'),
+    );
 
     expect(states.at(-1)).toMatchObject({
       isLoading: false,
@@ -114,8 +110,9 @@ describe('LoginCubit.getLoginDetails', () => {
     const cubit = new LoginCubit();
     await cubit.getLoginDetails('a@b.co', 'password1', 'business');
     await answer('login', { envelope: { status: 'invalid', message: 'No' } });
-    const states = record(cubit);
-    await cubit.getLoginDetails('a@b.co', 'password1', 'business');
+    const states = await collectStates(cubit, () =>
+      cubit.getLoginDetails('a@b.co', 'password1', 'business'),
+    );
 
     expect(states[0]).toMatchObject({
       success: '',
@@ -142,9 +139,10 @@ describe('LoginCubit.getLoginDetails', () => {
   it('delivers a repeated answer again (no value equality)', async () => {
     await answer('login', { envelope: { status: 'invalid', message: 'No' } });
     const cubit = new LoginCubit();
-    const states = record(cubit);
-    await cubit.getLoginDetails('a@b.co', 'password1', 'business');
-    await cubit.getLoginDetails('a@b.co', 'password1', 'business');
+    const states = await collectStates(cubit, async () => {
+      await cubit.getLoginDetails('a@b.co', 'password1', 'business');
+      await cubit.getLoginDetails('a@b.co', 'password1', 'business');
+    });
     expect(states.map((s) => s.success)).toEqual(['', 'invalid', '', 'invalid']);
   });
 });
@@ -162,9 +160,10 @@ describe('LoginCubit.forgotpassword', () => {
   it('reports the sent link once, and shows nothing on the page', async () => {
     await answer('forgot-password', { envelope: { status: 'valid', message: 'sent' } });
     const cubit = new LoginCubit();
-    const states = record(cubit);
     const dialog = page();
-    await cubit.forgotpassword(dialog, 'a@b.co', 'influencer');
+    const states = await collectStates(cubit, () =>
+      cubit.forgotpassword(dialog, 'a@b.co', 'influencer'),
+    );
 
     expect(states[0]).toMatchObject({ isLoading: true, success: '', forgotsuccess: '' });
     expect(states[1]).toMatchObject({ isLoading: false, error: '', forgotsuccess: 'valid' });
@@ -174,9 +173,10 @@ describe('LoginCubit.forgotpassword', () => {
   it("shows a refusal's message on the page and stores the status as the error", async () => {
     await answer('forgot-password', { envelope: { status: 'invalid', message: 'Unknown e-mail' } });
     const cubit = new LoginCubit();
-    const states = record(cubit);
     const dialog = page();
-    await cubit.forgotpassword(dialog, 'a@b.co', 'business');
+    const states = await collectStates(cubit, () =>
+      cubit.forgotpassword(dialog, 'a@b.co', 'business'),
+    );
 
     expect(dialog.showRefusal).toHaveBeenCalledWith('Unknown e-mail');
     expect(states[1]).toMatchObject({
@@ -189,9 +189,10 @@ describe('LoginCubit.forgotpassword', () => {
   it('keeps a failure silent: only its text goes into the state', async () => {
     await answer('forgot-password', { status: 500 });
     const cubit = new LoginCubit();
-    const states = record(cubit);
     const dialog = page();
-    await cubit.forgotpassword(dialog, 'a@b.co', 'business');
+    const states = await collectStates(cubit, () =>
+      cubit.forgotpassword(dialog, 'a@b.co', 'business'),
+    );
 
     expect(dialog.showRefusal).not.toHaveBeenCalled();
     expect(states[1].isLoading).toBe(false);

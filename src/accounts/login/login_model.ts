@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { ModelError } from '../../core/api/failures';
+import { parseModel } from '../../core/api/model_parse';
 
 /** The account as the login and OTP answers describe it. */
 export interface LoginUser {
@@ -33,9 +33,7 @@ function textForm(value: string | number | boolean | null | undefined): string {
 }
 
 export function loginModelFromJson(json: unknown): LoginModel {
-  const parsed = loginSchema.safeParse(json);
-  if (!parsed.success) throw new ModelError(`Login: ${z.prettifyError(parsed.error)}`);
-  const { token, kyc_status, user } = parsed.data;
+  const { token, kyc_status, user } = parseModel(loginSchema, json, 'a login');
   return {
     token,
     kyc_status: kyc_status ?? undefined,

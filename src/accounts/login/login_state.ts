@@ -1,32 +1,32 @@
-interface LoginStateFields {
-  isLoading?: boolean;
-  success?: string;
-  error?: string;
-  forgotsuccess?: string;
-  logintype?: string;
-  kycStatus?: string;
-  is_verified?: string;
-  mobi?: string;
+export interface LoginStateFields {
+  isLoading: boolean;
+  /** "" (none yet, or one is running), "valid", or the refusing status. */
+  success: string;
+  error: string;
+  /** The status of the last password-reset answer. */
+  forgotsuccess: string;
+  logintype: string | undefined;
+  kycStatus: string | undefined;
+  /** "0" means the mobile number is not verified yet. */
+  is_verified: string;
+  mobi: string;
 }
 
 /**
  * The login holder's state. No value equality: every emitted state is delivered, so the page
  * reacts to each answer even when it repeats the last one.
  */
-export class LoginState {
+export class LoginState implements LoginStateFields {
   readonly isLoading: boolean;
-  /** "" (none yet, or one is running), "valid", or the refusing status. */
   readonly success: string;
   readonly error: string;
-  /** The status of the last password-reset answer. */
   readonly forgotsuccess: string;
   readonly logintype: string | undefined;
   readonly kycStatus: string | undefined;
-  /** "0" means the mobile number is not verified yet. */
   readonly is_verified: string;
   readonly mobi: string;
 
-  constructor(fields: LoginStateFields = {}) {
+  constructor(fields: Partial<LoginStateFields> = {}) {
     this.isLoading = fields.isLoading ?? false;
     this.success = fields.success ?? '';
     this.error = fields.error ?? '';
@@ -41,7 +41,7 @@ export class LoginState {
    * `success`, `logintype` and `kycStatus` are kept when not given; every other field falls back
    * to its initial value.
    */
-  copyWith(fields: LoginStateFields): LoginState {
+  copyWith(fields: Partial<LoginStateFields>): LoginState {
     return new LoginState({
       isLoading: fields.isLoading,
       success: fields.success ?? this.success,

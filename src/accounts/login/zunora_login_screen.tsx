@@ -12,7 +12,7 @@ import { TermsRow } from '../widgets/terms_row';
 import { LoginCubit, type ForgotPasswordPage } from './login_cubit';
 import type { LoginState } from './login_state';
 import { validateEmail, validatePassword } from './login_validators';
-import { openRoleStart } from './role_start';
+import { openRoleStart } from '../shells/role_start';
 import './login.css';
 
 type AccountType = 'influencer' | 'business';
@@ -137,7 +137,7 @@ export function ZunoraLoginScreen() {
   };
 
   return (
-    <FormPage className="login-page">
+    <FormPage className="login-page" label="Sign in to Continue">
       <img className="login-logo" src="assets/images/logo2.png" alt="Zunora" />
       <div className="login-toggle">
         {_buildToggle('Business', 'business')}

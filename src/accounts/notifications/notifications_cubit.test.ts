@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../dev_server/seed.ts';
 import { MemoryStore } from '../../core/platform/storage';
 import { prefs } from '../../core/prefs/prefs';
+import { collectStates } from '../../testing/collect_states';
 import { useStandInServer } from '../../testing/stand_in_server';
 import { NotificationsCubit } from './notifications_cubit';
 import {
@@ -23,9 +24,7 @@ const item = (id: number) => ({
 
 async function load(): Promise<NotificationsState[]> {
   const cubit = new NotificationsCubit();
-  const states: NotificationsState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  await cubit.fetchNotifications();
+  const states = await collectStates(cubit, () => cubit.fetchNotifications());
   cubit.close();
   return states;
 }

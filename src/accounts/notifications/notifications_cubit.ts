@@ -1,6 +1,6 @@
-import { BaseApi, bearer } from '../../core/api/base_api';
-import { asEnvelope, isValid } from '../../core/api/envelope';
-import { failureText, ModelError } from '../../core/api/failures';
+import { failureText } from '../../core/api/failures';
+import { parseList } from '../../core/api/model_parse';
+import { apiRequest, Refusal } from '../../core/api/request';
 import { Cubit } from '../../core/bloc/cubit';
 import { debugLog } from '../../core/log';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
@@ -28,20 +28,16 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     const token = prefs.getString(PrefKeys.token) ?? '';
     let next: NotificationsState;
     try {
-      const response = await new BaseApi()
-        .dioClient()
-        .get<unknown>('notifications', { headers: { Authorization: bearer(token) } });
-      if (isValid(response.data)) {
-        const list = innerList(asEnvelope(response.data).data);
-        if (!Array.isArray(list)) throw new ModelError('Notifications: data.data is not a list');
-        next = new Notificationsfetched(list.map(notificationsModelFromJson));
-      } else {
-        next = new Notificationserror();
-      }
+      const list = await apiRequest({
+        path: 'notifications',
+        token,
+        parse: (data) => parseList(innerList(data), 'notifications', notificationsModelFromJson),
+      });
+      next = new Notificationsfetched(list);
     } catch (error) {
-      debugLog(`Notifications: ${failureText(error)}`);
+      if (!(error instanceof Refusal)) debugLog(`Notifications: ${failureText(error)}`);
       next = new Notificationserror();
     }
-    if (!this.isClosed) this.emit(next);
+    this.emitIfOpen(next);
   }
 }

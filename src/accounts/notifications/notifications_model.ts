@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { ModelError } from '../../core/api/failures';
+import { parseModel } from '../../core/api/model_parse';
 
 /** One notification the server keeps for the user. */
 export interface NotificationsModel {
@@ -20,9 +20,11 @@ const notificationsSchema = z.object({
 });
 
 export function notificationsModelFromJson(json: unknown): NotificationsModel {
-  const parsed = notificationsSchema.safeParse(json);
-  if (!parsed.success) throw new ModelError(`Notification: ${z.prettifyError(parsed.error)}`);
-  const { id, title, comment, date, time } = parsed.data;
+  const { id, title, comment, date, time } = parseModel(
+    notificationsSchema,
+    json,
+    'a notification',
+  );
   return { id, title, comment, date, time };
 }
 

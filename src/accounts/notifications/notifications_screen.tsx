@@ -4,7 +4,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -12,6 +11,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { usePagePop } from '../../core/navigation';
+import { PageSpinner } from '../../core/widgets/page_spinner';
 import { NotificationsCubit } from './notifications_cubit';
 import type { NotificationsModel } from './notifications_model';
 import { Notificationsfetched, NotificationsLoading } from './notifications_state';
@@ -24,7 +24,7 @@ export function NotificationnView({
   time,
 }: Pick<NotificationsModel, 'title' | 'comment' | 'time'>) {
   return (
-    <div className="notification-row">
+    <div className="notification-row" role="listitem">
       <div className="notification-icon">
         <img src="assets/images/notification.png" alt="" />
       </div>
@@ -52,14 +52,10 @@ export function Notifications() {
 
   let body;
   if (state instanceof NotificationsLoading) {
-    body = (
-      <div className="zunora-center">
-        <IonSpinner name="crescent" color="light" />
-      </div>
-    );
+    body = <PageSpinner />;
   } else if (state instanceof Notificationsfetched) {
     body = (
-      <div className="notification-list">
+      <div className="notification-list" role="list" aria-label="Notifications">
         {state.data.map((notification, index) => (
           <NotificationnView
             key={index}

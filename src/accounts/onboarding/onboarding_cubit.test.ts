@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setApiBaseUrl } from '../../core/api/base_api';
 import { captureDebugLog } from '../../core/log';
+import { collectStates } from '../../testing/collect_states';
 import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { OnboardingCubit } from './onboarding_cubit';
 import { OnboardingError, OnboardingLoaded, OnboardingLoading } from './onboarding_state';
@@ -20,9 +21,7 @@ const page = (id: number, priority: unknown = id) => ({
 /** Every state the holder emits while loading once. */
 async function load() {
   const cubit = new OnboardingCubit();
-  const states: unknown[] = [];
-  cubit.subscribe((state) => states.push(state));
-  await cubit.fetchOnboardingScreens();
+  const states = await collectStates(cubit, () => cubit.fetchOnboardingScreens());
   cubit.close();
   return states;
 }

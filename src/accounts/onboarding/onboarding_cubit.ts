@@ -1,4 +1,5 @@
 import { failureText } from '../../core/api/failures';
+import { Refusal } from '../../core/api/request';
 import { Cubit } from '../../core/bloc/cubit';
 import { debugLog } from '../../core/log';
 import { OnboardingRepository } from './onboarding_repository';
@@ -25,14 +26,16 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.emit(new OnboardingLoading());
     let next: OnboardingState;
     try {
-      const answer = await this.repository.getOnboardingScreens();
-      next = answer.valid
-        ? new OnboardingLoaded(answer.pages)
-        : new OnboardingError(answer.message ?? ONBOARDING_REFUSED);
+      next = new OnboardingLoaded(await this.repository.getOnboardingScreens());
     } catch (error) {
-      debugLog(`Onboarding pages: ${failureText(error)}`);
-      next = new OnboardingError(ONBOARDING_FAILED);
+      if (error instanceof Refusal) {
+        const message = error.serverMessage;
+        next = new OnboardingError(typeof message === 'string' ? message : ONBOARDING_REFUSED);
+      } else {
+        debugLog(`Onboarding pages: ${failureText(error)}`);
+        next = new OnboardingError(ONBOARDING_FAILED);
+      }
     }
-    if (!this.isClosed) this.emit(next);
+    this.emitIfOpen(next);
   }
 }

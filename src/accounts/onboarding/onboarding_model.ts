@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { ModelError } from '../../core/api/failures';
+import { parseModel } from '../../core/api/model_parse';
 
 /** One onboarding page. */
 export interface OnboardingModel {
@@ -19,11 +19,7 @@ const onboardingSchema = z.object({
 });
 
 export function onboardingModelFromJson(json: unknown): OnboardingModel {
-  const parsed = onboardingSchema.safeParse(json);
-  if (!parsed.success) {
-    throw new ModelError(`Onboarding page: ${z.prettifyError(parsed.error)}`);
-  }
-  const { image, title, description } = parsed.data;
+  const { image, title, description } = parseModel(onboardingSchema, json, 'an onboarding page');
   return { image, title, description };
 }
 

@@ -7,7 +7,8 @@ import { useBlocState, useProvided } from '../../core/bloc';
 import { InternetGate } from '../../core/internet/internet_gate';
 import { lazyPage, pageStack, showDialog } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { openLoggedInStart } from '../splash/logged_in_start';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { openLoggedInStart } from '../shells/role_start';
 import { VerificationRetry } from '../splash/verification_retry';
 import { OnboardingCubit } from './onboarding_cubit';
 import type { OnboardingModel } from './onboarding_model';
@@ -58,7 +59,11 @@ function PageDots({
 }) {
   const transition = `width ${transitionMs}ms ease-in-out, opacity ${transitionMs}ms ease-in-out`;
   return (
-    <div className="onboarding-dots" aria-hidden>
+    <div
+      className="onboarding-dots"
+      role="img"
+      aria-label={`Page ${Math.round(position) + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, i) => {
         const nearness = Math.max(0, 1 - Math.abs(i - position));
         return (
@@ -229,11 +234,7 @@ export function OnboardingScreen() {
 
   let body = null;
   if (state instanceof OnboardingLoading) {
-    body = (
-      <div className="zunora-center">
-        <IonSpinner name="crescent" color="light" />
-      </div>
-    );
+    body = <PageSpinner />;
   } else if (state instanceof OnboardingError) {
     body = (
       <div className="zunora-center onboarding-message">

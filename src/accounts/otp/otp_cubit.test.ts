@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStore } from '../../core/platform/storage';
 import { prefs } from '../../core/prefs/prefs';
+import { collectStates } from '../../testing/collect_states';
 import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { OTP_FAILED, OtpCubit } from './otp_cubit';
 import type { OtpState } from './otp_state';
@@ -13,9 +14,7 @@ const verified = (data: unknown) => ({ envelope: { status: 'valid', data } });
 
 async function verify(): Promise<OtpState[]> {
   const cubit = new OtpCubit();
-  const states: OtpState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  await cubit.verifyOtp('9876543210', '1234');
+  const states = await collectStates(cubit, () => cubit.verifyOtp('9876543210', '1234'));
   cubit.close();
   return states;
 }
@@ -92,9 +91,7 @@ describe('OtpCubit.verifyOtp', () => {
     await cubit.verifyOtp('9876543210', '0000');
     expect(cubit.state.error).toBe('Wrong OTP');
     await answer(verified({ token: 't', user: { type: 'influencer' } }));
-    const states: OtpState[] = [];
-    cubit.subscribe((state) => states.push(state));
-    await cubit.verifyOtp('9876543210', '1234');
+    const states = await collectStates(cubit, () => cubit.verifyOtp('9876543210', '1234'));
     expect(states.map((s) => [s.error, s.success])).toEqual([
       ['', false],
       ['', true],

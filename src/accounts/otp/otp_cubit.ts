@@ -1,4 +1,5 @@
 import { failureText } from '../../core/api/failures';
+import { Refusal } from '../../core/api/request';
 import { Cubit } from '../../core/bloc/cubit';
 import { debugLog } from '../../core/log';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
@@ -6,6 +7,15 @@ import { OtpRepository } from './otp_repository';
 import { OtpState } from './otp_state';
 
 export const OTP_FAILED = 'Failed to verify OTP';
+const NO_MESSAGE = 'Invalid OTP';
+
+/** The text of a refused code; undefined when the failure is no readable refusal. */
+function refusalText(error: unknown): string | undefined {
+  if (!(error instanceof Refusal)) return undefined;
+  const message = error.serverMessage;
+  if (message === undefined || message === null) return NO_MESSAGE;
+  return typeof message === 'string' ? message : undefined;
+}
 
 /** Sends the typed code; belongs to one OTP sheet and closes with it. */
 export class OtpCubit extends Cubit<OtpState> {
@@ -21,30 +31,20 @@ export class OtpCubit extends Cubit<OtpState> {
     let next: OtpState;
     let store: { type: string; token: string } | undefined;
     try {
-      const answer = await this.repository.verifyOtp(
+      const { token, type, kyc_status } = await this.repository.verifyOtp(
         mobile,
         code,
         prefs.getString(PrefKeys.pushToken) ?? '',
       );
-      if (answer.valid) {
-        const { token, type, kyc_status } = answer.otp;
-        next = this.state.copyWith({
-          isLoading: false,
-          success: true,
-          type,
-          kycStatus: kyc_status,
-        });
-        store = { type, token };
-      } else {
-        next = this.state.copyWith({ isLoading: false, error: answer.message });
-      }
+      next = this.state.copyWith({ isLoading: false, success: true, type, kycStatus: kyc_status });
+      store = { type, token };
     } catch (error) {
-      debugLog(`OTP: ${failureText(error)}`);
-      next = this.state.copyWith({ isLoading: false, error: OTP_FAILED });
+      const refused = refusalText(error);
+      if (refused === undefined) debugLog(`OTP: ${failureText(error)}`);
+      next = this.state.copyWith({ isLoading: false, error: refused ?? OTP_FAILED });
     }
-    // The sheet may have been closed while the answer was on its way.
-    if (!this.isClosed) this.emit(next);
-    if (store) {
+    // The sheet may have been closed while the answer was on its way: then nothing is stored.
+    if (this.emitIfOpen(next) && store) {
       // The login wrote `isLoggedIn` already when there was one; a registration does not.
       prefs.setString(PrefKeys.type, store.type);
       prefs.setString(PrefKeys.token, store.token);

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { ModelError } from '../../core/api/failures';
+import { parseModel } from '../../core/api/model_parse';
 
 /** The `data` of an accepted OTP: what the sheet stores and routes by. */
 export interface OtpModel {
@@ -17,9 +17,7 @@ const otpSchema = z.object({
 });
 
 export function otpModelFromJson(json: unknown): OtpModel {
-  const parsed = otpSchema.safeParse(json);
-  if (!parsed.success) throw new ModelError(`OTP: ${z.prettifyError(parsed.error)}`);
-  const { token, kyc_status, user } = parsed.data;
+  const { token, kyc_status, user } = parseModel(otpSchema, json, 'an OTP answer');
   return { token, type: user.type, kyc_status: kyc_status ?? '' };
 }
 

@@ -1,21 +1,21 @@
+export interface OtpStateFields {
+  isLoading: boolean;
+  error: string;
+  success: boolean;
+  /** The account type from the accepted answer. */
+  type: string;
+  kycStatus: string;
+}
+
 /** The OTP sheet's state. No value equality: every emitted state is delivered. */
-export class OtpState {
+export class OtpState implements OtpStateFields {
   readonly isLoading: boolean;
   readonly error: string;
   readonly success: boolean;
-  /** The account type from the accepted answer. */
   readonly type: string;
   readonly kycStatus: string;
 
-  constructor(
-    fields: {
-      isLoading?: boolean;
-      error?: string;
-      success?: boolean;
-      type?: string;
-      kycStatus?: string;
-    } = {},
-  ) {
+  constructor(fields: Partial<OtpStateFields> = {}) {
     this.isLoading = fields.isLoading ?? false;
     this.error = fields.error ?? '';
     this.success = fields.success ?? false;
@@ -24,19 +24,13 @@ export class OtpState {
   }
 
   /** `isLoading` is always given; every other field is kept when not passed. */
-  copyWith(fields: {
-    isLoading: boolean;
-    error?: string;
-    success?: boolean;
-    type?: string;
-    kycStatus?: string;
-  }): OtpState {
+  copyWith(changes: Partial<OtpStateFields> & Pick<OtpStateFields, 'isLoading'>): OtpState {
     return new OtpState({
-      isLoading: fields.isLoading,
-      error: fields.error ?? this.error,
-      success: fields.success ?? this.success,
-      type: fields.type ?? this.type,
-      kycStatus: fields.kycStatus ?? this.kycStatus,
+      isLoading: changes.isLoading,
+      error: changes.error ?? this.error,
+      success: changes.success ?? this.success,
+      type: changes.type ?? this.type,
+      kycStatus: changes.kycStatus ?? this.kycStatus,
     });
   }
 }

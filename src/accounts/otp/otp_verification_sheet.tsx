@@ -1,9 +1,9 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { AppColors } from '../../core/theme/colors';
-import { useBlocConsumer } from '../../core/bloc';
+import { useBlocConsumer, useCubit } from '../../core/bloc';
 import { showBottomSheet, showSnackBar, showToast } from '../../core/navigation';
-import { openRoleStart } from '../login/role_start';
+import { openRoleStart } from '../shells/role_start';
 import { OtpCubit } from './otp_cubit';
 import type { OtpState } from './otp_state';
 import './otp.css';
@@ -28,7 +28,7 @@ export function openOtpSheet(mobileNumber: string): Promise<unknown> {
 
 /** The four-digit code sent to `mobileNumber`; on success the user goes on as after a login. */
 export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string }) {
-  const [cubit] = useState(() => new OtpCubit());
+  const cubit = useCubit(() => new OtpCubit());
   const [digits, setDigits] = useState<string[]>(() => Array<string>(DIGITS).fill(''));
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
@@ -36,7 +36,7 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
   const routing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Counts down from 30 once a second and stops itself at 0.
-  const tick = () => {
+  const tick = useCallback(() => {
     clearInterval(timer.current);
     let left = COUNTDOWN_SECONDS;
     timer.current = setInterval(() => {
@@ -47,7 +47,7 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
       left -= 1;
       setCountdown(left);
     }, 1000);
-  };
+  }, []);
 
   const _startTimer = () => {
     setCountdown(COUNTDOWN_SECONDS);
@@ -63,11 +63,8 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
       clearTimeout(focus);
       clearInterval(timer.current);
       clearTimeout(routing.current);
-      cubit.close();
     };
-    // Once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [tick]);
 
   const onState = (state: OtpState) => {
     if (state.success) {
@@ -128,8 +125,14 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
           />
         ))}
       </div>
-      <IonButton expand="block" className="otp-verify" disabled={state.isLoading} onClick={verify}>
-        {state.isLoading ? <IonSpinner name="crescent" /> : 'Verify OTP'}
+      <IonButton
+        expand="block"
+        className="otp-verify"
+        aria-label="Verify OTP"
+        disabled={state.isLoading}
+        onClick={verify}
+      >
+        {state.isLoading ? <IonSpinner name="crescent" aria-label="Verifying" /> : 'Verify OTP'}
       </IonButton>
       <p className="otp-resend">
         Didn&apos;t Receive{' '}

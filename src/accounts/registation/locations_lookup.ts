@@ -1,20 +1,38 @@
+import { isAxiosError } from 'axios';
 import { screenClient } from '../../core/api/clients';
-import { envelopeMessage, isValid } from '../../core/api/envelope';
+import { envelopeMessage } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
+import { apiRequest, Refusal } from '../../core/api/request';
 import { locationOptionsFromJson, type LocationOption } from './register_model';
 
 export const LOCATIONS_NOT_LOADED = 'Failed to load filter options';
 export const UNKNOWN_API_ERROR = 'Unknown error from API';
 
+/** The screen client, but only HTTP 200 counts as an answer. */
+function locationsClient() {
+  const client = screenClient();
+  client.defaults.validateStatus = (status) => status === 200;
+  return client;
+}
+
 /**
  * The locations the server offers, on the ten-second screen client. Client failures reach the
  * caller as they are: each page decides what to show.
  */
-export async function fetchLocations(): Promise<LocationOption[]> {
-  const response = await screenClient().post<unknown>('locations');
-  if (response.status !== 200) throw new AppException(LOCATIONS_NOT_LOADED);
-  if (!isValid(response.data)) {
-    throw new AppException(envelopeMessage(response.data) ?? UNKNOWN_API_ERROR);
-  }
-  return locationOptionsFromJson((response.data as { data?: unknown }).data);
+export function fetchLocations(): Promise<LocationOption[]> {
+  return apiRequest({
+    method: 'POST',
+    path: 'locations',
+    client: locationsClient,
+    parse: locationOptionsFromJson,
+    refused: (body) => new Refusal(body, envelopeMessage(body) ?? UNKNOWN_API_ERROR),
+    failed: (error) => {
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      // Another success status is an answer this lookup cannot use.
+      if (status !== undefined && status >= 200 && status < 300) {
+        throw new AppException(LOCATIONS_NOT_LOADED);
+      }
+      throw error;
+    },
+  });
 }

@@ -1,14 +1,13 @@
 import * as z from 'zod/mini';
-import { AppException, ModelError } from '../../core/api/failures';
+import { AppException } from '../../core/api/failures';
+import { parseModel } from '../../core/api/model_parse';
 import type { RawCategory } from './register_state';
 
 export const INVALID_CATEGORY_FORMAT = 'Invalid category format';
 export const INVALID_RESPONSE_FORMAT = 'Invalid response format';
 
 /** The names of a category answer's `data`, and the entries as received. */
-export function categoriesFromJson(body: unknown): { names: string[]; raw: RawCategory[] } {
-  const data =
-    body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+export function categoriesFromJson(data: unknown): { names: string[]; raw: RawCategory[] } {
   if (data === undefined || data === null) throw new AppException(INVALID_RESPONSE_FORMAT);
   if (!Array.isArray(data)) throw new AppException(INVALID_CATEGORY_FORMAT);
   const names = data.map((entry: unknown) => {
@@ -26,12 +25,13 @@ export interface LocationOption {
   name: string;
 }
 
-const locationSchema = z.object({ id: z.union([z.int(), z.string()]), name: z.string() });
+const locationsSchema = z.array(z.object({ id: z.union([z.int(), z.string()]), name: z.string() }));
 
 export function locationOptionsFromJson(data: unknown): LocationOption[] {
-  const parsed = z.array(locationSchema).safeParse(data);
-  if (!parsed.success) throw new ModelError(`Locations: ${z.prettifyError(parsed.error)}`);
-  return parsed.data.map(({ id, name }) => ({ id: String(id), name }));
+  return parseModel(locationsSchema, data, 'locations').map(({ id, name }) => ({
+    id: String(id),
+    name,
+  }));
 }
 
 export function locationOptionToJson(option: LocationOption): Record<string, unknown> {

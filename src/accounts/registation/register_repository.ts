@@ -1,6 +1,5 @@
 import { BaseApi } from '../../core/api/base_api';
-import { asEnvelope, isValid } from '../../core/api/envelope';
-import { ModelError } from '../../core/api/failures';
+import { apiRequest } from '../../core/api/request';
 import { categoriesFromJson } from './register_model';
 import type { RawCategory } from './register_state';
 
@@ -23,8 +22,6 @@ export interface RegistrationForm {
   type: string;
   userName: string;
 }
-
-export type RegisterAnswer = { valid: true } | { valid: false; message: string | undefined };
 
 function documentPart(file: File): [Blob, string] {
   // The server expects JPEG parts, whatever the picked file really is.
@@ -55,20 +52,27 @@ export function registrationBody(form: RegistrationForm): FormData {
 
 /** Categories and the registration, both sent directly (no runner) and without a token. */
 export class RegisterRepository extends BaseApi {
-  async fetchCategories(type: string): Promise<{ names: string[]; raw: RawCategory[] }> {
-    const path = type === 'business' ? 'business-types' : 'categories';
-    const response = await this.dioClient().get<unknown>(path);
-    // The envelope's status is not consulted: a list in `data` is enough.
-    return categoriesFromJson(response.data);
+  fetchCategories(type: string): Promise<{ names: string[]; raw: RawCategory[] }> {
+    return apiRequest({
+      path: type === 'business' ? 'business-types' : 'categories',
+      client: () => this.dioClient(),
+      // The envelope's status is not consulted: a list in `data` is enough.
+      accept: () => true,
+      parse: categoriesFromJson,
+      // The page shows the client's own text for an HTTP failure.
+      failed: (error) => {
+        throw error;
+      },
+    });
   }
 
-  async register(form: RegistrationForm): Promise<RegisterAnswer> {
-    const response = await this.dioClient().post<unknown>('register', registrationBody(form));
-    if (isValid(response.data)) return { valid: true };
-    const message = asEnvelope(response.data).message;
-    if (message !== undefined && message !== null && typeof message !== 'string') {
-      throw new ModelError('Registration: message is not a text');
-    }
-    return { valid: false, message: message ?? undefined };
+  /** Fails with a `Refusal` when the server turns the form down. */
+  async register(form: RegistrationForm): Promise<void> {
+    await apiRequest({
+      method: 'POST',
+      path: 'register',
+      client: () => this.dioClient(),
+      body: registrationBody(form),
+    });
   }
 }

@@ -226,7 +226,7 @@ export function RegisterScreen({ type }: { type: string }) {
   });
 
   return (
-    <FormPage className="register-page">
+    <FormPage className="register-page" label="Create Your Account">
       <h1 className="register-heading">Create Your Account</h1>
       <p className="register-subheading">It&apos;s just few minutes and free!</p>
 

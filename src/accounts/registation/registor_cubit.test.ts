@@ -2,10 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../dev_server/seed.ts';
 import { AppException } from '../../core/api/failures';
 import { captureDebugLog } from '../../core/log';
+import { collectStates } from '../../testing/collect_states';
 import { useStandInServer } from '../../testing/stand_in_server';
 import { fetchLocations } from './locations_lookup';
 import type { RegistrationForm } from './register_repository';
-import type { RegisterState } from './register_state';
 import {
   formatMobile,
   validateEmail,
@@ -26,12 +26,6 @@ interface LoggedRequest {
 
 async function sent(path: string): Promise<LoggedRequest[]> {
   return (await stand.requests(path)) as LoggedRequest[];
-}
-
-function record(cubit: RegistorCubit): RegisterState[] {
-  const states: RegisterState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
 }
 
 const CATEGORIES = [
@@ -84,8 +78,7 @@ describe('RegistorCubit.fetchBusinessCategories', () => {
     cubit.selectBusiness(businessTypes[0]);
 
     await answer('categories', { envelope: { status: 'valid', data: CATEGORIES } });
-    const states = record(cubit);
-    await cubit.fetchBusinessCategories('influencer');
+    const states = await collectStates(cubit, () => cubit.fetchBusinessCategories('influencer'));
 
     expect(states[0]).toMatchObject({
       isLoading: true,
@@ -130,7 +123,7 @@ describe('RegistorCubit.fetchBusinessCategories', () => {
       'Exception: Invalid category format',
     ],
     ['no data', { envelope: { status: 'valid' } }, 'Exception: Invalid response format'],
-    ['an empty body', { raw: '' }, 'Exception: Invalid response format'],
+    ['an empty body', { raw: '' }, 'An unexpected error occurred. Please try again.'],
     ['HTTP 500', { status: 500 }, 'Request failed with status code 500'],
   ])('fails the whole load on %s', async (_case, override, text) => {
     await answer('categories', override);
@@ -149,9 +142,10 @@ describe('RegistorCubit.selectBusiness', () => {
     await answer('register', { envelope: { status: 'invalid', message: 'E-mail taken' } });
     const cubit = new RegistorCubit();
     await cubit.createAccount(form({}));
-    const states = record(cubit);
-    cubit.selectBusiness('Travel');
-    cubit.selectBusiness('Travel');
+    const states = await collectStates(cubit, () => {
+      cubit.selectBusiness('Travel');
+      cubit.selectBusiness('Travel');
+    });
     expect(states).toHaveLength(2);
     expect(states[1]).toMatchObject({ selectedBusiness: 'Travel', error: 'E-mail taken' });
   });
@@ -160,9 +154,10 @@ describe('RegistorCubit.selectBusiness', () => {
 describe('RegistorCubit.createAccount', () => {
   it('sends an influencer with its category position, no business fields and an empty location', async () => {
     const cubit = new RegistorCubit();
-    const states = record(cubit);
     const mobile = '9012345678';
-    await cubit.createAccount(form({ categoryPosition: 3, mobileNumber: mobile }));
+    const states = await collectStates(cubit, () =>
+      cubit.createAccount(form({ categoryPosition: 3, mobileNumber: mobile })),
+    );
 
     expect(states.map((s) => [s.isLoading, s.success, s.error])).toEqual([
       [true, '', ''],

@@ -1,4 +1,5 @@
 import { failureText } from '../../core/api/failures';
+import { Refusal } from '../../core/api/request';
 import { Cubit } from '../../core/bloc/cubit';
 import { debugLog } from '../../core/log';
 import { RegisterRepository, type RegistrationForm } from './register_repository';
@@ -8,6 +9,14 @@ export const CATEGORIES_FAILED = 'Failed to fetch categories: ';
 export const REGISTRATION_REFUSED = 'Registration failed';
 export const REGISTRATION_FAILED = 'Failed to register';
 
+/** The text of a refused form; undefined when the failure is no readable refusal. */
+function refusalText(error: unknown): string | undefined {
+  if (!(error instanceof Refusal)) return undefined;
+  const message = error.serverMessage;
+  if (message === undefined || message === null) return REGISTRATION_REFUSED;
+  return typeof message === 'string' ? message : undefined;
+}
+
 /** The category list, the chosen category and the registration. App-wide. */
 export class RegistorCubit extends Cubit<RegisterState> {
   private readonly repository: RegisterRepository;
@@ -15,10 +24,6 @@ export class RegistorCubit extends Cubit<RegisterState> {
   constructor(repository: RegisterRepository = new RegisterRepository()) {
     super(new RegisterState());
     this.repository = repository;
-  }
-
-  private publish(next: RegisterState): void {
-    if (!this.isClosed) this.emit(next);
   }
 
   async fetchBusinessCategories(type: string): Promise<void> {
@@ -31,7 +36,7 @@ export class RegistorCubit extends Cubit<RegisterState> {
     );
     try {
       const { names, raw } = await this.repository.fetchCategories(type);
-      this.publish(
+      this.emitIfOpen(
         this.state.copyWith({
           businessCategories: names,
           businessCategoriesRaw: raw,
@@ -39,7 +44,7 @@ export class RegistorCubit extends Cubit<RegisterState> {
         }),
       );
     } catch (error) {
-      this.publish(
+      this.emitIfOpen(
         this.state.copyWith({
           isLoading: false,
           error: CATEGORIES_FAILED + failureText(error),
@@ -56,20 +61,17 @@ export class RegistorCubit extends Cubit<RegisterState> {
   async createAccount(form: RegistrationForm): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, error: '', success: '' }));
     try {
-      const answer = await this.repository.register(form);
-      this.publish(
-        answer.valid
-          ? this.state.copyWith({ isLoading: false, success: 'valid', error: '' })
-          : this.state.copyWith({
-              isLoading: false,
-              error: answer.message ?? REGISTRATION_REFUSED,
-              success: '',
-            }),
-      );
+      await this.repository.register(form);
+      this.emitIfOpen(this.state.copyWith({ isLoading: false, success: 'valid', error: '' }));
     } catch (error) {
-      debugLog(`Registration: ${failureText(error)}`);
-      this.publish(
-        this.state.copyWith({ isLoading: false, error: REGISTRATION_FAILED, success: '' }),
+      const refused = refusalText(error);
+      if (refused === undefined) debugLog(`Registration: ${failureText(error)}`);
+      this.emitIfOpen(
+        this.state.copyWith({
+          isLoading: false,
+          error: refused ?? REGISTRATION_FAILED,
+          success: '',
+        }),
       );
     }
   }

@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 import { BaseApi } from '../../core/api/base_api';
 import { verificationClient } from '../../core/api/clients';
-import { asEnvelope, isValid } from '../../core/api/envelope';
+import { isValid } from '../../core/api/envelope';
+import { apiRequest } from '../../core/api/request';
 
 export const VERIFICATION_FAILED = 'Failed to fetch verification status';
 export const VERIFICATION_INVALID = 'Invalid or missing response data';
@@ -12,6 +13,13 @@ function field(data: unknown, key: string): unknown {
     : undefined;
 }
 
+/** The verification client, but only HTTP 200 counts as an answer. */
+function statusClient(token: string) {
+  const client = verificationClient(token);
+  client.defaults.validateStatus = (status) => status === 200;
+  return client;
+}
+
 /** The splash screen's two requests, both sent directly without the runner. */
 export class SplashRepository extends BaseApi {
   /**
@@ -19,30 +27,40 @@ export class SplashRepository extends BaseApi {
    * server demands an update and null when it does not; fails when the answer says "valid" but
    * carries no link text.
    */
-  async checkVersion(appVersion: string): Promise<string | null> {
-    const response = await this.dioClient().post<unknown>('customer_android_version_check', {
-      app_version: appVersion,
+  checkVersion(appVersion: string): Promise<string | null> {
+    return apiRequest({
+      method: 'POST',
+      path: 'customer_android_version_check',
+      client: () => this.dioClient(),
+      body: { app_version: appVersion },
+      // A refusal is the answer "no update needed", not a failure.
+      accept: () => true,
+      parse: (data, envelope) => {
+        if (!isValid(envelope)) return null;
+        const link = field(data, 'android_download_link');
+        if (typeof link !== 'string') throw new Error('android_download_link is not a text');
+        return link;
+      },
     });
-    if (!isValid(response.data)) return null;
-    const link = field(asEnvelope(response.data).data, 'android_download_link');
-    if (typeof link !== 'string') throw new Error('android_download_link is not a text');
-    return link;
   }
 
   /** Whether the business account's verification (KYC) is approved. */
-  async verificationStatus(token: string): Promise<boolean> {
-    let response;
-    try {
-      response = await verificationClient(token).post<unknown>('verification-status');
-    } catch (error) {
-      if (isAxiosError(error) && error.response) throw VERIFICATION_FAILED;
-      throw error;
-    }
-    if (response.status !== 200) throw VERIFICATION_FAILED;
-    const body = asEnvelope(response.data);
-    if (body.status !== 'valid' || body.data === undefined || body.data === null) {
-      throw VERIFICATION_INVALID;
-    }
-    return field(body.data, 'kyc_status') === 'approved';
+  verificationStatus(token: string): Promise<boolean> {
+    return apiRequest({
+      method: 'POST',
+      path: 'verification-status',
+      client: () => statusClient(token),
+      undecodable: VERIFICATION_FAILED,
+      refused: () => VERIFICATION_INVALID,
+      parse: (data) => {
+        if (data === undefined || data === null) throw VERIFICATION_INVALID;
+        return field(data, 'kyc_status') === 'approved';
+      },
+      // Any answer but 200 is one text; without an answer the failure passes on as it is.
+      failed: (error) => {
+        if (isAxiosError(error) && error.response) throw VERIFICATION_FAILED;
+        throw error;
+      },
+    });
   }
 }

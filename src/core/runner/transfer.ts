@@ -4,19 +4,28 @@ import { Refusal } from '../api/request';
 /** A failure as it crosses to or from a worker. */
 export type WireFailure =
   | { kind: 'text'; message: string }
-  | { kind: 'exception'; message: string }
   | { kind: 'refusal'; message: string; status: unknown; serverMessage: unknown }
+  | { kind: 'exception'; message: string }
   | { kind: 'model'; message: string }
   | { kind: 'error'; message: string };
 
 export type WireResult = { ok: true; value: unknown } | { ok: false; failure: WireFailure };
 
+/** A decoded JSON value copies as it is; anything else would not survive the copy. */
+function plain(value: unknown): unknown {
+  try {
+    return structuredClone(value);
+  } catch {
+    return undefined;
+  }
+}
+
 export function toWire(error: unknown): WireFailure {
   if (typeof error === 'string') return { kind: 'text', message: error };
+  // Before AppException: a holder reads the refusal's status and message on the page's side.
   if (error instanceof Refusal) {
-    // The envelope's status and message are plain JSON values, so they copy as they are.
     const { message, status, serverMessage } = error;
-    return { kind: 'refusal', message, status, serverMessage };
+    return { kind: 'refusal', message, status: plain(status), serverMessage: plain(serverMessage) };
   }
   if (error instanceof AppException) return { kind: 'exception', message: error.message };
   if (error instanceof ModelError) return { kind: 'model', message: error.message };
@@ -29,13 +38,13 @@ export function fromWire(failure: WireFailure): unknown {
   switch (failure.kind) {
     case 'text':
       return failure.message;
-    case 'exception':
-      return new AppException(failure.message);
     case 'refusal':
       return new Refusal(
         { status: failure.status, message: failure.serverMessage },
         failure.message,
       );
+    case 'exception':
+      return new AppException(failure.message);
     case 'model':
       return new ModelError(failure.message);
     case 'error':

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, search } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
 import { lazyPage, pageStack, usePagePop } from '../../core/navigation';
 import { SearchCubit } from './search_cubit';
@@ -106,28 +106,10 @@ export function SearchScreen() {
     if (element.scrollTop >= maxScroll - NEAR_END) void cubit.fetchNextPage();
   };
 
-  // A page too short to scroll would otherwise never ask for the next one. Only a list laid out
-  // on the screen counts: while the page is still being put in place its size means nothing.
-  const shortPage = () => {
-    const element = list.current;
-    const shown = cubit.state;
-    if (!element || shown.loading || shown.error !== '' || shown.results.length === 0) return;
-    const fits = element.scrollHeight <= element.clientHeight + 1;
-    const onScreen = element.getBoundingClientRect().bottom <= window.innerHeight + 1;
-    if (fits && onScreen) void cubit.fetchNextPage();
-  };
-  const latestShortPage = useRef(shortPage);
+  // A page too short to scroll would otherwise never ask for the next one.
   useLayoutEffect(() => {
-    latestShortPage.current = shortPage;
-    shortPage();
+    if (!state.loading && state.error === '' && state.results.length > 0) nearEnd();
   });
-  useEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => latestShortPage.current());
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   const onChange = (value: string) => {
     setText(value);

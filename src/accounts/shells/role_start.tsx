@@ -2,22 +2,37 @@ import { failureText } from '../../core/api/failures';
 import { debugLog } from '../../core/log';
 import { lazyPage, pageStack } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { loggedInTarget } from './launch_target';
-import { SplashRepository } from './splash_repository';
+import { loggedInTarget } from '../splash/launch_target';
+import { SplashRepository } from '../splash/splash_repository';
+
+// Every way into a role's first page: after a login or an OTP, at launch, and back from a tab.
+
+export type Role = 'influencer' | 'business';
 
 const NO_TOKEN = 'No stored token';
 
 const influencerShell = lazyPage(() =>
-  import('../shells/bottom_nav_bar').then((m) => () => <m.BottomNavBar index={0} />),
+  import('./bottom_nav_bar').then((m) => () => <m.BottomNavBar index={0} />),
 );
 const businessShell = lazyPage(() =>
-  import('../shells/bussines_bottom_navigation').then((m) => () => (
+  import('./bussines_bottom_navigation').then((m) => () => (
     <m.BussinesBottomNavigation index={0} />
   )),
 );
-const approvalPage = lazyPage(() =>
+const reviewWaiting = lazyPage(() =>
   import('../approval/register_approval_screen').then((m) => () => <m.RegisterApprovalScreen />),
 );
+
+/**
+ * Opens a role's first page in place of the whole stack once the server has accepted the user
+ * (by password or by OTP): the influencer shell, or for a business its shell when verified and
+ * the review-waiting page otherwise.
+ */
+export function openRoleStart(role: Role, kycStatus: string | undefined): void {
+  prefs.setString(PrefKeys.appType, role);
+  if (role === 'influencer') pageStack.clearAndOpen(influencerShell);
+  else pageStack.clearAndOpen(kycStatus === 'approved' ? businessShell : reviewWaiting);
+}
 
 /**
  * The business account's verification status decides between its shell and the review page.
@@ -30,8 +45,7 @@ export async function verificationStatus(stillShown: () => boolean = () => true)
     if (!token) throw NO_TOKEN;
     const approved = await new SplashRepository().verificationStatus(token);
     if (!stillShown()) return false;
-    if (approved) pageStack.clearAndOpen(businessShell);
-    else pageStack.clearAndOpen(approvalPage);
+    pageStack.clearAndOpen(approved ? businessShell : reviewWaiting);
     return true;
   } catch (error) {
     debugLog(`Verification status: ${failureText(error)}`);
@@ -50,4 +64,11 @@ export async function openLoggedInStart(stillShown: () => boolean = () => true):
   }
   pageStack.clearAndOpen(influencerShell);
   return true;
+}
+
+/** The back key on a shell's tab page: the role's shell at Home takes this page's place. */
+export function backToShell(): void {
+  pageStack.replace(
+    prefs.getString(PrefKeys.appType) === 'business' ? businessShell : influencerShell,
+  );
 }
