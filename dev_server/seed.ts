@@ -92,6 +92,22 @@ export const DEMO_ACCOUNTS = {
     token: 'demo-token-pending-business',
     lands: 'the review-waiting screen (verification pending)',
   },
+  profileInfluencer: {
+    email: 'meera@zunora.test',
+    password: 'Influencer@123',
+    type: 'influencer',
+    mobile: '9811122233',
+    token: 'demo-token-profile-influencer',
+    lands: 'the influencer shell',
+  },
+  secondInfluencer: {
+    email: 'kabir@zunora.test',
+    password: 'Influencer@123',
+    type: 'influencer',
+    mobile: '9822233344',
+    token: 'demo-token-second-influencer',
+    lands: 'the influencer shell',
+  },
 } as const;
 
 const TERMS_HTML = `<h2>1. Who we are</h2>
@@ -181,12 +197,38 @@ export function freshSeed(): Seed {
         },
         d.pendingBusiness,
       ),
+      account(
+        {
+          id: 20,
+          type: 'influencer',
+          name: 'Meera Kapoor',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 7,
+          location: 2,
+        },
+        d.profileInfluencer,
+      ),
+      account(
+        {
+          id: 21,
+          type: 'influencer',
+          name: 'Kabir Singh',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 3,
+          location: 3,
+        },
+        d.secondInfluencer,
+      ),
     ],
     tokens: [
       [d.influencer.token, 1],
       [d.unverifiedInfluencer.token, 2],
       [d.business.token, 3],
       [d.pendingBusiness.token, 4],
+      [d.profileInfluencer.token, 20],
+      [d.secondInfluencer.token, 21],
     ],
     notifications: {
       1: [

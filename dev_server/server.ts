@@ -12,6 +12,7 @@ import { accountRoutes } from './routes/accounts.ts';
 import { launchRoutes } from './routes/launch.ts';
 import { lookupRoutes } from './routes/lookups.ts';
 import { notificationRoutes } from './routes/notifications.ts';
+import { profileRoutes } from './routes/profile.ts';
 import { Store } from './store.ts';
 
 export interface ServerOptions {
@@ -32,7 +33,7 @@ export interface RunningServer {
 }
 
 /** One line per area; each module registers its own paths. */
-const AREAS = [launchRoutes, accountRoutes, lookupRoutes, notificationRoutes];
+const AREAS = [launchRoutes, accountRoutes, lookupRoutes, notificationRoutes, profileRoutes];
 
 const MB = 1024 * 1024;
 
