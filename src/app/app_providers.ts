@@ -5,6 +5,10 @@ import { LoginCubit } from '../accounts/login/login_cubit';
 import { RegistorCubit } from '../accounts/registation/registor_cubit';
 import { NotificationsCubit } from '../accounts/notifications/notifications_cubit';
 import { CmsCubit } from '../accounts/cms/cms_cubit';
+import { LogoutCubit } from '../influencer/profile/logout_cubit';
+import { ProfileCubit } from '../influencer/profile/profile_cubit';
+import { ProfileRepository } from '../influencer/profile/profile_repository';
+import { profileToast } from '../influencer/profile/profile_toast';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
@@ -17,7 +21,12 @@ export function createAppProviders(): Providers {
     .register(LoginCubit, () => new LoginCubit())
     .register(RegistorCubit, () => new RegistorCubit())
     .register(NotificationsCubit, () => new NotificationsCubit())
-    .register(CmsCubit, () => new CmsCubit());
+    .register(CmsCubit, () => new CmsCubit())
+    .register(
+      ProfileCubit,
+      () => new ProfileCubit(new ProfileRepository(profileToast), profileToast),
+    )
+    .register(LogoutCubit, () => new LogoutCubit());
 }
 
 export const appProviders = createAppProviders();

@@ -4,6 +4,7 @@ import { AppColors } from '../../core/theme/colors';
 import { useBackHandler } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import type { ShellTab } from './shell_tabs';
+import { ProfileScreen } from '../../influencer/profile/profile_screen';
 
 function influencerTabs(_token: string): ShellTab[] {
   return [
@@ -11,7 +12,7 @@ function influencerTabs(_token: string): ShellTab[] {
     { label: 'Campaigns', icon: 'assets/svgimages/campaigns.svg', page: null },
     { label: 'Invites', icon: 'assets/svgimages/invites.svg', page: null },
     { label: 'Chats', icon: 'assets/svgimages/chats.svg', page: null },
-    { label: 'Profile', icon: 'assets/svgimages/profile.svg', page: null },
+    { label: 'Profile', icon: 'assets/svgimages/profile.svg', page: () => <ProfileScreen /> },
   ];
 }
 
