@@ -16,7 +16,6 @@ import { appProviders } from '../app/app_providers';
 import { CampaignsScreen } from '../business/my_campaigns/campaigns_screen';
 import { EarningScreen1 } from '../influencer/earnings/earning_screen';
 import { ProfileCubit } from '../influencer/profile/profile_cubit';
-import { ProfileScreen } from '../influencer/profile/profile_screen';
 import { FakeMedia } from '../core/platform/fakes';
 
 /** Pages the end-to-end tests can open directly. */
@@ -27,7 +26,6 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   RegisterApprovalScreen: () => () => <RegisterApprovalScreen />,
   Notifications: () => () => <Notifications />,
   TermsConditionsScreen: () => () => <TermsConditionsScreen />,
-  ProfileScreen: () => () => <ProfileScreen />,
   EarningScreen1: (p) => () => (
     <EarningScreen1 token={typeof p.token === 'string' ? p.token : ''} />
   ),

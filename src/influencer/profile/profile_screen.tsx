@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
@@ -92,71 +92,70 @@ export function ProfileScreen() {
   const shown = picture !== undefined && picture !== failedPicture ? picture : DEFAULT_AVATAR;
   const holders = { logout, profile };
 
+  // A tab page: the shell's own scrolling content holds it.
   return (
-    <IonContent className="zunora-background">
-      <div className="profile-page">
-        <h1 className="profile-title">Profile</h1>
-        <div className="profile-header">
-          <div className="profile-avatar">
-            <img src={shown} alt="Profile picture" onError={() => setFailedPicture(picture)} />
-            <span className="profile-avatar-badge" aria-hidden>
-              <IonIcon icon={pencil} />
-            </span>
-          </div>
-          <div>
-            <div className="profile-name">{record?.username ?? ''}</div>
-            <div className="profile-mobile">{record?.mobile_number ?? ''}</div>
-          </div>
+    <div className="profile-page">
+      <h1 className="profile-title">Profile</h1>
+      <div className="profile-header">
+        <div className="profile-avatar">
+          <img src={shown} alt="Profile picture" onError={() => setFailedPicture(picture)} />
+          <span className="profile-avatar-badge" aria-hidden>
+            <IonIcon icon={pencil} />
+          </span>
         </div>
-        <nav aria-label="Profile menu">
-          {/* Availability, media and pricing open their pages once those are part of the app. */}
-          {_buildProfileTile('assets/images/availability.png', () => {}, 'Availability')}
-          {_buildProfileTile('assets/images/media.png', () => {}, 'Media')}
-          {_buildProfileTile('assets/images/pricing.png', () => {}, 'Pricing')}
-          {_buildProfileTile(
-            'assets/images/earnings.png',
-            () =>
-              open(() =>
-                import('../earnings/earning_screen').then((m) => () => (
-                  <m.EarningScreen1 token={token ?? ''} />
-                )),
-              ),
-            'Earnings',
-          )}
-          {_buildProfileTile(
-            'assets/images/termsconditions.png',
-            () =>
-              open(() =>
-                import('../../accounts/cms/terms_conditions_screen').then((m) => () => (
-                  <m.TermsConditionsScreen />
-                )),
-              ),
-            'Terms & Conditions',
-          )}
-          {_buildProfileTile('assets/images/termsconditions.png', () => {}, 'Past collaborations')}
-          {_buildProfileTile(
-            'assets/images/termsconditions.png',
-            () =>
-              open(() =>
-                import('../../business/my_campaigns/campaigns_screen').then((m) => () => (
-                  <m.CampaignsScreen />
-                )),
-              ),
-            'My Campaings',
-          )}
-          {_buildProfileTile(
-            'assets/images/logout.png',
-            () => _showLogoutConfirmation(holders, token, 'delete'),
-            'Delete Account',
-          )}
-          {_buildProfileTile(
-            'assets/images/logout.png',
-            () => _showLogoutConfirmation(holders, token, 'logout'),
-            'Logout',
-            { showDivider: false },
-          )}
-        </nav>
+        <div>
+          <div className="profile-name">{record?.username ?? ''}</div>
+          <div className="profile-mobile">{record?.mobile_number ?? ''}</div>
+        </div>
       </div>
-    </IonContent>
+      <nav aria-label="Profile menu">
+        {/* Availability, media and pricing open their pages once those are part of the app. */}
+        {_buildProfileTile('assets/images/availability.png', () => {}, 'Availability')}
+        {_buildProfileTile('assets/images/media.png', () => {}, 'Media')}
+        {_buildProfileTile('assets/images/pricing.png', () => {}, 'Pricing')}
+        {_buildProfileTile(
+          'assets/images/earnings.png',
+          () =>
+            open(() =>
+              import('../earnings/earning_screen').then((m) => () => (
+                <m.EarningScreen1 token={token ?? ''} />
+              )),
+            ),
+          'Earnings',
+        )}
+        {_buildProfileTile(
+          'assets/images/termsconditions.png',
+          () =>
+            open(() =>
+              import('../../accounts/cms/terms_conditions_screen').then((m) => () => (
+                <m.TermsConditionsScreen />
+              )),
+            ),
+          'Terms & Conditions',
+        )}
+        {_buildProfileTile('assets/images/termsconditions.png', () => {}, 'Past collaborations')}
+        {_buildProfileTile(
+          'assets/images/termsconditions.png',
+          () =>
+            open(() =>
+              import('../../business/my_campaigns/campaigns_screen').then((m) => () => (
+                <m.CampaignsScreen />
+              )),
+            ),
+          'My Campaings',
+        )}
+        {_buildProfileTile(
+          'assets/images/logout.png',
+          () => _showLogoutConfirmation(holders, token, 'delete'),
+          'Delete Account',
+        )}
+        {_buildProfileTile(
+          'assets/images/logout.png',
+          () => _showLogoutConfirmation(holders, token, 'logout'),
+          'Logout',
+          { showDivider: false },
+        )}
+      </nav>
+    </div>
   );
 }
