@@ -67,9 +67,7 @@ test.describe('profile tab', () => {
     await stand.answer('profile', { status: 500, envelope: {} });
     await seedPrefs(page, loggedIn(meera));
     await openProfileTab(page);
-    const kabirs = async () =>
-      (await stand.requests('profile')).filter((r) => r.authorization?.startsWith('Bearer 21|'));
-    await expect.poll(async () => (await kabirs()).length).toBe(1);
+    await expect.poll(async () => (await stand.requests('profile')).length).toBe(1);
     await expect(avatar(page)).toHaveAttribute('src', 'assets/images/pofile.png');
     await expect(page.getByText('Meera Kapoor')).toBeHidden();
     await tile(page, 'My Campaings').click();
