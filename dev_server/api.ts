@@ -53,6 +53,8 @@ export function missing(fields: Fields, keys: string[]): Answer | undefined {
 
 export interface Call {
   store: Store;
+  /** The path relative to the API prefix, as in the request log ("past-collaborations/7"). */
+  path: string;
   /** Query parameters and body fields together (the body wins). */
   fields: Fields;
   /** `http://host:port` as the client addressed us, for absolute media addresses. */
@@ -196,6 +198,7 @@ export function createApi(
     if (handler) {
       answer = await handler({
         store,
+        path,
         fields: { ...query, ...bodyFields(request.body) },
         origin: `${request.protocol}://${request.host}`,
         params: { ...(request.params as Record<string, string>) },

@@ -123,12 +123,27 @@ const bannerTravel = banner(
 <rect x="640" y="250" width="220" height="16" fill="#ffcc80"/>`,
 );
 
+/** A round portrait placeholder: a head and shoulders over a colour, with the initial. */
+function portrait(from: string, to: string, initial: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240">
+<defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="240" height="240" fill="url(#a)"/>
+<circle cx="120" cy="96" r="46" fill="#ffffff" opacity="0.9"/>
+<path d="M40 240c0-54 36-86 80-86s80 32 80 86z" fill="#ffffff" opacity="0.9"/>
+<text x="120" y="112" font-family="sans-serif" font-size="48" font-weight="700" text-anchor="middle" fill="${to}">${initial}</text>
+</svg>`;
+}
+
 const MEDIA: Record<string, string> = {
   'chat-avatar-1.svg': avatar('AV', '#da2db2', '#7b3fb3'),
   'chat-avatar-2.svg': avatar('RM', '#7c4dff', '#311b92'),
   'chat-avatar-3.svg': avatar('BC', '#ff6f91', '#c2185b'),
   'chat-avatar-4.svg': avatar('UB', '#8d6e63', '#4e342e'),
   'chat-avatar-40.svg': avatar('KN', '#26a69a', '#00695c'),
+  'avatar-aisha.svg': portrait('#ff80ab', '#ad1457', 'A'),
+  'avatar-meera.svg': portrait('#b388ff', '#4a148c', 'M'),
+  'avatar-kabir.svg': portrait('#80d8ff', '#01579b', 'K'),
   'onboarding-1.svg': profile,
   'onboarding-2.svg': campaigns,
   'onboarding-3.svg': paid,

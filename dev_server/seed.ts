@@ -85,6 +85,22 @@ export const DEMO_ACCOUNTS = {
     token: 'demo-token-new-influencer',
     lands: 'the influencer shell, with the profile still to complete',
   },
+  profileInfluencer: {
+    email: 'meera@zunora.test',
+    password: 'Influencer@123',
+    type: 'influencer',
+    mobile: '9811122233',
+    token: 'demo-token-profile-influencer',
+    lands: 'the influencer shell',
+  },
+  secondInfluencer: {
+    email: 'kabir@zunora.test',
+    password: 'Influencer@123',
+    type: 'influencer',
+    mobile: '9822233344',
+    token: 'demo-token-second-influencer',
+    lands: 'the influencer shell',
+  },
 } as const;
 
 export function freshSeed(): Seed {
@@ -181,6 +197,30 @@ export function freshSeed(): Seed {
         },
         d.thirdInfluencer,
       ),
+      account(
+        {
+          id: 20,
+          type: 'influencer',
+          name: 'Meera Kapoor',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 7,
+          location: 2,
+        },
+        d.profileInfluencer,
+      ),
+      account(
+        {
+          id: 21,
+          type: 'influencer',
+          name: 'Kabir Singh',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 3,
+          location: 3,
+        },
+        d.secondInfluencer,
+      ),
     ],
     tokens: [
       [d.influencer.token, 1],
@@ -189,6 +229,8 @@ export function freshSeed(): Seed {
       [d.pendingBusiness.token, 4],
       [d.thirdInfluencer.token, 40],
       [d.newInfluencer.token, 10],
+      [d.profileInfluencer.token, 20],
+      [d.secondInfluencer.token, 21],
     ],
   };
 }

@@ -18,6 +18,7 @@ import { discoveryRoutes } from './routes/discovery.ts';
 import { brandRoutes } from './routes/brands.ts';
 import { inviteRoutes } from './routes/invites.ts';
 import { businessCampaignRoutes } from './routes/business_campaigns.ts';
+import { profileRoutes } from './routes/profile.ts';
 import { Store } from './store.ts';
 import { rangeAnswer, seedClip } from './video.ts';
 
@@ -50,6 +51,7 @@ const AREAS = [
   businessCampaignRoutes,
   chatRoutes,
   influencerCampaignRoutes,
+  profileRoutes,
 ];
 
 const MB = 1024 * 1024;

@@ -81,6 +81,13 @@ describe('bitmap images', () => {
     ['assets/images/logo2.png', 512, 512, RGBA],
     ['assets/images/notification.png', 256, 256, RGBA],
     ['favicon.png', 64, 64, RGBA],
+    ['assets/images/pofile.png', 256, 256, RGBA],
+    ['assets/images/availability.png', 96, 96, RGBA],
+    ['assets/images/media.png', 96, 96, RGBA],
+    ['assets/images/pricing.png', 96, 96, RGBA],
+    ['assets/images/earnings.png', 96, 96, RGBA],
+    ['assets/images/termsconditions.png', 96, 96, RGBA],
+    ['assets/images/logout.png', 96, 96, RGBA],
   ])('%s is a sound %ix%i PNG of the right kind and stays small', (path, w, h, colourType) => {
     const bytes = readFileSync(join(publicDir, path));
     expect(readPng(bytes)).toEqual({ width: w, height: h, colourType });

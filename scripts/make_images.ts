@@ -382,6 +382,94 @@ function onboardingScreen(): Canvas {
   return c;
 }
 
+// ---- profile menu icons: white shapes on transparent, tinted by the page ----
+
+const ICON = 96;
+
+function icon(draw: (c: Canvas) => void): () => Canvas {
+  return () => {
+    const c = new Canvas(ICON, ICON);
+    draw(c);
+    return c;
+  };
+}
+
+const availabilityIcon = icon((c) => {
+  const page = roundRect(48, 54, 34, 30, 7);
+  c.shape(outline(page, 3.5), WHITE);
+  c.shape(roundRect(48, 30, 34, 6, 3), WHITE);
+  c.shape(capsule([32, 14], [32, 26], 4), WHITE);
+  c.shape(capsule([64, 14], [64, 26], 4), WHITE);
+  for (const [x, y] of [
+    [34, 52],
+    [48, 52],
+    [62, 52],
+    [34, 68],
+    [48, 68],
+  ] as const) {
+    c.shape(circle(x, y, 4.5), WHITE);
+  }
+});
+
+const mediaIcon = icon((c) => {
+  const frame = roundRect(48, 48, 36, 28, 6);
+  c.shape(outline(frame, 3.5), WHITE);
+  c.shape(circle(62, 36, 6), WHITE);
+  c.shape(
+    intersect(
+      union(
+        polygon([
+          [14, 72],
+          [38, 44],
+          [60, 72],
+        ]),
+        polygon([
+          [46, 72],
+          [62, 54],
+          [82, 72],
+        ]),
+      ),
+      frame,
+    ),
+    WHITE,
+  );
+});
+
+const pricingIcon = icon((c) => {
+  const tag: Sdf = (x, y) =>
+    polygon([
+      [14, 46],
+      [46, 14],
+      [82, 14],
+      [82, 50],
+      [50, 82],
+    ])(x, y) - 2;
+  c.shape(outline(tag, 3.5), WHITE);
+  c.shape(circle(66, 30, 6), WHITE);
+});
+
+const earningsIcon = icon((c) => {
+  c.shape(outline(circle(48, 48, 34), 3.5), WHITE);
+  c.shape(capsule([34, 32], [62, 32], 3), WHITE);
+  c.shape(capsule([34, 44], [62, 44], 3), WHITE);
+  c.shape(capsule([40, 32], [56, 44], 3), WHITE);
+  c.shape(capsule([40, 44], [58, 66], 3), WHITE);
+});
+
+const termsIcon = icon((c) => {
+  c.shape(outline(roundRect(48, 48, 28, 36, 6), 3.5), WHITE);
+  for (const y of [32, 44, 56]) c.shape(capsule([34, y], [62, y], 3), WHITE);
+  c.shape(capsule([34, 68], [50, 68], 3), WHITE);
+});
+
+const logoutIcon = icon((c) => {
+  const door = roundRect(34, 48, 20, 34, 5);
+  c.shape(outline(door, 3.5), WHITE);
+  c.shape(capsule([44, 48], [82, 48], 3.5), WHITE);
+  c.shape(capsule([70, 36], [82, 48], 3.5), WHITE);
+  c.shape(capsule([70, 60], [82, 48], 3.5), WHITE);
+});
+
 /** The send button's paper plane, white on a transparent square. */
 function sent(): Canvas {
   const c = new Canvas(96, 96);
@@ -511,13 +599,12 @@ const BADGES: [string, Rgb, (k: number) => Sdf][] = [
   ],
 ];
 
-/** The default avatar: a light head and shoulders on a soft purple disc. */
+/** The avatar shown until a profile has its own picture: a light disc with a figure. */
 function defaultAvatar(): Canvas {
-  const c = new Canvas(128, 128);
-  c.shape(circle(64, 64, 63), hex(0xd9c2e0));
-  const head = circle(64, 50, 22);
-  const shoulders = intersect(circle(64, 122, 42), circle(64, 64, 63));
-  c.shape(union(head, shoulders), WHITE);
+  const c = new Canvas(256, 256);
+  const disc = circle(128, 128, 127);
+  c.shape(disc, (x, y) => mixRgb(hex(0xf3d9ef), hex(0xe2b6dc), clamp01((x + y) / 512)));
+  c.shape(intersect(union(circle(128, 102, 44), circle(128, 236, 84)), disc), PAGE, 0.75);
   return c;
 }
 
@@ -568,6 +655,12 @@ const outputs: [string, () => Canvas][] = [
     `public/assets/images/${name}.png`,
     () => badge(colour, mark),
   ]),
+  ['public/assets/images/availability.png', availabilityIcon],
+  ['public/assets/images/media.png', mediaIcon],
+  ['public/assets/images/pricing.png', pricingIcon],
+  ['public/assets/images/earnings.png', earningsIcon],
+  ['public/assets/images/termsconditions.png', termsIcon],
+  ['public/assets/images/logout.png', logoutIcon],
 ];
 
 for (const [path, draw] of outputs) {

@@ -1,6 +1,6 @@
 // Business discovery: the influencer search with its filters, an influencer's public profile,
 // and the business's own profile.
-import { ok, refuse, text, type Api, type AuthedCall, type Fields } from '../api.ts';
+import { ok, refuse, text, type Answer, type Api, type AuthedCall, type Fields } from '../api.ts';
 import {
   DISCOVERY_PAGE_SIZE,
   discoverySeed,
@@ -178,14 +178,16 @@ export function discoveryRoutes(api: Api): void {
       },
     };
   });
+}
 
-  api.authed('GET', 'profile', (call) => {
-    if (call.account.type !== 'business') return refuse('Only businesses have this profile here.');
-    return ok(businessProfile(call.store, call), 'Profile fetched successfully');
-  });
+/** `GET profile` for a business account (the profile area serves influencers). */
+export function businessProfileRead(call: AuthedCall): Answer {
+  return ok(businessProfile(call.store, call), 'Profile fetched successfully');
+}
 
-  api.authed('POST', 'profile', (call) => {
-    if (call.account.type !== 'business') return refuse('Only businesses have this profile here.');
+/** `POST profile` for a business account. */
+export function businessProfileSave(call: AuthedCall): Answer {
+  {
     const { fields, store, account } = call;
     const held = discoverySeed(store).businessEdits;
     const edits = held.get(account.id) ?? {};
@@ -208,5 +210,5 @@ export function discoveryRoutes(api: Api): void {
     }
     held.set(account.id, edits);
     return ok(businessProfile(store, call), 'Profile updated successfully');
-  });
+  }
 }

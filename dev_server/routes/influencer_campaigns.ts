@@ -1,6 +1,6 @@
 // The influencer's home, campaigns by status, applying, status tracking, the recommended list
 // (paged) and one campaign's details.
-import { ok, refuse, text, type Api, type AuthedCall } from '../api.ts';
+import { ok, refuse, text, type Answer, type Api, type AuthedCall } from '../api.ts';
 import {
   influencerCampaignsSeed,
   type Application,
@@ -76,12 +76,13 @@ function home({ store, account, origin }: AuthedCall) {
   });
 }
 
+/** `GET influencer/campaigns?status=`: the profile area routes the path here when a status is given. */
+export function campaignsByStatus({ store, account, fields }: AuthedCall): Answer {
+  return ok(ownCampaigns(influencerCampaignsSeed(store), account.id, text(fields, 'status') ?? ''));
+}
+
 export function influencerCampaignRoutes(api: Api): void {
   api.authed('GET', 'influencer/home', home);
-
-  api.authed('GET', 'influencer/campaigns', ({ store, account, fields }) =>
-    ok(ownCampaigns(influencerCampaignsSeed(store), account.id, text(fields, 'status') ?? '')),
-  );
 
   api.authed('POST', 'campaigns/apply', ({ store, account, fields }) => {
     const data = influencerCampaignsSeed(store);

@@ -20,6 +20,10 @@ import { HomeCubit } from '../influencer/home/home_cubit';
 import { CampaingCubit } from '../influencer/campaigns/campaing_cubit';
 import { CampaingRepository } from '../influencer/campaigns/campaing_repository';
 import { CampaingdetailsCubit } from '../influencer/campaign_details/campaingdetails_cubit';
+import { LogoutCubit } from '../influencer/profile/logout_cubit';
+import { ProfileCubit } from '../influencer/profile/profile_cubit';
+import { ProfileRepository } from '../influencer/profile/profile_repository';
+import { profileToast } from '../influencer/profile/profile_toast';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
@@ -55,7 +59,12 @@ export function createAppProviders(): Providers {
           showToast(message, { background: AppColors.success }),
         ),
     )
-    .register(CampaingdetailsCubit, () => new CampaingdetailsCubit());
+    .register(CampaingdetailsCubit, () => new CampaingdetailsCubit())
+    .register(
+      ProfileCubit,
+      () => new ProfileCubit(new ProfileRepository(profileToast), profileToast),
+    )
+    .register(LogoutCubit, () => new LogoutCubit());
   return providers;
 }
 

@@ -25,6 +25,11 @@ import { BussinessCampaignApplicationsScreen } from '../business/applications/bu
 import { CampaignDetailScreen } from '../influencer/campaign_details/campaign_detail_screen';
 import { ActiveBrandsScreen } from '../influencer/campaigns/active_brands_screen';
 import { RecommendedSeellPage } from '../influencer/recommended/recommended_seell_screen';
+import { appProviders } from '../app/app_providers';
+import { CampaignsScreen } from '../business/my_campaigns/campaigns_screen';
+import { EarningScreen1 } from '../influencer/earnings/earning_screen';
+import { ProfileCubit } from '../influencer/profile/profile_cubit';
+import { FakeMedia } from '../core/platform/fakes';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -54,6 +59,10 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
     <ActiveBrandsScreen status={typeof p.status === 'string' ? p.status : ''} />
   ),
   RecommendedSeellScreen: () => () => <RecommendedSeellPage />,
+  EarningScreen1: (p) => () => (
+    <EarningScreen1 token={typeof p.token === 'string' ? p.token : ''} />
+  ),
+  CampaignsScreen: () => () => <CampaignsScreen />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
@@ -126,6 +135,29 @@ export function installTestHooks(): void {
       recordLinks: () => installPlatform({ links: (links = new FakeLinks()) }),
       openedLinks: () => [...(links?.opened ?? [])],
       shownNotifications: () => [...localNotifications.shown.values()],
+      /** Scripts the gallery: the next pick gives this picture (`null`: the user cancels). */
+      scriptPicture(picture: { name: string; type: string; bytes: number[] } | null) {
+        const media = new FakeMedia();
+        media.answers.push(
+          picture &&
+            new File([new Uint8Array(picture.bytes)], picture.name, { type: picture.type }),
+        );
+        installPlatform({ media });
+      },
+      /** A picture picked from the gallery, uploaded through the app-wide profile holder. */
+      async uploadProfilePicture() {
+        const file = await platform().media.pickImage();
+        const cubit = appProviders.read(ProfileCubit);
+        const progress: number[] = [];
+        const stop = cubit.subscribe((s) => {
+          if (s.uploadProgress !== undefined && s.uploadProgress !== progress.at(-1)) {
+            progress.push(s.uploadProgress);
+          }
+        });
+        await cubit.uploadProfilePicture(prefs.getString('token') ?? '', file);
+        stop();
+        return { progress, message: cubit.state.uploadSuccessMessage };
+      },
       notificationChannels: () => [...localNotifications.channels],
       /** The probe through the runner (on a worker) and directly on this thread. */
       async runProbe(path = 'probe') {

@@ -4,6 +4,7 @@ import { AppColors } from '../../core/theme/colors';
 import { useBackHandler } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import type { ShellTab } from './shell_tabs';
+import { ProfileScreen } from '../../influencer/profile/profile_screen';
 import { CampaignInvitesScreen } from '../../influencer/invites/campaign_invites_screen';
 import { ChatsScreen } from '../../chat/list/chats_screen';
 import { HomeScreen } from '../../influencer/home/home_screen';
@@ -23,7 +24,7 @@ function influencerTabs(_token: string): ShellTab[] {
       page: () => <CampaignInvitesScreen token={_token} />,
     },
     { label: 'Chats', icon: 'assets/svgimages/chats.svg', page: () => <ChatsScreen /> },
-    { label: 'Profile', icon: 'assets/svgimages/profile.svg', page: null },
+    { label: 'Profile', icon: 'assets/svgimages/profile.svg', page: () => <ProfileScreen /> },
   ];
 }
 

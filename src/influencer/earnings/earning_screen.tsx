@@ -1,0 +1,118 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useBlocState, useCubit } from '../../core/bloc';
+import { lazyPage, pageStack, usePagePop } from '../../core/navigation';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { EarningCubit } from './earning_cubit';
+import type { EarningModel } from './earning_model';
+import { EarningRepository } from './earning_repository';
+import './earnings.css';
+
+const SELECTED = '#9C027B';
+const UNSELECTED = '#E0E0E0';
+
+/** The back arrow of the earnings pages: closes the page it sits on. */
+export function EarningBackRow({ title }: { title: string }) {
+  const pop = usePagePop();
+  return (
+    <div className="earning-heading">
+      <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
+        <IonIcon slot="icon-only" icon={arrowBack} />
+      </IonButton>
+      <h1>{title}</h1>
+    </div>
+  );
+}
+
+function _buildCampaignCard(earning: EarningModel) {
+  const openDetails = () =>
+    void pageStack.push(
+      lazyPage(() =>
+        import('./earning_details_screen').then((m) => () => (
+          <m.earningdetailsscreen
+            title={earning.title}
+            completed={earning.status === 'completed'}
+            earning={earning}
+          />
+        )),
+      ),
+    );
+  return (
+    <div className="earning-card">
+      <div className="earning-card-text">
+        <span className="earning-card-title">{earning.title}</span>
+        <span>Budget: ₹{earning.budget}</span>
+        {earning.pivot.amount_paid !== '' && <span>Amount Paid: ₹{earning.pivot.amount_paid}</span>}
+      </div>
+      <button type="button" className="earning-link" onClick={openDetails}>
+        View details
+      </button>
+    </div>
+  );
+}
+
+// File-private; named inside so that it counts as a component.
+const _EarningScreenBody = function EarningScreenBody({
+  cubit,
+  token,
+}: {
+  cubit: EarningCubit;
+  token: string;
+}) {
+  const state = useBlocState(cubit);
+  const [completed, setCompleted] = useState(false);
+
+  useEffect(() => {
+    void cubit.fetchEarnings(token, false);
+  }, [cubit, token]);
+
+  const select = (next: boolean) => {
+    setCompleted(next);
+    void cubit.fetchEarnings(token, next);
+  };
+  const switchButton = (label: string, value: boolean) => {
+    const on = completed === value;
+    return (
+      <button
+        type="button"
+        aria-pressed={on}
+        style={{ background: on ? SELECTED : UNSELECTED, color: on ? '#FFFFFF' : '#1C1B1F' }}
+        onClick={() => select(value)}
+      >
+        {label}
+      </button>
+    );
+  };
+
+  let list;
+  if (state.loading) list = <PageSpinner label="Loading earnings" />;
+  else if (state.error !== undefined) {
+    list = <div className="earning-message earning-error">{state.error}</div>;
+  } else if (state.earnings.length === 0) {
+    list = <div className="earning-message">No earnings found</div>;
+  } else {
+    list = state.earnings.map((earning, i) => <div key={i}>{_buildCampaignCard(earning)}</div>);
+  }
+
+  return (
+    <div className="earning-page">
+      <EarningBackRow title="Earning" />
+      <div className="earning-switch">
+        {switchButton('Pending', false)}
+        {switchButton('Completed', true)}
+      </div>
+      <div className="earning-list">{list}</div>
+    </div>
+  );
+};
+
+/** The influencer's earnings, pending and completed; opened from the profile menu. */
+export function EarningScreen1({ token }: { token: string }) {
+  const cubit = useCubit(() => new EarningCubit(new EarningRepository()));
+  return (
+    <IonContent className="zunora-background">
+      <_EarningScreenBody cubit={cubit} token={token} />
+    </IonContent>
+  );
+}

@@ -1,0 +1,161 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { pencil } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
+import { lazyPage, pageStack, showDialog } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { LogoutCubit } from './logout_cubit';
+import { ProfileCubit } from './profile_cubit';
+import { profilePictureUrl } from './profile_model';
+import { _buildProfileTile } from './profile_tile';
+import { endSessionAfterDeletion, endSessionAfterLogout } from './session_end';
+import './profile.css';
+
+export const DEFAULT_AVATAR = 'assets/images/pofile.png';
+
+function ConfirmDialog({
+  action,
+  close,
+  onOk,
+}: {
+  action: string;
+  close: () => void;
+  onOk: () => void;
+}) {
+  const logout = action === 'logout';
+  return (
+    <div
+      className="profile-dialog"
+      role="alertdialog"
+      aria-label={logout ? 'Confirm Logout' : 'Confirm Delete'}
+    >
+      <h2>{logout ? 'Confirm Logout' : 'Confirm Delete'}</h2>
+      <p>
+        {logout ? 'Are you sure you want to logout?' : 'Are you sure you want to delete Account?'}
+      </p>
+      <div className="profile-dialog-actions">
+        <IonButton color="light" onClick={close}>
+          Cancel
+        </IonButton>
+        {/* The dialog stays open while the request runs; the page's listeners close it. */}
+        <IonButton onClick={onOk}>OK</IonButton>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Asks before a logout ("logout") or an account deletion (any other word). Both holders are read
+ * when the dialog opens, so "OK" drives the ones the page listens to.
+ */
+function _showLogoutConfirmation(
+  holders: { logout: LogoutCubit; profile: ProfileCubit },
+  token: string | undefined,
+  action: string,
+): void {
+  void showDialog((close) => (
+    <ConfirmDialog
+      action={action}
+      close={() => close()}
+      onOk={() => {
+        if (action === 'logout') void holders.logout.getLogoutDetails(token ?? '');
+        else void holders.profile.deleteAccount(token ?? '');
+      }}
+    />
+  ));
+}
+
+const open = (load: Parameters<typeof lazyPage>[0]) => void pageStack.push(lazyPage(load));
+
+/** The influencer shell's Profile tab: the own header and the menu of profile pages. */
+export function ProfileScreen() {
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const providers = useProviders();
+  const profile = useProvided(ProfileCubit);
+  const logout = useProvided(LogoutCubit);
+  const state = useBlocState(profile);
+
+  useEffect(() => {
+    if (token !== undefined) void profile.fetchProfileDetail(token);
+  }, [profile, token]);
+
+  useBlocListener(logout, (s) => {
+    if (s.status === 'valid') endSessionAfterLogout(providers);
+  });
+  useBlocListener(profile, (s) => {
+    if (s.deleteAccount === 'yes') endSessionAfterDeletion(providers);
+  });
+
+  const record = state.ProfileData;
+  const [failedPicture, setFailedPicture] = useState<string>();
+  const picture = profilePictureUrl(record);
+  const shown = picture !== undefined && picture !== failedPicture ? picture : DEFAULT_AVATAR;
+  const holders = { logout, profile };
+
+  // A tab page: the shell's own scrolling content holds it.
+  return (
+    <div className="profile-page">
+      <h1 className="profile-title">Profile</h1>
+      <div className="profile-header">
+        <div className="profile-avatar">
+          <img src={shown} alt="Profile picture" onError={() => setFailedPicture(picture)} />
+          <span className="profile-avatar-badge" aria-hidden>
+            <IonIcon icon={pencil} />
+          </span>
+        </div>
+        <div>
+          <div className="profile-name">{record?.username ?? ''}</div>
+          <div className="profile-mobile">{record?.mobile_number ?? ''}</div>
+        </div>
+      </div>
+      <nav aria-label="Profile menu">
+        {/* Availability, media and pricing open their pages once those are part of the app. */}
+        {_buildProfileTile('assets/images/availability.png', () => {}, 'Availability')}
+        {_buildProfileTile('assets/images/media.png', () => {}, 'Media')}
+        {_buildProfileTile('assets/images/pricing.png', () => {}, 'Pricing')}
+        {_buildProfileTile(
+          'assets/images/earnings.png',
+          () =>
+            open(() =>
+              import('../earnings/earning_screen').then((m) => () => (
+                <m.EarningScreen1 token={token ?? ''} />
+              )),
+            ),
+          'Earnings',
+        )}
+        {_buildProfileTile(
+          'assets/images/termsconditions.png',
+          () =>
+            open(() =>
+              import('../../accounts/cms/terms_conditions_screen').then((m) => () => (
+                <m.TermsConditionsScreen />
+              )),
+            ),
+          'Terms & Conditions',
+        )}
+        {_buildProfileTile('assets/images/termsconditions.png', () => {}, 'Past collaborations')}
+        {_buildProfileTile(
+          'assets/images/termsconditions.png',
+          () =>
+            open(() =>
+              import('../../business/my_campaigns/campaigns_screen').then((m) => () => (
+                <m.CampaignsScreen />
+              )),
+            ),
+          'My Campaings',
+        )}
+        {_buildProfileTile(
+          'assets/images/logout.png',
+          () => _showLogoutConfirmation(holders, token, 'delete'),
+          'Delete Account',
+        )}
+        {_buildProfileTile(
+          'assets/images/logout.png',
+          () => _showLogoutConfirmation(holders, token, 'logout'),
+          'Logout',
+          { showDivider: false },
+        )}
+      </nav>
+    </div>
+  );
+}
