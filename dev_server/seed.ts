@@ -92,6 +92,14 @@ export const DEMO_ACCOUNTS = {
     token: 'demo-token-pending-business',
     lands: 'the review-waiting screen (verification pending)',
   },
+  newBusiness: {
+    email: 'saffron@zunora.test',
+    password: 'Business@123',
+    type: 'business',
+    mobile: '9811122233',
+    token: 'demo-token-new-business',
+    lands: 'the business shell, with its profile not yet completed',
+  },
 } as const;
 
 const TERMS_HTML = `<h2>1. Who we are</h2>
@@ -181,12 +189,26 @@ export function freshSeed(): Seed {
         },
         d.pendingBusiness,
       ),
+      account(
+        {
+          id: 50,
+          type: 'business',
+          name: 'Saffron Threads',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 0,
+          business_type: 2,
+          location: 8,
+        },
+        d.newBusiness,
+      ),
     ],
     tokens: [
       [d.influencer.token, 1],
       [d.unverifiedInfluencer.token, 2],
       [d.business.token, 3],
       [d.pendingBusiness.token, 4],
+      [d.newBusiness.token, 50],
     ],
     notifications: {
       1: [

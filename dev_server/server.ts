@@ -13,6 +13,7 @@ import { launchRoutes } from './routes/launch.ts';
 import { lookupRoutes } from './routes/lookups.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { discoveryRoutes } from './routes/discovery.ts';
+import { businessHomeRoutes } from './routes/business_home.ts';
 import { Store } from './store.ts';
 import { rangeAnswer, seedClip } from './video.ts';
 
@@ -34,7 +35,14 @@ export interface RunningServer {
 }
 
 /** One line per area; each module registers its own paths. */
-const AREAS = [launchRoutes, accountRoutes, lookupRoutes, notificationRoutes, discoveryRoutes];
+const AREAS = [
+  launchRoutes,
+  accountRoutes,
+  lookupRoutes,
+  notificationRoutes,
+  discoveryRoutes,
+  businessHomeRoutes,
+];
 
 const MB = 1024 * 1024;
 

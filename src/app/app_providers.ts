@@ -9,13 +9,17 @@ import { BussinesprofileCubit } from '../business/business_profile/bussinesprofi
 import { BussinesProfileRepository } from '../business/business_profile/business_profile_repository';
 import { BussinesSearchCubit } from '../business/search/bussines_search_cubit';
 import { showToast } from '../core/navigation';
+import { BusinessHomeCubit } from '../business/home/business_home_cubit';
+import { PerformanceCubit } from '../business/performance/performance_cubit';
+import { PerformanceRepository } from '../business/performance/performance_repository';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
  * until the run ends (or `discardAll` on logout and account deletion).
  */
 export function createAppProviders(): Providers {
-  return new Providers()
+  const providers: Providers = new Providers();
+  return providers
     .register(InternetCheckCubit, () => new InternetCheckCubit())
     .register(OnboardingCubit, () => new OnboardingCubit())
     .register(LoginCubit, () => new LoginCubit())
@@ -26,7 +30,10 @@ export function createAppProviders(): Providers {
       BussinesprofileCubit,
       () => new BussinesprofileCubit(new BussinesProfileRepository(showToast)),
     )
-    .register(BussinesSearchCubit, () => new BussinesSearchCubit());
+    .register(BussinesSearchCubit, () => new BussinesSearchCubit())
+    .register(PerformanceRepository, () => new PerformanceRepository())
+    .register(BusinessHomeCubit, () => new BusinessHomeCubit())
+    .register(PerformanceCubit, () => new PerformanceCubit(providers.read(PerformanceRepository)));
 }
 
 export const appProviders = createAppProviders();
