@@ -8,6 +8,8 @@ import { backToShell } from '../accounts/shells/back_to_shell';
 import { BussinesBottomNavigation } from '../accounts/shells/bussines_bottom_navigation';
 import { ProfileDetailScreen } from '../business/influencer_profile/profile_detail_screen';
 import { BussinesSearchScreen } from '../business/search/bussines_search_screen';
+import { TopInfluencersSeeallScreen } from '../business/home/top_influencers_seeall_screen';
+import { BussinesProfileEdit } from '../business/profile/bussines_profile_edit';
 import { SingleVideoPlayerScreen } from '../business/video_player/single_video_player_screen';
 import { pageStack, showBottomSheet, showDialog, type AnyPage } from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
@@ -27,6 +29,8 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   BussinesSearchScreen: () => () => <BussinesSearchScreen />,
   ProfileDetailScreen: (p) => () => <ProfileDetailScreen influencerId={String(p.influencerId)} />,
   SingleVideoPlayerScreen: (p) => () => <SingleVideoPlayerScreen videoUrl={String(p.videoUrl)} />,
+  TopInfluencersSeeallScreen: () => () => <TopInfluencersSeeallScreen />,
+  BussinesProfileEdit: () => () => <BussinesProfileEdit />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
