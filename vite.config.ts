@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 
@@ -25,8 +26,33 @@ function csp(mode: string): Plugin {
   };
 }
 
+// The app runs in Material mode only: the nav's transition loader never takes the iOS branch,
+// so that branch (and with it the iOS page transition's code) is cut from the bundle.
+const IOS_TRANSITION =
+  /"ios"===\w+\.mode\?\(await import\("\.\/p-[\w-]+\.js"\)\)\.iosTransitionAnimation:/;
+
+function materialTransitionOnly(): Plugin {
+  return {
+    name: 'material-transition-only',
+    transform(code, id) {
+      if (
+        !/@ionic[\\/]core[\\/]components[\\/]/.test(id) ||
+        !code.includes('iosTransitionAnimation')
+      ) {
+        return null;
+      }
+      if (!IOS_TRANSITION.test(code)) {
+        // index.js only re-exports it; the loader is the one place that picks it.
+        if (!code.includes('(await import(')) return null;
+        this.error('The nav transition loader changed: update materialTransitionOnly');
+      }
+      return { code: code.replace(IOS_TRANSITION, ''), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), csp(mode)],
+  plugins: [react(), materialTransitionOnly(), csp(mode)],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

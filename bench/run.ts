@@ -1,81 +1,295 @@
-// Benchmarks: the request runner's cost per request against a direct request on the page's
-// thread (in Chromium, against the stand-in server on loopback), and the built app's initial
-// JavaScript size. Prints ratios measured in this run.
-import { execFileSync, execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// Benchmarks, each a ratio measured in this one run on this machine (Chromium, 4× CPU slow-down,
+// a fresh browser context per start, medians of 7, the two sides interleaved):
+// - the app's start against a bare React + Ionic React one-page app built from our own packages;
+// - the request runner against the same request sent directly on the page's thread;
+// - the request worker's start against an empty module worker;
+// - the worker entry's size and the per-request cost with the app's request modules and with 30
+//   generated request modules more, so the cost stays flat as request modules are added.
+import { execSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { controlClient } from '../dev_server/control_client.ts';
 import { startServer } from '../dev_server/server.ts';
+import { generatedRequestModule } from './generated_requests.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const COUNT = 40;
+const ROUNDS = 7;
+const SLOW_DOWN = 4;
+const GENERATED = 30;
+const generatedDir = `${root}/src/bench_generated`;
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  return execSync('which chromium', { encoding: 'utf8' }).trim();
 }
 
-function initialJsGzip(dir: string): { files: number; raw: number; gzip: number } {
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const gzip = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
+
+function initialJs(dir: string): { raw: number; gzip: number } {
   const html = readFileSync(`${dir}/index.html`, 'utf8');
-  const refs = [
-    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ].map((m) => m[1].replace(/^\.\//, ''));
+  const refs = new Set(
+    [
+      ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+      ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+    ].map((m) => m[1].replace(/^\.\//, '')),
+  );
   let raw = 0;
-  let gzip = 0;
-  for (const ref of new Set(refs)) {
+  let zipped = 0;
+  for (const ref of refs) {
     const bytes = readFileSync(`${dir}/${ref}`);
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    zipped += gzip(bytes);
   }
-  return { files: new Set(refs).size, raw, gzip };
+  return { raw, gzip: zipped };
 }
 
-execSync('npx vite build --logLevel error', { cwd: root, stdio: 'inherit' });
-execSync('npx vite build --mode e2e --outDir dist-e2e --logLevel error', {
-  cwd: root,
-  stdio: 'inherit',
-});
+function workerEntry(dir: string): { raw: number; gzip: number } {
+  const name = readdirSync(`${dir}/assets`).find((f) => /^request_worker-.*\.js$/.test(f));
+  if (!name) throw new Error(`No request worker in ${dir}`);
+  const bytes = readFileSync(`${dir}/assets/${name}`);
+  return { raw: bytes.length, gzip: gzip(bytes) };
+}
 
-const size = initialJsGzip(`${root}/dist`);
-const server = await startServer({ port: 0, appDir: `${root}/dist-e2e`, quiet: true });
+const build = (args: string) =>
+  execSync(`npx vite build --logLevel error ${args}`, { cwd: root, stdio: 'inherit' });
+
+build('');
+build('--mode e2e --outDir dist-e2e');
+build(`--config bench/bare/vite.config.ts`);
+try {
+  mkdirSync(generatedDir, { recursive: true });
+  for (let i = 1; i <= GENERATED; i++) {
+    const stem = `generated${String(i).padStart(2, '0')}_requests`;
+    writeFileSync(`${generatedDir}/${stem}.ts`, generatedRequestModule(stem));
+  }
+  build('--mode e2e --outDir dist-e2e-generated');
+} finally {
+  rmSync(generatedDir, { recursive: true, force: true });
+}
+
+interface StartSample {
+  fcp: number;
+  script: number;
+  longestBeforePaint: number;
+}
+
+/** One start in a fresh context: first contentful paint, script time until then, long tasks. */
+async function measureStart(browser: Browser, url: string): Promise<StartSample> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const seen: { longTasks: Array<{ start: number; duration: number }> } = { longTasks: [] };
+      Object.assign(window, { __benchStart: seen });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+    await page.goto(url, { waitUntil: 'load' });
+    const fcp = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (paint) resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const script = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+    const longTasks = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __benchStart: { longTasks: Array<{ start: number; duration: number }> };
+          }
+        ).__benchStart.longTasks,
+    );
+    const longestBeforePaint = Math.max(
+      0,
+      ...longTasks.filter((t) => t.start < fcp).map((t) => t.duration),
+    );
+    return { fcp, script, longestBeforePaint };
+  } finally {
+    await context.close();
+  }
+}
+
+type Hooks = {
+  benchRound(viaRunner: boolean, count: number, atOnce: boolean): Promise<number>;
+  benchWorkerStart(empty: boolean): Promise<number>;
+};
+
+async function hooksPage(browser: Browser, url: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => 'benchRound' in ((window as { __zunora?: object }).__zunora ?? {}),
+  );
+  return page;
+}
+
+const round = (page: Page, viaRunner: boolean, count: number, atOnce: boolean) =>
+  page.evaluate(
+    ([v, c, a]) => (window as unknown as { __zunora: Hooks }).__zunora.benchRound(v, c, a),
+    [viaRunner, count, atOnce] as const,
+  );
+
+const workerStart = (page: Page, empty: boolean) =>
+  page.evaluate(
+    (e) => (window as unknown as { __zunora: Hooks }).__zunora.benchWorkerStart(e),
+    empty,
+  );
+
+/** Lets the spare workers start and load while nothing runs. */
+const idle = (page: Page) => page.waitForTimeout(600);
+
+async function runnerFigures(page: Page) {
+  // Warm both paths (the page's own code, the server's routes, the worker script's cache).
+  await round(page, false, 3, false);
+  await round(page, true, 3, false);
+  const samples = { idle: [[], []], back: [[], []], five: [[], []] } as Record<
+    'idle' | 'back' | 'five',
+    [number[], number[]]
+  >;
+  for (let i = 0; i < ROUNDS; i++) {
+    await idle(page);
+    samples.idle[0].push(await round(page, true, 1, false));
+    await idle(page);
+    samples.idle[1].push(await round(page, false, 1, false));
+    await idle(page);
+    samples.back[0].push((await round(page, true, 20, false)) / 20);
+    await idle(page);
+    samples.back[1].push((await round(page, false, 20, false)) / 20);
+    await idle(page);
+    samples.five[0].push(await round(page, true, 5, true));
+    await idle(page);
+    samples.five[1].push(await round(page, false, 5, true));
+  }
+  const m = (k: keyof typeof samples, side: 0 | 1) => median(samples[k][side]);
+  return {
+    idle: [m('idle', 0), m('idle', 1)],
+    back: [m('back', 0), m('back', 1)],
+    five: [m('five', 0), m('five', 1)],
+  };
+}
+
+async function workerFigures(page: Page) {
+  const request: number[] = [];
+  const empty: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    await idle(page);
+    request.push(await workerStart(page, false));
+    await idle(page);
+    empty.push(await workerStart(page, true));
+  }
+  return { request: median(request), empty: median(empty) };
+}
+
+const size = initialJs(`${root}/dist`);
+// `npm run bench -- start`: the start figures alone, for a quick look while working on the start.
+const startOnly = process.argv[2] === 'start';
+const bareSize = initialJs(`${root}/dist-bench-bare`);
+const entry = workerEntry(`${root}/dist-e2e`);
+const generatedEntry = workerEntry(`${root}/dist-e2e-generated`);
+
+const app = await startServer({ port: 0, appDir: `${root}/dist`, quiet: true });
+const bare = await startServer({ port: 0, appDir: `${root}/dist-bench-bare`, quiet: true });
+const e2e = await startServer({ port: 0, appDir: `${root}/dist-e2e`, quiet: true });
+const generated = await startServer({
+  port: 0,
+  appDir: `${root}/dist-e2e-generated`,
+  quiet: true,
+});
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
 });
 try {
-  await controlClient(server.url).answer('probe', {
+  const starts: { app: StartSample[]; bare: StartSample[] } = { app: [], bare: [] };
+  // One start of each first, so that neither side pays for the browser's own warm-up.
+  await measureStart(browser, bare.url);
+  await measureStart(browser, app.url);
+  for (let i = 0; i < ROUNDS; i++) {
+    starts.bare.push(await measureStart(browser, bare.url));
+    starts.app.push(await measureStart(browser, app.url));
+  }
+  const startMedian = (side: StartSample[], key: keyof StartSample) =>
+    median(side.map((s) => s[key]));
+
+  const appFcp = startMedian(starts.app, 'fcp');
+  const bareFcp = startMedian(starts.bare, 'fcp');
+  const appScript = startMedian(starts.app, 'script');
+  const bareScript = startMedian(starts.bare, 'script');
+  console.log(`start / bare start, first contentful paint: ${ratio(appFcp, bareFcp)}`);
+  console.log(`start / bare start, script time: ${ratio(appScript, bareScript)}`);
+  if (startOnly) {
+    console.log(
+      `  first contentful paint: ${appFcp.toFixed(0)} ms, bare ${bareFcp.toFixed(0)} ms; script time: ${appScript.toFixed(0)} ms, bare ${bareScript.toFixed(0)} ms; longest task before it: ${startMedian(starts.app, 'longestBeforePaint').toFixed(0)} ms`,
+    );
+    process.exit(0);
+  }
+  const probeAnswer = {
     envelope: {
       status: 'valid',
       data: { name: 'bench', count: 1, items: Array.from({ length: 200 }, (_, i) => ({ i })) },
     },
-  });
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  await page.goto(server.url);
-  await page.waitForFunction(
-    () => 'benchRunner' in ((window as { __zunora?: object }).__zunora ?? {}),
+  };
+  await controlClient(e2e.url).answer('probe', probeAnswer);
+  await controlClient(generated.url).answer('probe', probeAnswer);
+  const page = await hooksPage(browser, e2e.url);
+  const runner = await runnerFigures(page);
+  const worker = await workerFigures(page);
+  await page.close();
+  const generatedPage = await hooksPage(browser, generated.url);
+  const generatedRunner = await runnerFigures(generatedPage);
+  await generatedPage.close();
+
+  console.log(`runner / direct, one request after idle: ${ratio(runner.idle[0], runner.idle[1])}`);
+  console.log(`runner / direct, back to back: ${ratio(runner.back[0], runner.back[1])}`);
+  console.log(`runner / direct, 5 at once: ${ratio(runner.five[0], runner.five[1])}`);
+  console.log(`worker start / empty worker start: ${ratio(worker.request, worker.empty)}`);
+  console.log(
+    `initial JavaScript: ${size.gzip} bytes gzip (${size.raw} raw); bare app: ${bareSize.gzip} bytes gzip (${bareSize.raw} raw)`,
   );
-  const { direct, runner } = await page.evaluate(
-    (count) =>
-      (
-        window as unknown as {
-          __zunora: { benchRunner(n: number): Promise<{ direct: number; runner: number }> };
-        }
-      ).__zunora.benchRunner(count),
-    COUNT,
+  console.log('');
+  console.log(
+    `  first contentful paint: ${appFcp.toFixed(0)} ms, bare ${bareFcp.toFixed(0)} ms; script time: ${appScript.toFixed(0)} ms, bare ${bareScript.toFixed(0)} ms`,
   );
   console.log(
-    `request runner: ${runner.toFixed(2)} ms per request, direct: ${direct.toFixed(2)} ms`,
+    `  longest task before the first paint: ${startMedian(starts.app, 'longestBeforePaint').toFixed(0)} ms, bare ${startMedian(starts.bare, 'longestBeforePaint').toFixed(0)} ms`,
+  );
+  const ms = (pair: number[]) => `${pair[0].toFixed(1)} ms (direct ${pair[1].toFixed(1)} ms)`;
+  console.log(
+    `  runner: one after idle ${ms(runner.idle)}, back to back ${ms(runner.back)} per request, 5 at once ${ms(runner.five)}`,
   );
   console.log(
-    `runner / direct time per request: ${(runner / direct).toFixed(2)}x (${COUNT} requests each)`,
+    `  worker start: ${worker.request.toFixed(1)} ms, empty worker ${worker.empty.toFixed(1)} ms`,
   );
+  console.log('');
+  console.log(`request modules      accounts            with ${GENERATED} generated more`);
   console.log(
-    `initial JavaScript: ${size.gzip} bytes gzip (${size.raw} raw, ${size.files} files); gzip / raw: ${(size.gzip / size.raw).toFixed(3)}`,
+    `worker entry         ${`${entry.raw} B (${entry.gzip} gzip)`.padEnd(20)}${generatedEntry.raw} B (${generatedEntry.gzip} gzip)`,
+  );
+  const perRequest = (r: typeof runner) => `${r.idle[0].toFixed(1)} / ${r.back[0].toFixed(1)} ms`;
+  console.log(
+    `per request (idle / back to back) ${perRequest(runner).padEnd(7)}   ${perRequest(generatedRunner)}`,
   );
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all([app.close(), bare.close(), e2e.close(), generated.close()]);
 }

@@ -57,6 +57,8 @@ export interface Call {
   fields: Fields;
   /** `http://host:port` as the client addressed us, for absolute media addresses. */
   origin: string;
+  /** The values of a route's `:name` segments. */
+  params: Record<string, string>;
   /** The bearer token of the `Authorization` header, if any. */
   token: string | undefined;
   publish(channel: string, event: string, data: unknown): number;
@@ -180,6 +182,7 @@ export function createApi(
         store,
         fields: { ...query, ...bodyFields(request.body) },
         origin: `${request.protocol}://${request.host}`,
+        params: { ...(request.params as Record<string, string>) },
         token: bearerToken(request),
         publish,
       });

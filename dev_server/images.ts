@@ -69,13 +69,40 @@ const paid = frame(
 <text x="700" y="362" font-family="sans-serif" font-size="92" font-weight="700" text-anchor="middle" fill="#fff8e1">₹</text>`,
 );
 
+/** A round picture with initials, for the chat list's partners. */
+function avatar(initials: string, from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+<defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<circle cx="48" cy="48" r="48" fill="url(#a)"/>
+<text x="48" y="60" font-family="sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="#ffffff">${initials}</text>
+</svg>`;
+}
+
 const MEDIA: Record<string, string> = {
+  'chat-avatar-1.svg': avatar('AV', '#da2db2', '#7b3fb3'),
+  'chat-avatar-2.svg': avatar('RM', '#7c4dff', '#311b92'),
+  'chat-avatar-3.svg': avatar('BC', '#ff6f91', '#c2185b'),
+  'chat-avatar-4.svg': avatar('UB', '#8d6e63', '#4e342e'),
+  'chat-avatar-40.svg': avatar('KN', '#26a69a', '#00695c'),
   'onboarding-1.svg': profile,
   'onboarding-2.svg': campaigns,
   'onboarding-3.svg': paid,
 };
 
+// A brand's round logo: a ring and a mark in a colour picked from its id.
+function brandLogo(id: number): string {
+  const hue = (id * 47) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+<rect width="200" height="200" fill="hsl(${hue} 70% 35%)"/>
+<circle cx="100" cy="100" r="62" fill="none" stroke="#ffffff" stroke-width="10" opacity="0.9"/>
+<path d="M70 125l30-52l30 52z" fill="hsl(${(hue + 180) % 360} 85% 70%)"/>
+</svg>`;
+}
+
 export function mediaFile(name: string): { type: string; body: string } | undefined {
+  const brand = /^brand-(\d+)\.svg$/.exec(name);
+  if (brand) return { type: 'image/svg+xml', body: brandLogo(Number(brand[1])) };
   if (Object.hasOwn(MEDIA, name)) return { type: 'image/svg+xml', body: MEDIA[name] };
   const drawn = discoveryMedia(name) ?? businessHomeMedia(name);
   return drawn === undefined ? undefined : { type: 'image/svg+xml', body: drawn };

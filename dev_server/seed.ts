@@ -92,6 +92,14 @@ export const DEMO_ACCOUNTS = {
     token: 'demo-token-pending-business',
     lands: 'the review-waiting screen (verification pending)',
   },
+  thirdInfluencer: {
+    email: 'kavya@zunora.test',
+    password: 'Influencer@123',
+    type: 'influencer',
+    mobile: '9000000040',
+    token: 'demo-token-third-influencer',
+    lands: 'the influencer shell (chats with the business)',
+  },
   newBusiness: {
     email: 'saffron@zunora.test',
     password: 'Business@123',
@@ -191,6 +199,18 @@ export function freshSeed(): Seed {
       ),
       account(
         {
+          id: 40,
+          type: 'influencer',
+          name: 'Kavya Nair',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 1,
+          location: 5,
+        },
+        d.thirdInfluencer,
+      ),
+      account(
+        {
           id: 50,
           type: 'business',
           name: 'Saffron Threads',
@@ -208,6 +228,7 @@ export function freshSeed(): Seed {
       [d.unverifiedInfluencer.token, 2],
       [d.business.token, 3],
       [d.pendingBusiness.token, 4],
+      [d.thirdInfluencer.token, 40],
       [d.newBusiness.token, 50],
     ],
     notifications: {

@@ -9,10 +9,14 @@ import { controlRoutes } from './control.ts';
 import { mediaFile } from './images.ts';
 import { attachRealtime } from './realtime.ts';
 import { accountRoutes } from './routes/accounts.ts';
+import { chatRoutes } from './routes/chats.ts';
 import { launchRoutes } from './routes/launch.ts';
 import { lookupRoutes } from './routes/lookups.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { discoveryRoutes } from './routes/discovery.ts';
+import { brandRoutes } from './routes/brands.ts';
+import { inviteRoutes } from './routes/invites.ts';
+import { businessCampaignRoutes } from './routes/business_campaigns.ts';
 import { businessHomeRoutes } from './routes/business_home.ts';
 import { Store } from './store.ts';
 import { rangeAnswer, seedClip } from './video.ts';
@@ -41,6 +45,10 @@ const AREAS = [
   lookupRoutes,
   notificationRoutes,
   discoveryRoutes,
+  brandRoutes,
+  inviteRoutes,
+  businessCampaignRoutes,
+  chatRoutes,
   businessHomeRoutes,
 ];
 

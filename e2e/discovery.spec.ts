@@ -166,7 +166,10 @@ async function openProfile(page: Page, influencerId: string) {
 }
 
 test.describe('influencer profile page', () => {
-  test('header, bio, each tab, and the links opened with their addresses', async ({ page }) => {
+  test('header, bio, each tab, and the links opened with their addresses', async ({
+    page,
+    stand,
+  }) => {
     await openProfile(page, '100');
     await expect(page.getByRole('heading', { name: 'Meera Kapoor' })).toBeVisible();
     await expect(page.getByText('Fashion', { exact: true }).first()).toBeVisible();
@@ -216,10 +219,10 @@ test.describe('influencer profile page', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await page.getByRole('button', { name: 'Chat Now' }).click();
-    await expect(page.locator('[data-props]').last()).toHaveAttribute(
-      'data-props',
-      JSON.stringify({ title: 'meera.kapoor', chatUserId: '100' }),
-    );
+    await expect(page.getByRole('heading', { name: 'meera.kapoor' })).toBeVisible();
+    await expect
+      .poll(async () => (await stand.requests('chats')).map((r) => r.fields))
+      .toEqual([{ user_id: '100', page: '1' }]);
   });
 
   test('without past collaborations there is no heading; the video tile still opens the player', async ({

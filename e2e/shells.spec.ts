@@ -9,9 +9,9 @@ test.describe('influencer shell', () => {
     await openPage(page, 'BottomNavBar', { index: 4 });
     await expect(selectedTab(page)).toHaveText('Profile');
 
-    await page.getByText('Invites').click();
+    await page.getByText('Invites', { exact: true }).click();
     await expect(selectedTab(page)).toHaveText('Invites');
-    await page.getByText('Invites').click();
+    await page.getByText('Invites', { exact: true }).click();
     await expect(selectedTab(page)).toHaveText('Invites');
 
     await page.goBack();

@@ -382,6 +382,21 @@ function onboardingScreen(): Canvas {
   return c;
 }
 
+/** The send button's paper plane, white on a transparent square. */
+function sent(): Canvas {
+  const c = new Canvas(96, 96);
+  const wing = polygon([
+    [12, 46],
+    [86, 14],
+    [58, 84],
+    [46, 56],
+  ]);
+  const fold = capsule([46, 56], [84, 16], 2.5);
+  c.shape(wing, WHITE);
+  c.shape(fold, PAGE, 0.35);
+  return c;
+}
+
 /** A small badge for the profile cards: a rounded tile of the network's colour with a white mark. */
 function badge(colour: Rgb, mark: (k: number) => Sdf): Canvas {
   const size = 96;
@@ -514,6 +529,16 @@ const BADGES: [string, Rgb, (k: number) => Sdf][] = [
   ],
 ];
 
+/** The default avatar: a light head and shoulders on a soft purple disc. */
+function defaultAvatar(): Canvas {
+  const c = new Canvas(128, 128);
+  c.shape(circle(64, 64, 63), hex(0xd9c2e0));
+  const head = circle(64, 50, 22);
+  const shoulders = intersect(circle(64, 122, 42), circle(64, 64, 63));
+  c.shape(union(head, shoulders), WHITE);
+  return c;
+}
+
 const root = join(import.meta.dirname, '..');
 const outputs: [string, () => Canvas][] = [
   ['public/assets/images/Login_background.png', loginBackground],
@@ -524,6 +549,8 @@ const outputs: [string, () => Canvas][] = [
   ['public/assets/images/zunora.png', () => logo(false)],
   ['public/assets/images/notification.png', bell],
   ['public/assets/images/onboarding_screen.png', onboardingScreen],
+  ['public/assets/images/pofile.png', defaultAvatar],
+  ['public/assets/images/sent.png', sent],
   ['public/favicon.png', favicon],
   ...BADGES.map(([name, colour, mark]): [string, () => Canvas] => [
     `public/assets/images/${name}.png`,

@@ -30,7 +30,8 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<MyApp />);
-  prewarmRequestWorker();
+  // The spare request workers start once the first frame is out, not in its way.
+  requestAnimationFrame(() => setTimeout(prewarmRequestWorker, 0));
 }
 
 void main();

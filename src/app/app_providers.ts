@@ -9,6 +9,12 @@ import { BussinesprofileCubit } from '../business/business_profile/bussinesprofi
 import { BussinesProfileRepository } from '../business/business_profile/business_profile_repository';
 import { BussinesSearchCubit } from '../business/search/bussines_search_cubit';
 import { showToast } from '../core/navigation';
+import { DetailsCubit } from '../influencer/brand_details/details_cubit';
+import { BussinesInfluencersRepository } from '../business/influencers/bussines_influencers_repository';
+import { BussinesinfluencerCubit } from '../business/influencers/bussinesinfluencer_cubit';
+import { BussinesCampaingsCubit } from '../business/campaigns/bussines_campaings_cubit';
+import { BussinesCreateCubit } from '../business/create_campaign/bussines_create_cubit';
+import { BusinessCampaignApplicationsCubit } from '../business/applications/business_campaign_applications_cubit';
 import { BusinessHomeCubit } from '../business/home/business_home_cubit';
 import { PerformanceCubit } from '../business/performance/performance_cubit';
 import { PerformanceRepository } from '../business/performance/performance_repository';
@@ -18,8 +24,7 @@ import { PerformanceRepository } from '../business/performance/performance_repos
  * until the run ends (or `discardAll` on logout and account deletion).
  */
 export function createAppProviders(): Providers {
-  const providers: Providers = new Providers();
-  return providers
+  const providers: Providers = new Providers()
     .register(InternetCheckCubit, () => new InternetCheckCubit())
     .register(OnboardingCubit, () => new OnboardingCubit())
     .register(LoginCubit, () => new LoginCubit())
@@ -31,9 +36,19 @@ export function createAppProviders(): Providers {
       () => new BussinesprofileCubit(new BussinesProfileRepository(showToast)),
     )
     .register(BussinesSearchCubit, () => new BussinesSearchCubit())
+    .register(DetailsCubit, () => new DetailsCubit())
+    .register(BussinesInfluencersRepository, () => new BussinesInfluencersRepository())
+    .register(
+      BussinesinfluencerCubit,
+      () => new BussinesinfluencerCubit(providers.read(BussinesInfluencersRepository)),
+    )
+    .register(BussinesCampaingsCubit, () => new BussinesCampaingsCubit())
+    .register(BussinesCreateCubit, () => new BussinesCreateCubit())
+    .register(BusinessCampaignApplicationsCubit, () => new BusinessCampaignApplicationsCubit())
     .register(PerformanceRepository, () => new PerformanceRepository())
     .register(BusinessHomeCubit, () => new BusinessHomeCubit())
     .register(PerformanceCubit, () => new PerformanceCubit(providers.read(PerformanceRepository)));
+  return providers;
 }
 
 export const appProviders = createAppProviders();

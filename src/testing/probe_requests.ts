@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 import { BaseApi, bearer, formData } from '../core/api/base_api';
 import { isValid, envelopeMessage } from '../core/api/envelope';
 import { AppException, ModelError, rethrowMapped } from '../core/api/failures';
+import { apiRequest } from '../core/api/request';
 import { defineRequest } from '../core/runner/define_request';
 
 const ProbeModel = z.object({
@@ -45,4 +46,10 @@ export const runnerProbe = defineRequest(
       rethrowMapped(error);
     }
   },
+);
+
+/** The one request helper on the runner, for the failures it sends back across. */
+export const apiProbe = defineRequest(
+  'probe_requests/apiProbe',
+  ({ path }: { path: string }): Promise<unknown> => apiRequest({ path }),
 );

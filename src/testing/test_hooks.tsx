@@ -6,6 +6,7 @@ import { openOtpSheet } from '../accounts/otp/otp_verification_sheet';
 import { BottomNavBar } from '../accounts/shells/bottom_nav_bar';
 import { backToShell } from '../accounts/shells/back_to_shell';
 import { BussinesBottomNavigation } from '../accounts/shells/bussines_bottom_navigation';
+import { UserMessageDataScreen } from '../chat/messages/user_message_data_screen';
 import { ProfileDetailScreen } from '../business/influencer_profile/profile_detail_screen';
 import { BussinesSearchScreen } from '../business/search/bussines_search_screen';
 import { TopInfluencersSeeallScreen } from '../business/home/top_influencers_seeall_screen';
@@ -13,10 +14,16 @@ import { BussinesProfileEdit } from '../business/profile/bussines_profile_edit';
 import { SingleVideoPlayerScreen } from '../business/video_player/single_video_player_screen';
 import { pageStack, showBottomSheet, showDialog, type AnyPage } from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
-import { FakeLocalNotifications, FakePush } from '../core/platform/fakes';
+import { FakeLinks, FakeLocalNotifications, FakePush } from '../core/platform/fakes';
 import { prefs } from '../core/prefs/prefs';
 import { makeIsolateApiCallWithInternetCheck } from '../core/runner';
+import { newRequestWorker } from '../core/runner/run_on_worker';
 import { runnerProbe } from './probe_requests';
+import { SearchScreen } from '../influencer/search/search_screen';
+import { DetailsScreen } from '../influencer/brand_details/details_screen';
+import { CreateCampaignScreen } from '../business/create_campaign/create_campaign_screen';
+import { CampaignsPage } from '../business/campaigns/bussinescampaings_screen2';
+import { BussinessCampaignApplicationsScreen } from '../business/applications/bussiness_campaign_applications_screen';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -26,9 +33,21 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   RegisterApprovalScreen: () => () => <RegisterApprovalScreen />,
   Notifications: () => () => <Notifications />,
   TermsConditionsScreen: () => () => <TermsConditionsScreen />,
+  UserMessageDataScreen: (p) => () => (
+    <UserMessageDataScreen title={String(p.title)} chatUserId={String(p.chatUserId)} />
+  ),
   BussinesSearchScreen: () => () => <BussinesSearchScreen />,
   ProfileDetailScreen: (p) => () => <ProfileDetailScreen influencerId={String(p.influencerId)} />,
   SingleVideoPlayerScreen: (p) => () => <SingleVideoPlayerScreen videoUrl={String(p.videoUrl)} />,
+  SearchScreen: () => () => <SearchScreen />,
+  DetailsScreen: (p) => () => <DetailsScreen id={typeof p.id === 'string' ? p.id : ''} />,
+  CreateCampaignScreen: (p) => () => (
+    <CreateCampaignScreen mode={p.mode as string} campaignId={p.campaignId as string} />
+  ),
+  BussinescampaingsScreen2: () => () => <CampaignsPage />,
+  BussinessCampaignApplicationsScreen: (p) => () => (
+    <BussinessCampaignApplicationsScreen campaignId={String(p.campaignId)} />
+  ),
   TopInfluencersSeeallScreen: () => () => <TopInfluencersSeeallScreen />,
   BussinesProfileEdit: () => () => <BussinesProfileEdit />,
   TestPage: (p) => () => (
@@ -59,6 +78,7 @@ export function installTestHooks(): void {
       }),
   };
   let exits = 0;
+  let links: FakeLinks | undefined;
   const device = { ...platform().device, exitApp: () => void (exits += 1) };
   installPlatform({ push, localNotifications, network, device });
 
@@ -96,6 +116,9 @@ export function installTestHooks(): void {
       removePref: (key: string) => prefs.remove(key),
       deliverPush: (message: PushMessage) => push.deliver(message),
       openAppFromPush: (message: PushMessage) => push.openApp(message),
+      /** From now on links are recorded, not opened; `openedLinks` lists them. */
+      recordLinks: () => installPlatform({ links: (links = new FakeLinks()) }),
+      openedLinks: () => [...(links?.opened ?? [])],
       shownNotifications: () => [...localNotifications.shown.values()],
       notificationChannels: () => [...localNotifications.channels],
       /** The probe through the runner (on a worker) and directly on this thread. */
@@ -105,20 +128,33 @@ export function installTestHooks(): void {
           direct: await runnerProbe.run({ path }),
         };
       },
-      /** Mean milliseconds per request: directly on this thread, and through the runner. */
-      async benchRunner(count: number, path = 'probe') {
+      /**
+       * Milliseconds for one round: `count` requests one after the other, or `count` at once,
+       * through the runner or directly on this thread.
+       */
+      async benchRound(viaRunner: boolean, count: number, atOnce: boolean, path = 'probe') {
         const argument = { path };
-        const time = async (send: () => Promise<unknown>) => {
-          const start = performance.now();
-          for (let i = 0; i < count; i++) await send();
-          return (performance.now() - start) / count;
-        };
-        await time(() => runnerProbe.run(argument));
-        await time(() => makeIsolateApiCallWithInternetCheck(runnerProbe, argument));
-        return {
-          direct: await time(() => runnerProbe.run(argument)),
-          runner: await time(() => makeIsolateApiCallWithInternetCheck(runnerProbe, argument)),
-        };
+        const send = () =>
+          viaRunner
+            ? makeIsolateApiCallWithInternetCheck(runnerProbe, argument)
+            : runnerProbe.run(argument);
+        const start = performance.now();
+        if (atOnce) await Promise.all(Array.from({ length: count }, send));
+        else for (let i = 0; i < count; i++) await send();
+        return performance.now() - start;
+      },
+      /** Milliseconds from starting a worker to its first answer (the request worker's is a failure). */
+      async benchWorkerStart(empty: boolean) {
+        const start = performance.now();
+        const worker = empty
+          ? new Worker(new URL('./empty_worker.ts', import.meta.url), { type: 'module' })
+          : newRequestWorker();
+        await new Promise((resolve) => {
+          worker.onmessage = resolve;
+          worker.postMessage({ name: 'bench/none', argument: null });
+        });
+        worker.terminate();
+        return performance.now() - start;
       },
     },
   });

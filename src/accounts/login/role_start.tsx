@@ -1,8 +1,17 @@
-import { pageStack } from '../../core/navigation';
+import { lazyPage, pageStack } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { RegisterApprovalScreen } from '../approval/register_approval_screen';
-import { BottomNavBar } from '../shells/bottom_nav_bar';
-import { BussinesBottomNavigation } from '../shells/bussines_bottom_navigation';
+
+const influencerShell = lazyPage(() =>
+  import('../shells/bottom_nav_bar').then((m) => () => <m.BottomNavBar index={0} />),
+);
+const businessShell = lazyPage(() =>
+  import('../shells/bussines_bottom_navigation').then((m) => () => (
+    <m.BussinesBottomNavigation index={0} />
+  )),
+);
+const approvalPage = lazyPage(() =>
+  import('../approval/register_approval_screen').then((m) => () => <m.RegisterApprovalScreen />),
+);
 
 export type Role = 'influencer' | 'business';
 
@@ -14,10 +23,10 @@ export type Role = 'influencer' | 'business';
 export function openRoleStart(role: Role, kycStatus: string | undefined): void {
   prefs.setString(PrefKeys.appType, role);
   if (role === 'influencer') {
-    pageStack.clearAndOpen(() => <BottomNavBar index={0} />);
+    pageStack.clearAndOpen(influencerShell);
   } else if (kycStatus === 'approved') {
-    pageStack.clearAndOpen(() => <BussinesBottomNavigation index={0} />);
+    pageStack.clearAndOpen(businessShell);
   } else {
-    pageStack.clearAndOpen(() => <RegisterApprovalScreen />);
+    pageStack.clearAndOpen(approvalPage);
   }
 }

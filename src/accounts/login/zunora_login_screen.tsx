@@ -3,11 +3,10 @@ import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColors } from '../../core/theme/colors';
 import { useBlocConsumer, useBlocListener, useProvided } from '../../core/bloc';
-import { pageStack, showDialog, showSnackBar } from '../../core/navigation';
+import { lazyPage, pageStack, showDialog, showSnackBar } from '../../core/navigation';
 import { EmailField } from '../../core/widgets/form_field';
 import { PasswordField } from '../../core/widgets/password_field';
 import { openOtpSheet } from '../otp/otp_verification_sheet';
-import { RegisterScreen } from '../registation/register_screen';
 import { FormPage } from '../widgets/form_page';
 import { TermsRow } from '../widgets/terms_row';
 import { LoginCubit, type ForgotPasswordPage } from './login_cubit';
@@ -114,7 +113,13 @@ export function ZunoraLoginScreen() {
     setEmail('');
     setPassword('');
     setAgreed(false);
-    void pageStack.push(() => <RegisterScreen type={type} />);
+    void pageStack.push(
+      lazyPage(() =>
+        import('../registation/register_screen').then((m) => () => (
+          <m.RegisterScreen type={type} />
+        )),
+      ),
+    );
   };
 
   const _buildToggle = (label: string, value: AccountType) => {

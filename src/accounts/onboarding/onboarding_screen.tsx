@@ -5,9 +5,8 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { InternetGate } from '../../core/internet/internet_gate';
-import { pageStack, showDialog } from '../../core/navigation';
+import { lazyPage, pageStack, showDialog } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { ZunoraLoginScreen } from '../login/zunora_login_screen';
 import { openLoggedInStart } from '../splash/logged_in_start';
 import { VerificationRetry } from '../splash/verification_retry';
 import { OnboardingCubit } from './onboarding_cubit';
@@ -19,7 +18,11 @@ const PAGE_MOVE_MS = 300;
 const FALLBACK_IMAGE = 'assets/images/onboarding_screen.png';
 
 function openLogin(): void {
-  void pageStack.push(() => <ZunoraLoginScreen />);
+  void pageStack.push(
+    lazyPage(() =>
+      import('../login/zunora_login_screen').then((m) => () => <m.ZunoraLoginScreen />),
+    ),
+  );
 }
 
 /** The page's picture, stretched over the page; the app's own picture when it cannot load. */

@@ -4,13 +4,19 @@ import { AppColors } from '../../core/theme/colors';
 import { useBackHandler } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import type { ShellTab } from './shell_tabs';
+import { CampaignInvitesScreen } from '../../influencer/invites/campaign_invites_screen';
+import { ChatsScreen } from '../../chat/list/chats_screen';
 
 function influencerTabs(_token: string): ShellTab[] {
   return [
     { label: 'Home', icon: 'assets/svgimages/home.svg', page: null },
     { label: 'Campaigns', icon: 'assets/svgimages/campaigns.svg', page: null },
-    { label: 'Invites', icon: 'assets/svgimages/invites.svg', page: null },
-    { label: 'Chats', icon: 'assets/svgimages/chats.svg', page: null },
+    {
+      label: 'Invites',
+      icon: 'assets/svgimages/invites.svg',
+      page: () => <CampaignInvitesScreen token={_token} />,
+    },
+    { label: 'Chats', icon: 'assets/svgimages/chats.svg', page: () => <ChatsScreen /> },
     { label: 'Profile', icon: 'assets/svgimages/profile.svg', page: null },
   ];
 }

@@ -1,9 +1,12 @@
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
+import { lazyPage, pageStack } from '../../core/navigation';
+import { BussinescampaingsScreen2 } from '../../business/campaigns/bussinescampaings_screen2';
 import { AppColors } from '../../core/theme/colors';
 import { InternetGate } from '../../core/internet/internet_gate';
 import type { ShellTab } from './shell_tabs';
+import { ChatsScreen } from '../../chat/list/chats_screen';
 import { BussinesHomeScreen } from '../../business/home/bussines_home_screen';
 import { PerformanceScreen } from '../../business/performance/performance_screen';
 
@@ -12,18 +15,31 @@ const UNSELECTED = '#9E9E9E';
 function businessTabs(): ShellTab[] {
   return [
     { label: 'Home', icon: 'assets/svgimages/home.svg', page: () => <BussinesHomeScreen /> },
-    { label: 'Campaigns', icon: 'assets/svgimages/campaigns.svg', page: null },
+    {
+      label: 'Campaigns',
+      icon: 'assets/svgimages/campaigns.svg',
+      page: () => <BussinescampaingsScreen2 />,
+    },
     {
       label: 'Performance',
       icon: 'assets/svgimages/perfarmances.svg',
       page: () => <PerformanceScreen />,
     },
-    { label: 'Chats', icon: 'assets/svgimages/chat.svg', page: null },
+    { label: 'Chats', icon: 'assets/svgimages/chat.svg', page: () => <ChatsScreen /> },
   ];
 }
 
 /** Opens campaign creation above the shell; set once that page is part of the app. */
-export const businessCreateCampaign: { open: (() => void) | null } = { open: null };
+export const businessCreateCampaign: { open: (() => void) | null } = {
+  open: () =>
+    void pageStack.push(
+      lazyPage(() =>
+        import('../../business/create_campaign/create_campaign_screen').then((m) => () => (
+          <m.CreateCampaignScreen />
+        )),
+      ),
+    ),
+};
 
 /** The business's shell: four tabs and a centre button, inside the connectivity gate. */
 export function BussinesBottomNavigation({ index }: { index: number }) {

@@ -1,14 +1,23 @@
 import { failureText } from '../../core/api/failures';
 import { debugLog } from '../../core/log';
-import { pageStack } from '../../core/navigation';
+import { lazyPage, pageStack } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { RegisterApprovalScreen } from '../approval/register_approval_screen';
-import { BottomNavBar } from '../shells/bottom_nav_bar';
-import { BussinesBottomNavigation } from '../shells/bussines_bottom_navigation';
 import { loggedInTarget } from './launch_target';
 import { SplashRepository } from './splash_repository';
 
 const NO_TOKEN = 'No stored token';
+
+const influencerShell = lazyPage(() =>
+  import('../shells/bottom_nav_bar').then((m) => () => <m.BottomNavBar index={0} />),
+);
+const businessShell = lazyPage(() =>
+  import('../shells/bussines_bottom_navigation').then((m) => () => (
+    <m.BussinesBottomNavigation index={0} />
+  )),
+);
+const approvalPage = lazyPage(() =>
+  import('../approval/register_approval_screen').then((m) => () => <m.RegisterApprovalScreen />),
+);
 
 /**
  * The business account's verification status decides between its shell and the review page.
@@ -21,8 +30,8 @@ export async function verificationStatus(stillShown: () => boolean = () => true)
     if (!token) throw NO_TOKEN;
     const approved = await new SplashRepository().verificationStatus(token);
     if (!stillShown()) return false;
-    if (approved) pageStack.clearAndOpen(() => <BussinesBottomNavigation index={0} />);
-    else pageStack.clearAndOpen(() => <RegisterApprovalScreen />);
+    if (approved) pageStack.clearAndOpen(businessShell);
+    else pageStack.clearAndOpen(approvalPage);
     return true;
   } catch (error) {
     debugLog(`Verification status: ${failureText(error)}`);
@@ -39,6 +48,6 @@ export async function openLoggedInStart(stillShown: () => boolean = () => true):
   if (loggedInTarget(prefs.getString(PrefKeys.type)) === 'verification') {
     return verificationStatus(stillShown);
   }
-  pageStack.clearAndOpen(() => <BottomNavBar index={0} />);
+  pageStack.clearAndOpen(influencerShell);
   return true;
 }

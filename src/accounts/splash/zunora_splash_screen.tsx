@@ -2,11 +2,9 @@ import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { debugLog } from '../../core/log';
-import { pageStack, showDialog } from '../../core/navigation';
+import { lazyPage, pageStack, showDialog } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { ZunoraLoginScreen } from '../login/zunora_login_screen';
-import { OnboardingScreen } from '../onboarding/onboarding_screen';
 import { launchTarget } from './launch_target';
 import { openAppStore } from './open_app_store';
 import { openLoggedInStart, verificationStatus } from './logged_in_start';
@@ -15,6 +13,10 @@ import { VerificationRetry } from './verification_retry';
 import './splash.css';
 
 const SPLASH_WAIT_MS = 2000;
+
+const loginPage = lazyPage(() =>
+  import('../login/zunora_login_screen').then((m) => () => <m.ZunoraLoginScreen />),
+);
 
 /** The update dialog: neither a tap outside nor the back key closes it, nor does its button. */
 export function showForceUpdateDialog(link: string): void {
@@ -49,10 +51,14 @@ export function ZunoraSplashScreen() {
         if (!shown.current) return;
         switch (launchTarget({ hasSeenOnboarding, isLoggedIn })) {
           case 'onboarding':
-            pageStack.clearAndOpen(() => <OnboardingScreen />);
+            pageStack.clearAndOpen(
+              lazyPage(() =>
+                import('../onboarding/onboarding_screen').then((m) => () => <m.OnboardingScreen />),
+              ),
+            );
             break;
           case 'login':
-            pageStack.clearAndOpen(() => <ZunoraLoginScreen />);
+            pageStack.clearAndOpen(loginPage);
             break;
           case 'loggedIn':
             void openLoggedInStart(() => shown.current).then((routed) => {
@@ -91,7 +97,7 @@ export function ZunoraSplashScreen() {
         {verificationFailed && (
           <VerificationRetry
             onRetry={() => verificationStatus(() => shown.current)}
-            onLogin={() => pageStack.clearAndOpen(() => <ZunoraLoginScreen />)}
+            onLogin={() => pageStack.clearAndOpen(loginPage)}
           />
         )}
       </div>

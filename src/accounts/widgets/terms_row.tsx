@@ -1,8 +1,11 @@
 import { IonCheckbox } from '@ionic/react';
-import { pageStack } from '../../core/navigation';
-import { TermsConditionsScreen } from '../cms/terms_conditions_screen';
+import { lazyPage, pageStack } from '../../core/navigation';
 import '../../core/widgets/form.css';
 import './account_form.css';
+
+const termsPage = lazyPage(() =>
+  import('../cms/terms_conditions_screen').then((m) => () => <m.TermsConditionsScreen />),
+);
 
 /** The terms box: "I Agree With " and a link to the terms page. */
 export function TermsRow({
@@ -23,11 +26,7 @@ export function TermsRow({
       />
       <span>
         I Agree With{' '}
-        <button
-          type="button"
-          className="form-link"
-          onClick={() => void pageStack.push(() => <TermsConditionsScreen />)}
-        >
+        <button type="button" className="form-link" onClick={() => void pageStack.push(termsPage)}>
           Terms And Conditions
         </button>
       </span>

@@ -1,11 +1,250 @@
-import { IonContent } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useCubit } from '../../core/bloc';
+import { showDialog, usePagePop } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { localMessage, ownIdIn, type MessagesDataModel } from '../data/chat_data_model';
+import { ChatDataRepository } from '../data/chat_data_repository';
+import { ChatsDataCubit } from '../data/chats_data_cubit';
+import { readChatEvent } from '../realtime/chat_event_model';
+import { PusherEventReceived } from '../realtime/pusher_handler_state';
+import { PusherhandlerCubit } from '../realtime/pusherhandler_cubit';
+import { chatFailureToast } from './chat_failure_toast';
+import { ClearChatPopWidget } from './clear_chat_pop_widget';
+import './messages.css';
 
-// A stand-in page with the final name and arguments, so that the pages which open it are built
-// against it; its feature replaces the body.
-export function UserMessageDataScreen(props: { title: string; chatUserId: string }) {
+/** The full-page loading view: the app background and a white spinner. */
+export function LoadingWidget() {
   return (
-    <IonContent className="zunora-background">
-      <div className="zunora-center" data-props={JSON.stringify(props)} />
-    </IonContent>
+    <div className="messages-loading">
+      <PageSpinner label="Loading messages" />
+    </div>
+  );
+}
+
+function Bubble({ message }: { message: MessagesDataModel }) {
+  return (
+    <div className={message.isOwn ? 'bubble-row own' : 'bubble-row'}>
+      <div className="bubble">
+        <div className="bubble-text">{message.message}</div>
+        <div className="bubble-time">{message.createdAtHuman}</div>
+      </div>
+    </div>
+  );
+}
+
+/** One conversation with `chatUserId` (decimal text), titled `title`. */
+export function UserMessageDataScreen({
+  title,
+  chatUserId,
+}: {
+  title: string;
+  chatUserId: string;
+}) {
+  const pop = usePagePop();
+  const token = useRef(prefs.getString(PrefKeys.token));
+  const chatsDataCubit = useCubit(
+    () => new ChatsDataCubit(new ChatDataRepository(), chatFailureToast),
+  );
+  const pusherhandlerCubit = useCubit(() => new PusherhandlerCubit());
+  const state = useBlocState(chatsDataCubit);
+  const [input, setInput] = useState('');
+  const inputNow = useRef('');
+  const [invalid, setInvalid] = useState(false);
+  const shown = useRef(true);
+  // Who the signed-in user is, as the loaded history tells; kept once known.
+  const ownId = useRef<number | undefined>(undefined);
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const loadHistory = (showLoading: boolean) => {
+    const current = token.current;
+    if (current) void chatsDataCubit.fetchMessagehistoryDataWith(showLoading, current, chatUserId);
+  };
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const current = token.current;
+      if (current) void chatsDataCubit.fetchMessagehistoryDataWith(true, current, chatUserId);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [chatsDataCubit, chatUserId]);
+
+  useEffect(() => {
+    void pusherhandlerCubit.connectToPusher();
+  }, [pusherhandlerCubit]);
+
+  useBlocListener(chatsDataCubit, (next) => {
+    ownId.current ??= ownIdIn(next.messagesDataModel);
+    if (next.sendmessageSucess) loadHistory(false);
+    if (next.clearSucess) loadHistory(true);
+  });
+
+  useBlocListener(pusherhandlerCubit, (realtime) => {
+    if (!(realtime instanceof PusherEventReceived)) return;
+    const event = readChatEvent(realtime.event.data);
+    if (!event || String(event.senderId) !== chatUserId) return;
+    const me = ownId.current;
+    // A partner's message to someone else is not part of this conversation.
+    if (me !== undefined && event.receiverId !== me) return;
+    if (me !== undefined && shown.current) {
+      chatsDataCubit.state.messagesDataModel.unshift(localMessage(event.message, false));
+    }
+    loadHistory(false);
+  });
+
+  // The newest message sits at the bottom: keep it in view as the history changes.
+  useEffect(() => {
+    void content.current?.scrollToBottom(0);
+  }, [state]);
+
+  const changeInput = (value: string) => {
+    inputNow.current = value;
+    setInput(value);
+    if (value.trim()) setInvalid(false);
+  };
+
+  const send = async () => {
+    const typed = inputNow.current;
+    const text = typed.trim();
+    if (!text) {
+      setInvalid(true);
+      return;
+    }
+    if (shown.current) chatsDataCubit.state.messagesDataModel.unshift(localMessage(text, true));
+    const sent = await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
+    if (!shown.current) return;
+    if (sent) {
+      // Newer typing survives: only the text that went is cleared.
+      if (inputNow.current === typed) changeInput('');
+    } else if (inputNow.current === '') {
+      changeInput(typed);
+    }
+  };
+
+  const openClear = () => {
+    void showDialog((close) => (
+      <ClearChatPopWidget
+        text="Are you sure? Do you want to clear chat"
+        onNo={() => close()}
+        onYes={async () => {
+          await chatsDataCubit.clearMessagesWith(token.current ?? '', chatUserId);
+          // Closes this dialog only, if it is still open; never the page under it.
+          close();
+        }}
+      />
+    ));
+  };
+
+  const _fetchOrderData = async (event: RefresherCustomEvent) => {
+    token.current = prefs.getString(PrefKeys.token);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (shown.current) requestAnimationFrame(() => loadHistory(true));
+    event.detail.complete();
+  };
+
+  const backDisabled = state.messagesLoading || state.sendmessageLoad;
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="messages-toolbar">
+          <IonButtons slot="start">
+            <IonButton
+              aria-label="Back"
+              aria-disabled={backDisabled}
+              onClick={() => {
+                if (!backDisabled) pop();
+              }}
+            >
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle role="heading" aria-level={1}>
+            {title}
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton disabled={state.clearLoad} onClick={openClear}>
+              Clear Chat
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      {state.messagesLoading ? (
+        <IonContent className="zunora-background">
+          <LoadingWidget />
+        </IonContent>
+      ) : (
+        <>
+          <IonContent ref={content} className="zunora-background messages-content">
+            <IonRefresher slot="fixed" onIonRefresh={(e) => void _fetchOrderData(e)}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <div className="messages-history" role="log" aria-label="Messages">
+              {state.messagesDataModel.map((message, index) => (
+                <Bubble key={state.messagesDataModel.length - index} message={message} />
+              ))}
+            </div>
+          </IonContent>
+          <IonFooter className="messages-footer">
+            <form
+              className="messages-input-bar"
+              onSubmit={(e) => {
+                e.preventDefault();
+                if (!state.sendmessageLoad) void send();
+              }}
+            >
+              <div className="messages-field">
+                <input
+                  aria-label="Message"
+                  placeholder="Type a message..."
+                  value={input}
+                  aria-invalid={invalid}
+                  onChange={(e) => changeInput(e.target.value)}
+                />
+                {invalid && (
+                  <div className="messages-error" role="alert">
+                    Message cannot be empty
+                  </div>
+                )}
+              </div>
+              <button
+                type="submit"
+                className="messages-send"
+                aria-label="Send"
+                aria-busy={state.sendmessageLoad}
+              >
+                {state.sendmessageLoad ? (
+                  <IonSpinner name="crescent" color="light" />
+                ) : (
+                  <img src="assets/images/sent.png" alt="" />
+                )}
+              </button>
+            </form>
+          </IonFooter>
+        </>
+      )}
+    </>
   );
 }

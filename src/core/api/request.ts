@@ -1,14 +1,14 @@
 import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { BaseApi, bearer } from './base_api';
 import { asEnvelope, envelopeMessage, isValid, type Envelope } from './envelope';
-import { rethrowMapped, UNEXPECTED_ERROR } from './failures';
+import { AppException, rethrowMapped, UNEXPECTED_ERROR } from './failures';
 
 /**
  * "The server answered but refused": an envelope whose status is not "valid". Shown as
  * "Exception: " and the server's message; holders that show other texts read `status` and
  * `serverMessage` themselves.
  */
-export class Refusal extends Error {
+export class Refusal extends AppException {
   readonly status: unknown;
   /** The envelope's `message` exactly as sent (it may be missing or not a text). */
   readonly serverMessage: unknown;
@@ -16,13 +16,8 @@ export class Refusal extends Error {
   constructor(body: unknown, message?: string) {
     const envelope = asEnvelope(body);
     super(message ?? envelopeMessage(body) ?? '');
-    this.name = 'Exception';
     this.status = envelope.status;
     this.serverMessage = envelope.message;
-  }
-
-  override toString(): string {
-    return `Exception: ${this.message}`;
   }
 }
 

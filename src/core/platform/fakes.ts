@@ -4,6 +4,7 @@ import type {
   ShownNotification,
   TapCallbacks,
 } from './local_notifications';
+import { isOpenableUrl, type LinksAdapter } from './links';
 import type { MediaAdapter } from './media';
 import { changesOnly, type NetworkAdapter, type NetworkKind } from './network';
 import type { PushAdapter, PushMessage, PushPermission } from './push';
@@ -129,5 +130,16 @@ export class FakeMedia implements MediaAdapter {
     this.picks += 1;
     const next = this.answers.shift() ?? null;
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  };
+}
+
+/** Records the links handed to other apps instead of opening them. */
+export class FakeLinks implements LinksAdapter {
+  readonly opened: string[] = [];
+
+  open = (url: string) => {
+    if (!isOpenableUrl(url)) return Promise.resolve(false);
+    this.opened.push(url);
+    return Promise.resolve(true);
   };
 }

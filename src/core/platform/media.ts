@@ -1,4 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { isNative } from './native';
 
 export interface MediaAdapter {
@@ -17,6 +16,8 @@ function fileName(path: string, format: string | undefined): string {
 
 const capacitorMedia: MediaAdapter = {
   async pickImage() {
+    // The camera plugin loads with the first pick, not at start.
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     let results;
     try {
       results = await Camera.chooseFromGallery({

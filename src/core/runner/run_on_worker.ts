@@ -6,32 +6,54 @@ interface Spawned {
   failed: boolean;
 }
 
+/** A request worker, started now; it serves one request and then ends. */
+export function newRequestWorker(): Worker {
+  return new Worker(new URL('./request_worker.ts', import.meta.url), { type: 'module' });
+}
+
 function spawn(): Spawned {
-  const worker = new Worker(new URL('./request_worker.ts', import.meta.url), { type: 'module' });
+  const worker = newRequestWorker();
   const spawned = { worker, failed: false };
   // A worker that failed to load before it was used is replaced, not used.
   worker.addEventListener('error', () => (spawned.failed = true), { once: true });
   return spawned;
 }
 
-// The next request's worker, started ahead while nothing runs, so that loading the worker's
-// code is not paid for on the request. Each worker still serves exactly one request.
-let spare: Spawned | undefined;
+// Spare workers started ahead, so that loading a worker's code is not paid for on the request,
+// and a page that asks for several lists at once finds a worker for each. Each worker still
+// serves exactly one request.
+const POOL_SIZE = 5;
+const spares: Spawned[] = [];
+let running = 0;
+let refillTimer: ReturnType<typeof setTimeout> | undefined;
 
 function takeWorker(): Worker {
-  let next = spare;
-  spare = undefined;
-  if (!next || next.failed) {
-    next?.worker.terminate();
-    next = spawn();
+  for (let next = spares.shift(); next; next = spares.shift()) {
+    if (!next.failed) return next.worker;
+    next.worker.terminate();
   }
-  return next.worker;
+  return spawn().worker;
 }
 
-/** Starts the next request's worker if none is waiting. */
+function refill(): void {
+  refillTimer = undefined;
+  for (const dead of spares.filter((s) => s.failed)) {
+    dead.worker.terminate();
+    spares.splice(spares.indexOf(dead), 1);
+  }
+  // While requests run, only the used worker is replaced; the rest waits until nothing runs.
+  const wanted = running > 0 ? Math.min(POOL_SIZE, spares.length + 1) : POOL_SIZE;
+  while (spares.length < wanted) spares.push(spawn());
+}
+
+/** Starts the spare workers that are missing. */
 export function prewarmRequestWorker(): void {
-  if (typeof Worker === 'undefined' || spare) return;
-  spare = spawn();
+  if (typeof Worker === 'undefined') return;
+  refill();
+}
+
+function scheduleRefill(): void {
+  refillTimer ??= setTimeout(refill, 0);
 }
 
 /** Runs `request` on its own module worker; in Node (no Worker) in-process with the same copying. */
@@ -39,9 +61,14 @@ export function runOnWorker<A, R>(request: RequestDef<A, R>, argument: A): Promi
   if (typeof Worker === 'undefined') return runInProcess(request, argument);
   return new Promise<R>((resolve, reject) => {
     const worker = takeWorker();
+    running++;
+    let finished = false;
     const finish = () => {
+      if (finished) return;
+      finished = true;
+      running--;
       worker.terminate();
-      setTimeout(prewarmRequestWorker, 0);
+      scheduleRefill();
     };
     worker.onmessage = (event: MessageEvent<WireResult>) => {
       finish();

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { runnerProbe } from '../../testing/probe_requests';
+import { apiProbe, runnerProbe } from '../../testing/probe_requests';
+import { Refusal } from '../api/request';
 import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { setApiBaseUrl } from '../api/base_api';
 import { failureText } from '../api/failures';
@@ -83,6 +84,31 @@ describe('the runner', () => {
     const second = await probe();
     expect(first).toEqual(second);
     expect(first).not.toBe(second);
+  });
+});
+
+describe('the request helper on the runner', () => {
+  const viaRunner = () =>
+    makeIsolateApiCallWithInternetCheck(apiProbe, { path: 'probe' }).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+  it('a refusal comes back as the refusal type, with the envelope it carried', async () => {
+    await answer({ envelope: { status: 'invalid', message: 'Not allowed here', data: null } });
+    const failure = await viaRunner();
+    expect(failure).toBeInstanceOf(Refusal);
+    expect(failure).toMatchObject({ status: 'invalid', serverMessage: 'Not allowed here' });
+    expect(failureText(failure)).toBe('Exception: Not allowed here');
+  });
+
+  it.each([
+    ['malformed', '{"status": "valid", '],
+    ['empty', ''],
+    ['not JSON at all', '<html>Bad gateway</html>'],
+  ])('a %s body is the unexpected-error failure, not a refusal', async (_case, raw) => {
+    await answer({ raw, contentType: 'application/json' });
+    expect(await viaRunner()).toBe('An unexpected error occurred. Please try again.');
   });
 });
 

@@ -1,0 +1,89 @@
+import * as z from 'zod/mini';
+import { parseModel } from '../../core/api/model_parse';
+import { anyOr, flagOr, intOr, isoDateTime, textOr } from '../influencers/model_fields';
+
+/** The link between a campaign and one applicant. */
+export interface ApplicationPivot {
+  campaign_id: number;
+  influencer_id: number;
+  application_status: string;
+  posted_at: unknown;
+  completed_at: unknown;
+  total_posts: unknown;
+  overall_reach: unknown;
+  amount_paid: unknown;
+  created_at: Date;
+  updated_at: Date;
+}
+
+/** One applicant of a campaign. */
+export interface BusinessCampaignApplicationsResponse {
+  /** The influencer's user id. */
+  id: number;
+  email: string;
+  username: string;
+  category: string;
+  location: string;
+  profile_picture: string | undefined;
+  is_campaign_completed: boolean;
+  pivot: ApplicationPivot;
+}
+
+/** The whole reply of the applications list. */
+export interface BusinessCampaignApplicationsWrapper {
+  status: string;
+  data: BusinessCampaignApplicationsResponse[];
+}
+
+const none = anyOr(undefined);
+
+const pivotSchema = z.object({
+  campaign_id: intOr(0),
+  influencer_id: intOr(0),
+  application_status: textOr(''),
+  posted_at: none,
+  completed_at: none,
+  total_posts: none,
+  overall_reach: none,
+  amount_paid: none,
+  created_at: isoDateTime,
+  updated_at: isoDateTime,
+});
+
+const applicantSchema = z.object({
+  id: intOr(0),
+  email: textOr(''),
+  username: textOr(''),
+  category: textOr(''),
+  location: textOr(''),
+  profile_picture: z.pipe(
+    z.optional(z.nullable(z.string())),
+    z.transform((v) => v ?? undefined),
+  ),
+  is_campaign_completed: flagOr(false),
+  pivot: pivotSchema,
+});
+
+const wrapperSchema = z.object({ status: textOr(''), data: z.array(applicantSchema) });
+
+export function businessCampaignApplicationsWrapperFromJson(
+  json: unknown,
+): BusinessCampaignApplicationsWrapper {
+  return parseModel(wrapperSchema, json, 'a list of applications');
+}
+
+export function businessCampaignApplicationsWrapperToJson(
+  w: BusinessCampaignApplicationsWrapper,
+): Record<string, unknown> {
+  return {
+    status: w.status,
+    data: w.data.map((a) => ({
+      ...a,
+      pivot: {
+        ...a.pivot,
+        created_at: a.pivot.created_at.toISOString(),
+        updated_at: a.pivot.updated_at.toISOString(),
+      },
+    })),
+  };
+}

@@ -1,0 +1,13 @@
+import { BaseApi } from '../../core/api/base_api';
+import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
+import type { BusinessCampaignApplicationsWrapper } from './business_campaign_applications_model';
+import { campaignApplicationsIsolate } from './business_campaign_applications_requests';
+
+export class BusinessCampaignApplicationsRepository extends BaseApi {
+  getCampaignApplications(
+    campaignId: string,
+    token: string,
+  ): Promise<BusinessCampaignApplicationsWrapper> {
+    return makeIsolateApiCallWithInternetCheck(campaignApplicationsIsolate, { token, campaignId });
+  }
+}

@@ -1,0 +1,244 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, chatbubbleOutline, eyeOutline, locationOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocState, useProvided } from '../../core/bloc';
+import { lazyPage, pageStack, showSnackBar, showToast, usePagePop } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { AppColors } from '../../core/theme/colors';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { sendApplicationStatus } from './application_status';
+import type { BusinessCampaignApplicationsResponse } from './business_campaign_applications_model';
+import { BusinessCampaignApplicationsCubit } from './business_campaign_applications_cubit';
+import {
+  BusinessCampaignApplicationsError,
+  BusinessCampaignApplicationsLoaded,
+  BusinessCampaignApplicationsLoading,
+} from './business_campaign_applications_state';
+import { CornerMark } from './top_right_curve_clipper';
+import './applications.css';
+
+const DEFAULT_AVATAR = 'assets/images/pofile.png';
+
+const ORANGE_ACCENT = '#FFAB40';
+
+function labelColour(status: string): string {
+  if (status === 'pending') return ORANGE_ACCENT;
+  if (status === 'rejected') return AppColors.failure;
+  return AppColors.success;
+}
+
+/** The round picture through the image cache: a spinner while it loads, the default on failure. */
+function ApplicantPicture({ address }: { address: string | undefined }) {
+  const [loaded, setLoaded] = useState(address === undefined);
+  const [source, setSource] = useState(address ?? DEFAULT_AVATAR);
+  return (
+    <div className="application-picture">
+      <img
+        src={source}
+        alt=""
+        onLoad={() => setLoaded(true)}
+        onError={() => {
+          setSource(DEFAULT_AVATAR);
+          setLoaded(true);
+        }}
+      />
+      {loaded ? null : <IonSpinner name="crescent" color="light" />}
+    </div>
+  );
+}
+
+function ApplicationCard({
+  applicant,
+  busy,
+  onDecide,
+}: {
+  applicant: BusinessCampaignApplicationsResponse;
+  busy: boolean;
+  onDecide: (status: 'approved' | 'rejected') => void;
+}) {
+  const status = applicant.pivot.application_status;
+  const id = String(applicant.id);
+  let side;
+  if (status === 'applied' || status === 'accepted') {
+    side = applicant.is_campaign_completed ? null : (
+      <div className="application-buttons">
+        <button
+          type="button"
+          style={{ background: AppColors.success }}
+          disabled={busy}
+          onClick={() => onDecide('approved')}
+        >
+          Approve
+        </button>
+        <button
+          type="button"
+          style={{ background: AppColors.failure }}
+          disabled={busy}
+          onClick={() => onDecide('rejected')}
+        >
+          Reject
+        </button>
+      </div>
+    );
+  } else {
+    side = (
+      <span
+        className="application-label"
+        role="status"
+        style={{ background: labelColour(status) }}
+        data-colour={status === 'pending' ? 'orange' : status === 'rejected' ? 'red' : 'green'}
+      >
+        {status}
+      </span>
+    );
+  }
+  return (
+    <article className="application-card" aria-label={applicant.username}>
+      <CornerMark />
+      <ApplicantPicture address={applicant.profile_picture} />
+      <div className="application-texts">
+        <span className="name">{applicant.username}</span>
+        <span className="sub">{applicant.category}</span>
+        <span className="sub">
+          <IonIcon icon={locationOutline} aria-hidden /> {applicant.location}
+        </span>
+      </div>
+      <div className="application-side">
+        {side}
+        <div className="application-icons">
+          <button
+            type="button"
+            aria-label={`View ${applicant.username}'s profile`}
+            onClick={() =>
+              void pageStack.push(
+                lazyPage(() =>
+                  import('../influencer_profile/profile_detail_screen').then((m) => () => (
+                    <m.ProfileDetailScreen influencerId={id} />
+                  )),
+                ),
+              )
+            }
+          >
+            <IonIcon icon={eyeOutline} aria-hidden />
+          </button>
+          <button
+            type="button"
+            aria-label={`Message ${applicant.username}`}
+            onClick={() =>
+              void pageStack.push(
+                lazyPage(() =>
+                  import('../../chat/messages/user_message_data_screen').then((m) => () => (
+                    <m.UserMessageDataScreen title={applicant.username} chatUserId={id} />
+                  )),
+                ),
+              )
+            }
+          >
+            <IonIcon icon={chatbubbleOutline} aria-hidden />
+          </button>
+        </div>
+      </div>
+    </article>
+  );
+}
+
+/** The influencers linked to one campaign, with approval and rejection of open applications. */
+export function BussinessCampaignApplicationsScreen({ campaignId }: { campaignId: string }) {
+  const pop = usePagePop();
+  const cubit = useProvided(BusinessCampaignApplicationsCubit);
+  const current = useBlocState(cubit);
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  // Another campaign's applicants, kept by the holder, are never shown.
+  const [previous] = useState(() => cubit.state);
+  const state = current === previous ? new BusinessCampaignApplicationsLoading() : current;
+  const mounted = useRef(true);
+  // One request per applicant until its answer comes.
+  const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
+  const sending = useRef(new Set<number>());
+
+  useEffect(() => {
+    mounted.current = true;
+    void cubit.fetchCampaignApplications(token, campaignId);
+    return () => {
+      mounted.current = false;
+    };
+  }, [cubit, token, campaignId]);
+
+  const approveOrRejectApplication = async (
+    influencerId: number,
+    status: 'approved' | 'rejected',
+  ) => {
+    if (sending.current.has(influencerId)) return;
+    sending.current.add(influencerId);
+    setBusy((b) => new Set(b).add(influencerId));
+    const outcome = await sendApplicationStatus(
+      token ?? '',
+      String(influencerId),
+      campaignId,
+      status,
+    );
+    sending.current.delete(influencerId);
+    if (!mounted.current) return;
+    setBusy((b) => {
+      const next = new Set(b);
+      next.delete(influencerId);
+      return next;
+    });
+    if (outcome.kind === 'done') {
+      showToast(outcome.message);
+      void cubit.fetchCampaignApplications(token, campaignId);
+    } else if (outcome.kind === 'failed') {
+      showSnackBar(outcome.text);
+    }
+  };
+
+  let body;
+  if (state instanceof BusinessCampaignApplicationsLoading) {
+    body = <PageSpinner label="Loading applications" />;
+  } else if (state instanceof BusinessCampaignApplicationsLoaded) {
+    body =
+      state.applications.data.length === 0 ? (
+        <div className="zunora-center">No applications found</div>
+      ) : (
+        <div className="applications-list">
+          {state.applications.data.map((applicant) => (
+            <ApplicationCard
+              key={applicant.id}
+              applicant={applicant}
+              busy={busy.has(applicant.id)}
+              onDecide={(status) => void approveOrRejectApplication(applicant.id, status)}
+            />
+          ))}
+        </div>
+      );
+  } else if (state instanceof BusinessCampaignApplicationsError) {
+    body = <div className="zunora-center applications-error">{state.message}</div>;
+  } else {
+    body = null;
+  }
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': AppColors.page, '--color': AppColors.white }}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Campaign Applications</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="zunora-background">{body}</IonContent>
+    </>
+  );
+}

@@ -1,0 +1,223 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, chevronDown, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { backToShell } from '../../accounts/shells/back_to_shell';
+import { BottomNavBar } from '../../accounts/shells/bottom_nav_bar';
+import { BussinesBottomNavigation } from '../../accounts/shells/bussines_bottom_navigation';
+import { useBlocState, useProvided } from '../../core/bloc';
+import {
+  lazyPage,
+  pageStack,
+  showBottomSheet,
+  showSnackBar,
+  useBackHandler,
+} from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { AppColors } from '../../core/theme/colors';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import type { Datum } from './bussines_campaings_model';
+import { BussinesCampaingsCubit } from './bussines_campaings_cubit';
+import { fetchTrackHistory, type TrackEntry } from './campaign_track';
+import { TrackStatusSheet } from './track_status_sheet';
+import './campaigns.css';
+
+const openCreate = (props: { mode?: string; campaignId?: string } = {}) =>
+  void pageStack.push(
+    lazyPage(() =>
+      import('../create_campaign/create_campaign_screen').then((m) => () => (
+        <m.CreateCampaignScreen {...props} />
+      )),
+    ),
+  );
+
+const openApplications = (campaignId: string) =>
+  void pageStack.push(
+    lazyPage(() =>
+      import('../applications/bussiness_campaign_applications_screen').then((m) => () => (
+        <m.BussinessCampaignApplicationsScreen campaignId={campaignId} />
+      )),
+    ),
+  );
+
+/** The back key: the role's shell at Home, and only one shell, also when this page sits above one. */
+function backKey(): void {
+  if (pageStack.length <= 1) {
+    backToShell();
+  } else if (prefs.getString(PrefKeys.appType) === 'business') {
+    pageStack.clearAndOpen(() => <BussinesBottomNavigation index={0} />);
+  } else {
+    pageStack.clearAndOpen(() => <BottomNavBar index={0} />);
+  }
+}
+
+function _actionIcon(icon: string, label: string, onClick: () => void, underline = false) {
+  return (
+    <button type="button" className="campaign-action" aria-label={label} onClick={onClick}>
+      <IonIcon icon={icon} aria-hidden />
+      {underline ? <span className="campaign-action-bar" /> : null}
+    </button>
+  );
+}
+
+function CampaignCard({
+  campaign,
+  onDelete,
+  onTrack,
+}: {
+  campaign: Datum;
+  onDelete: (id: string) => void;
+  onTrack: (id: string) => void;
+}) {
+  const id = String(campaign.id);
+  const completed = campaign.status === 'Completed';
+  const dot = campaign.status === 'active' ? AppColors.failure : AppColors.success;
+  return (
+    <article className="campaign-card" aria-label={campaign.title}>
+      <div className="campaign-card-top">
+        <span className="campaign-card-title">{campaign.title}</span>
+        <span className="campaign-chip">
+          <span
+            className="campaign-dot"
+            style={{ background: dot }}
+            data-testid="status-dot"
+            data-colour={campaign.status === 'active' ? 'red' : 'green'}
+          />
+          {campaign.status}
+        </span>
+      </div>
+      <div className="campaign-grid">
+        <span className="campaign-grid-head">Campaign</span>
+        <span className="campaign-grid-head">Start Date</span>
+        <span className="campaign-grid-head">End Date</span>
+        <span className="campaign-grid-head">Budget</span>
+        <span>
+          <span className="campaign-status-box">
+            {campaign.status}
+            <IonIcon icon={chevronDown} aria-hidden />
+          </span>
+        </span>
+        <span>{campaign.start_date}</span>
+        <span>{campaign.end_date}</span>
+        <span>{campaign.budget}</span>
+      </div>
+      <div className="campaign-actions">
+        {_actionIcon(menuOutline, 'Applications', () => openApplications(id))}
+        {completed
+          ? null
+          : _actionIcon(
+              createOutline,
+              'Edit',
+              () => openCreate({ mode: 'edit', campaignId: id }),
+              true,
+            )}
+        {completed ? null : _actionIcon(trashOutline, 'Delete', () => onDelete(id))}
+        <button type="button" className="campaign-track" onClick={() => onTrack(id)}>
+          Track
+        </button>
+      </div>
+    </article>
+  );
+}
+
+/** The business's campaigns, newest page first; tab 1 of the business shell. */
+export function BussinescampaingsScreen2() {
+  const cubit = useProvided(BussinesCampaingsCubit);
+  const current = useBlocState(cubit);
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  // Each opening reloads: what the holder kept from before is not shown meanwhile.
+  const [previous] = useState(() => cubit.state);
+  const mounted = useRef(true);
+  const tracking = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void cubit.fetchbussinesCampaingsDetail(token ?? '');
+    return () => {
+      mounted.current = false;
+    };
+  }, [cubit, token]);
+
+  useBackHandler(backKey);
+
+  const onDelete = (id: string) =>
+    void cubit.deleteCampaign(
+      { mounted: () => mounted.current, showSnackBar: (text) => showSnackBar(text) },
+      token ?? '',
+      id,
+    );
+
+  const trackApplication = async (id: string) => {
+    // A second tap while the first is loading opens no second sheet.
+    if (tracking.current) return;
+    tracking.current = true;
+    let history: TrackEntry[] = [];
+    try {
+      history = await fetchTrackHistory(token ?? '', id);
+    } catch (text) {
+      if (mounted.current) showSnackBar(String(text));
+    } finally {
+      tracking.current = false;
+    }
+    if (!mounted.current) return;
+    void showBottomSheet((close) => <TrackStatusSheet history={history} close={() => close()} />);
+  };
+
+  const state = current === previous ? undefined : current;
+  const page = (state ?? previous).BussinesCampainingData;
+  let body: ReactNode;
+  if (state === undefined || state.bussinesCampainingLoading) {
+    body = <PageSpinner label="Loading campaigns" />;
+  } else if (!page) {
+    body = (
+      <div className="zunora-center">
+        <p>Could not load your campaigns.</p>
+        <IonButton
+          color="light"
+          onClick={() => void cubit.fetchbussinesCampaingsDetail(token ?? '')}
+        >
+          Retry
+        </IonButton>
+      </div>
+    );
+  } else if (page.data.length === 0) {
+    body = <div className="zunora-center">No Campaigns Found</div>;
+  } else {
+    body = page.data.map((campaign) => (
+      <CampaignCard
+        key={campaign.id}
+        campaign={campaign}
+        onDelete={onDelete}
+        onTrack={(id) => void trackApplication(id)}
+      />
+    ));
+  }
+
+  return (
+    <div className="campaigns-page">
+      <div className="campaigns-top">
+        <IonButton
+          fill="clear"
+          color="light"
+          aria-label="Back"
+          onClick={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={0} />)}
+        >
+          <IonIcon slot="icon-only" icon={arrowBack} />
+        </IonButton>
+        <h1>Campaigns</h1>
+        <IonButton className="campaigns-create" onClick={() => openCreate()}>
+          Create
+        </IonButton>
+      </div>
+      {body}
+    </div>
+  );
+}
+
+/** The list as a page of its own, as it replaces the campaign form after a save. */
+export function CampaignsPage() {
+  return (
+    <IonContent className="zunora-background">
+      <BussinescampaingsScreen2 />
+    </IonContent>
+  );
+}

@@ -1,0 +1,37 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle, close as closeIcon, ellipseOutline } from 'ionicons/icons';
+import type { TrackEntry } from './campaign_track';
+
+/** A campaign's status history; the header alone when there is none. */
+export function TrackStatusSheet({
+  history,
+  close,
+}: {
+  history: readonly TrackEntry[];
+  close: () => void;
+}) {
+  return (
+    <div className="track-sheet">
+      <div className="track-sheet-head">
+        <span>Track Status</span>
+        <button type="button" aria-label="Close" onClick={close}>
+          <IonIcon icon={closeIcon} aria-hidden />
+        </button>
+      </div>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label="Status history">
+        {history.map((entry, index) => (
+          <li key={index} className="track-row" data-highlight={entry.isHighlight}>
+            <IonIcon
+              icon={entry.isHighlight ? checkmarkCircle : ellipseOutline}
+              aria-label={entry.isHighlight ? 'Done' : 'Not yet'}
+            />
+            <div>
+              {entry.status}
+              {entry.date !== '' ? <small>{entry.date}</small> : null}
+            </div>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

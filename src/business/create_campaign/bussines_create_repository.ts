@@ -1,0 +1,88 @@
+import { isAxiosError } from 'axios';
+import { BaseApi, bearer } from '../../core/api/base_api';
+
+/** A campaign as the form hands it to the save. */
+export interface CampaignDraft {
+  token: string;
+  /** Empty for a new campaign; the id in decimal when editing. */
+  campaignId: string;
+  title: string;
+  startDate: string;
+  endDate: string;
+  campaignBrief: string;
+  objectives: string;
+  targetAudience: string;
+  keyMessages: string;
+  deliverables: string;
+  budget: number;
+  status: string;
+  influencerIds: number[];
+}
+
+const pathOf = (draft: CampaignDraft) =>
+  draft.campaignId === '' ? 'campaigns' : 'campaign/update';
+
+/** The JSON body, its twelve keys in the server's order. */
+export function campaignJson(draft: CampaignDraft): Record<string, unknown> {
+  return {
+    campaign_id: draft.campaignId,
+    title: draft.title,
+    start_date: draft.startDate,
+    end_date: draft.endDate,
+    campaign_brief: draft.campaignBrief,
+    objectives: draft.objectives,
+    target_audience: draft.targetAudience,
+    key_messages: draft.keyMessages,
+    deliverables: draft.deliverables,
+    budget: draft.budget,
+    status: draft.status,
+    influencer_ids: [...draft.influencerIds],
+  };
+}
+
+/** The same campaign as form fields, `influencer_ids[]` once per id. */
+export function campaignForm(draft: CampaignDraft): FormData {
+  const form = new FormData();
+  if (draft.campaignId !== '') form.append('campaign_id', draft.campaignId);
+  const fields: [string, string][] = [
+    ['title', draft.title],
+    ['start_date', draft.startDate],
+    ['end_date', draft.endDate],
+    ['campaign_brief', draft.campaignBrief],
+    ['objectives', draft.objectives],
+    ['target_audience', draft.targetAudience],
+    ['key_messages', draft.keyMessages],
+    ['deliverables', draft.deliverables],
+    ['status', draft.status],
+    ['budget', String(draft.budget)],
+  ];
+  for (const [key, value] of fields) form.append(key, value);
+  for (const id of draft.influencerIds) form.append('influencer_ids[]', String(id));
+  return form;
+}
+
+/**
+ * Whether the server answered with an error status. Only then is a second attempt safe: after a
+ * time-out or a lost connection the first request may have been stored.
+ */
+export function answeredWithErrorStatus(error: unknown): boolean {
+  return isAxiosError(error) && error.response !== undefined;
+}
+
+/** Sends a campaign on the page's thread; each call answers with the reply body as received. */
+export class BussinesCreateRepository extends BaseApi {
+  async sendJson(draft: CampaignDraft): Promise<unknown> {
+    return this.post(draft, campaignJson(draft));
+  }
+
+  async sendForm(draft: CampaignDraft): Promise<unknown> {
+    return this.post(draft, campaignForm(draft));
+  }
+
+  private async post(draft: CampaignDraft, body: unknown): Promise<unknown> {
+    const response = await this.dioClient().post<unknown>(pathOf(draft), body, {
+      headers: { Authorization: bearer(draft.token) },
+    });
+    return response.data;
+  }
+}

@@ -1,0 +1,10 @@
+import { BaseApi } from '../../core/api/base_api';
+import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
+import type { BussinesinfluencersModel } from './bussines_influencers_model';
+import { influencersIsolate } from './bussines_influencers_requests';
+
+export class BussinesInfluencersRepository extends BaseApi {
+  getInfluencersData(token: string): Promise<BussinesinfluencersModel> {
+    return makeIsolateApiCallWithInternetCheck(influencersIsolate, { token });
+  }
+}

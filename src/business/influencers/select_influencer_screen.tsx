@@ -1,0 +1,173 @@
+import { IonButton, IonCheckbox, IonContent, IonIcon } from '@ionic/react';
+import {
+  alertCircleOutline,
+  arrowBack,
+  checkmarkCircle,
+  ellipseOutline,
+  locationOutline,
+} from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useBlocState, useProvided } from '../../core/bloc';
+import { showToast, usePagePop } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { AppColors } from '../../core/theme/colors';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import type { InfluenserData } from './bussines_influencers_model';
+import { BussinesinfluencerCubit } from './bussinesinfluencer_cubit';
+import {
+  BussinesinfluencerError,
+  BussinesinfluencerLoaded,
+  BussinesinfluencerLoading,
+} from './bussinesinfluencer_state';
+import './select_influencer.css';
+
+export const DEFAULT_AVATAR = 'assets/images/pofile.png';
+
+function _showToast(message: string, success: boolean): void {
+  showToast(message, {
+    background: success ? AppColors.success : AppColors.failure,
+    color: AppColors.white,
+  });
+}
+
+/** The business picks a campaign's influencers; "Done" hands the choice back. */
+export function SelectInfluencerScreen({
+  selectedInfluencers,
+}: {
+  selectedInfluencers: readonly InfluenserData[];
+}) {
+  const pop = usePagePop();
+  const cubit = useProvided(BussinesinfluencerCubit);
+  const state = useBlocState(cubit);
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const [selected, setSelected] = useState(() => new Set(selectedInfluencers.map((i) => i.id)));
+
+  useEffect(() => {
+    if (token !== undefined) void cubit.fetchInfluencers(token);
+  }, [cubit, token]);
+
+  const page = state instanceof BussinesinfluencerLoaded ? state.influencers.data : undefined;
+  const _isAllSelected = page !== undefined && selected.size === page.length;
+
+  const _toggleSelectAll = (value: boolean | undefined) => {
+    if (!page) return;
+    setSelected(value ? new Set(page.map((i) => i.id)) : new Set());
+  };
+
+  const _toggleInfluencerSelection = (id: number) => {
+    setSelected((current) => {
+      const next = new Set(current);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  };
+
+  /**
+   * The chosen influencers of the page in page order, then those chosen before that the page
+   * does not list: an edit never loses an invitee because the picker shows one page only.
+   */
+  const _getSelectedInfluencers = (loaded: readonly InfluenserData[]) => {
+    const onPage = new Set(loaded.map((i) => i.id));
+    return [
+      ...loaded.filter((i) => selected.has(i.id)),
+      ...selectedInfluencers.filter((i) => selected.has(i.id) && !onPage.has(i.id)),
+    ];
+  };
+
+  const done = () => {
+    if (!page) {
+      _showToast('Something went wrong. Please try again.', false);
+      return;
+    }
+    const chosen = _getSelectedInfluencers(page);
+    if (chosen.length === 0) {
+      _showToast('Please select at least one influencer', false);
+      return;
+    }
+    _showToast('Selected successfully', true);
+    pop(chosen);
+  };
+
+  let body;
+  if (state instanceof BussinesinfluencerLoading) {
+    body = <PageSpinner label="Loading influencers" />;
+  } else if (state instanceof BussinesinfluencerError) {
+    body = (
+      <div className="zunora-center picker-message">
+        <IonIcon icon={alertCircleOutline} style={{ fontSize: 48 }} aria-hidden />
+        <p>Error: {state.message}</p>
+        <IonButton
+          color="light"
+          onClick={() => {
+            if (token !== undefined) void cubit.fetchInfluencers(token);
+          }}
+        >
+          Retry
+        </IonButton>
+      </div>
+    );
+  } else if (!page) {
+    body = <div className="zunora-center picker-message">No data available</div>;
+  } else if (page.length === 0) {
+    body = <div className="zunora-center picker-message">No influencers found</div>;
+  } else {
+    body = page.map((influencer) => {
+      const isSelected = selected.has(influencer.id);
+      return (
+        <button
+          key={influencer.id}
+          type="button"
+          className="picker-card"
+          aria-pressed={isSelected}
+          onClick={() => _toggleInfluencerSelection(influencer.id)}
+        >
+          <img
+            className="picker-avatar"
+            src={influencer.profile_picture ?? DEFAULT_AVATAR}
+            alt=""
+          />
+          <span className="picker-texts">
+            <span className="picker-name">{influencer.username}</span>
+            <span className="picker-sub">{influencer.display_name || 'Influencer'}</span>
+            {influencer.location ? (
+              <span className="picker-sub">
+                <IonIcon icon={locationOutline} aria-hidden /> {influencer.location}
+              </span>
+            ) : null}
+          </span>
+          <IonIcon
+            className="picker-check"
+            icon={isSelected ? checkmarkCircle : ellipseOutline}
+            aria-hidden
+          />
+        </button>
+      );
+    });
+  }
+
+  return (
+    <IonContent className="zunora-background">
+      <div className="picker-page">
+        <div className="picker-top">
+          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+          <h1>Select influencer</h1>
+          <IonCheckbox
+            className="picker-all"
+            labelPlacement="end"
+            checked={_isAllSelected}
+            onIonChange={(e) => _toggleSelectAll(e.detail.checked)}
+          >
+            Select All
+          </IonCheckbox>
+        </div>
+        <div className="picker-list">{body}</div>
+        <IonButton className="form-button" expand="block" onClick={done}>
+          Done
+        </IonButton>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,77 @@
+import { formData } from '../../core/api/base_api';
+import { asEnvelope } from '../../core/api/envelope';
+import { AppException } from '../../core/api/failures';
+import { apiRequest } from '../../core/api/request';
+import { defineRequest } from '../../core/runner/define_request';
+import {
+  chatsListFromJson,
+  messagesFromJson,
+  type ChatsListDataModel,
+  type MessagesDataModel,
+} from './chat_data_model';
+
+function messageText(body: unknown): string {
+  const message = asEnvelope(body).message;
+  if (message === undefined || message === null) return '';
+  return typeof message === 'string' ? message : JSON.stringify(message);
+}
+
+/** The two lists fail with one general error that names the refusal. */
+const listRefused = (body: unknown) =>
+  new AppException(`Invalid CMS response status: ${messageText(body)}`);
+
+/** Send and clear fail with the server's own message. */
+const actionRefused = (body: unknown) => messageText(body);
+
+export const getChatsDataIsolate = defineRequest(
+  'chat_data_requests/getChatsDataIsolate',
+  (arg: { token: string }): Promise<ChatsListDataModel[]> =>
+    apiRequest({
+      method: 'GET',
+      path: 'chats',
+      token: arg.token,
+      body: formData({}),
+      parse: chatsListFromJson,
+      refused: listRefused,
+    }),
+);
+
+export const getMessagesDataIsolate = defineRequest(
+  'chat_data_requests/getMessagesDataIsolate',
+  (arg: { token: string; userId: string }): Promise<MessagesDataModel[]> =>
+    apiRequest({
+      method: 'POST',
+      path: 'chats',
+      token: arg.token,
+      // Only the first page is ever asked for.
+      body: formData({ user_id: arg.userId, page: 1 }),
+      parse: messagesFromJson,
+      refused: listRefused,
+    }),
+);
+
+export const sendMessagesIsolate = defineRequest(
+  'chat_data_requests/sendMessagesIsolate',
+  (arg: { token: string; receiverId: string; message: string }): Promise<boolean> =>
+    apiRequest({
+      method: 'POST',
+      path: 'chats/messages',
+      token: arg.token,
+      body: formData({ receiver_id: arg.receiverId, message: arg.message }),
+      parse: () => true,
+      refused: actionRefused,
+    }),
+);
+
+export const clearMessagessIsolate = defineRequest(
+  'chat_data_requests/clearMessagessIsolate',
+  (arg: { token: string; receiverId: string }): Promise<boolean> =>
+    apiRequest({
+      method: 'POST',
+      path: 'chats/clear',
+      token: arg.token,
+      body: formData({ receiver_id: arg.receiverId }),
+      parse: () => true,
+      refused: actionRefused,
+    }),
+);

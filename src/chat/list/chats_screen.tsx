@@ -1,0 +1,124 @@
+import { IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { backToShell } from '../../accounts/shells/back_to_shell';
+import { useBlocListener, useBlocState, useCubit } from '../../core/bloc';
+import { lazyPage, pageStack, useBackHandler } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { ChatDataRepository } from '../data/chat_data_repository';
+import { ChatsDataCubit } from '../data/chats_data_cubit';
+import { chatEventMessageObject } from '../realtime/chat_event_model';
+import { PusherEventReceived } from '../realtime/pusher_handler_state';
+import { PusherhandlerCubit } from '../realtime/pusherhandler_cubit';
+import { chatFailureToast } from '../messages/chat_failure_toast';
+import './chats.css';
+
+/** One conversation row. */
+export function BuildChat({
+  name,
+  picture,
+  lastMessage,
+  time,
+  open,
+  isOnline,
+}: {
+  name: string;
+  picture: string;
+  lastMessage: string;
+  time: string;
+  open: () => void;
+  isOnline: boolean;
+}) {
+  return (
+    <button type="button" className="chat-row" onClick={open}>
+      <span className="chat-avatar">
+        <img src={picture} alt="" />
+        {isOnline && <span className="chat-online" role="img" aria-label="Online" />}
+      </span>
+      <span className="chat-texts">
+        <span className="chat-name">{name}</span>
+        <span className="chat-last">{lastMessage}</span>
+      </span>
+      <span className="chat-time">{time}</span>
+    </button>
+  );
+}
+
+/** The Chats tab of both shells: one row per partner, reloaded on every chat event. */
+export function ChatsScreen() {
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const chatsDataCubit = useCubit(
+    () => new ChatsDataCubit(new ChatDataRepository(), chatFailureToast),
+  );
+  const pusherhandlerCubit = useCubit(() => new PusherhandlerCubit());
+  const state = useBlocState(chatsDataCubit);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (token) void chatsDataCubit.fetchChatsDataDetail(token, true);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [chatsDataCubit, token]);
+
+  useEffect(() => {
+    void pusherhandlerCubit.connectToPusher();
+  }, [pusherhandlerCubit]);
+
+  useBlocListener(pusherhandlerCubit, (realtime) => {
+    if (!(realtime instanceof PusherEventReceived)) return;
+    if (!chatEventMessageObject(realtime.event.data) || !token) return;
+    // Whoever sent it to whomever: the list is read again, without the spinner.
+    void chatsDataCubit.fetchChatsDataDetail(token, false);
+  });
+
+  useBackHandler(backToShell);
+
+  let body;
+  if (state.chatsDataLoading) {
+    body = <PageSpinner />;
+  } else if (state.chatsDataerror !== undefined) {
+    body = <div className="zunora-center chat-list-note">{state.chatsDataerror}</div>;
+  } else if (state.chatsListDataModel.length === 0) {
+    body = <div className="zunora-center chat-list-note">NO CHAT DATA FOUND</div>;
+  } else {
+    body = (
+      <div className="chat-list" role="list">
+        {state.chatsListDataModel.map((row, index) => (
+          <div role="listitem" key={`${row.user.id}-${index}`}>
+            <BuildChat
+              name={row.user.name}
+              picture={row.user.profilePicture}
+              lastMessage={row.lastMessage.message}
+              time={row.lastMessage.createdAt}
+              isOnline={row.user.isOnline}
+              open={() =>
+                void pageStack.push(
+                  lazyPage(() =>
+                    import('../messages/user_message_data_screen').then((m) => () => (
+                      <m.UserMessageDataScreen
+                        title={row.user.name}
+                        chatUserId={String(row.user.id)}
+                      />
+                    )),
+                  ),
+                )
+              }
+            />
+            {index === state.chatsListDataModel.length - 1 && <hr className="chat-divider" />}
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div className="chats-screen">
+      <IonToolbar className="chats-toolbar">
+        <IonTitle role="heading" aria-level={1}>
+          Chats
+        </IonTitle>
+      </IonToolbar>
+      <div className="chats-body">{body}</div>
+    </div>
+  );
+}

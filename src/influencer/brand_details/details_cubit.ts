@@ -1,0 +1,27 @@
+import { Cubit } from '../../core/bloc/cubit';
+import { debugLog } from '../../core/log';
+import { failureText } from '../../core/api/failures';
+import { DetailsRepository } from './details_repository';
+import { DetailsState } from './details_state';
+
+/** The brand page's holder; app-wide, so it keeps the last brand that loaded. */
+export class DetailsCubit extends Cubit<DetailsState> {
+  private readonly repository: DetailsRepository;
+
+  constructor(repository: DetailsRepository = new DetailsRepository()) {
+    super(new DetailsState());
+    this.repository = repository;
+  }
+
+  /** Never fails: every failure becomes the same empty error beside "Retry". */
+  async getDetails(id: string): Promise<void> {
+    this.emit(this.state.copyWith(true, undefined));
+    try {
+      const details = await this.repository.getDetails(id);
+      this.emitIfOpen(this.state.copyWith(false, undefined, { details }));
+    } catch (error) {
+      debugLog(`Brand ${id} did not load: ${failureText(error)}`);
+      this.emitIfOpen(this.state.copyWith(false, ''));
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import * as z from 'zod/mini';
+import { parseModel } from '../../core/api/model_parse';
+
+/** A brand as its page shows it. */
+export interface DetailsModel {
+  companyName: string;
+  website: string;
+  categoryType: string;
+  companyDescription: string;
+  marketingGoals: string;
+  /** A number written as text; "0.0" when the server sent none. */
+  rating: string;
+  location: string;
+}
+
+const optionalText = z.optional(z.nullable(z.string()));
+
+const detailsSchema = z.object({
+  company_name: optionalText,
+  website: optionalText,
+  category_type: optionalText,
+  company_description: optionalText,
+  marketing_goals: optionalText,
+  rating: optionalText,
+  location: optionalText,
+  // Checked, not kept.
+  profile_pic_url: optionalText,
+});
+
+export function detailsModelFromJson(json: unknown): DetailsModel {
+  const data = parseModel(detailsSchema, json, 'the brand');
+  return {
+    companyName: data.company_name ?? '',
+    website: data.website ?? '',
+    categoryType: data.category_type ?? '',
+    companyDescription: data.company_description ?? '',
+    marketingGoals: data.marketing_goals ?? '',
+    rating: data.rating ?? '0.0',
+    location: data.location ?? '',
+  };
+}
+
+export function detailsModelToJson(model: DetailsModel): Record<string, string> {
+  return {
+    company_name: model.companyName,
+    website: model.website,
+    category_type: model.categoryType,
+    company_description: model.companyDescription,
+    marketing_goals: model.marketingGoals,
+    rating: model.rating,
+    location: model.location,
+  };
+}
+
+/**
+ * The address a website text opens: the text itself when it starts with "http", otherwise
+ * "https://" before it; undefined unless that parses as an http or https address with a host.
+ */
+export function websiteLink(website: string): string | undefined {
+  if (website === '') return undefined;
+  const link = website.startsWith('http') ? website : `https://${website}`;
+  try {
+    const url = new URL(link);
+    const web = url.protocol === 'https:' || url.protocol === 'http:';
+    return web && url.hostname !== '' ? link : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The rating read as a number, 0 when it is not one, shown with one decimal. */
+export function ratingText(rating: string): string {
+  const value = Number(rating.trim() === '' ? NaN : rating);
+  return (Number.isFinite(value) ? value : 0).toFixed(1);
+}

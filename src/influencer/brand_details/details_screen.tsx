@@ -1,0 +1,137 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useBlocState, useProvided } from '../../core/bloc';
+import { debugLog } from '../../core/log';
+import { usePagePop } from '../../core/navigation';
+import { platform } from '../../core/platform';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { StarRow } from '../search/star_row';
+import { DetailsCubit } from './details_cubit';
+import { ratingText, websiteLink, type DetailsModel } from './details_model';
+import './details.css';
+
+const orDash = (value: string) => (value === '' ? '-' : value);
+
+function buildDetailItem(label: string, value: string) {
+  return (
+    <p className="details-item">
+      <b>{label}</b>
+      {'\n'}
+      {orDash(value)}
+    </p>
+  );
+}
+
+function openWebsite(link: string): void {
+  void platform()
+    .links.open(link)
+    .then((opened) => {
+      if (!opened) debugLog(`Could not launch ${link}`);
+    });
+}
+
+function buildwebDetailItem(shown: string, link: string | undefined) {
+  return (
+    <div className="details-item">
+      <b>Website</b>
+      {'\n'}
+      {link === undefined ? (
+        // An address no browser can take stays plain text.
+        orDash(shown)
+      ) : (
+        <button type="button" className="details-link" onClick={() => openWebsite(link)}>
+          {shown}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function buildTitle(text: string) {
+  return <h2 className="details-title">{text}</h2>;
+}
+
+function buildText(text: string) {
+  return <p className="details-text">{orDash(text)}</p>;
+}
+
+function Brand({ details }: { details: DetailsModel }) {
+  const rating = ratingText(details.rating);
+  return (
+    <div className="details-body">
+      {buildDetailItem('Company Name', details.companyName)}
+      {buildwebDetailItem(details.website, websiteLink(details.website))}
+      {buildDetailItem('Business', details.categoryType)}
+      {buildDetailItem('Location', details.location)}
+      {buildTitle('Company Description')}
+      {buildText(details.companyDescription)}
+      {buildTitle('Marketing Goals')}
+      {buildText(details.marketingGoals)}
+      {buildTitle('Rating')}
+      <div className="details-rating">
+        <span>{rating}</span>
+        <StarRow rating={rating} label={`Rating ${rating} of 5`} />
+      </div>
+    </div>
+  );
+}
+
+/** One brand, opened from a search result with its id as text. */
+export function DetailsScreen({ id }: { id: string }) {
+  const pop = usePagePop();
+  const cubit = useProvided(DetailsCubit);
+  const current = useBlocState(cubit);
+  // The brand held from an earlier opening stays hidden until this opening's load has begun.
+  const [atOpen] = useState(() => cubit.state);
+
+  useEffect(() => {
+    if (id !== '') void cubit.getDetails(id);
+  }, [cubit, id]);
+
+  let body;
+  if (id === '') {
+    body = <div className="zunora-center">No details found</div>;
+  } else if (current === atOpen || current.loading) {
+    body = <PageSpinner />;
+  } else if (current.error !== undefined) {
+    body = (
+      <div className="zunora-center">
+        <p className="details-error">{current.error}</p>
+        <IonButton color="light" onClick={() => void cubit.getDetails(id)}>
+          Retry
+        </IonButton>
+      </div>
+    );
+  } else if (current.details === undefined) {
+    body = <div className="zunora-center">No details found</div>;
+  } else {
+    body = <Brand details={current.details} />;
+  }
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="details-toolbar">
+          <IonButtons slot="start">
+            <IonButton className="details-back" aria-label="Back" onClick={() => pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Details</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="zunora-background" fullscreen>
+        {body}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,22 @@
+import { envelopeMessage } from '../../core/api/envelope';
+import { AppException } from '../../core/api/failures';
+import { apiRequest } from '../../core/api/request';
+import { defineRequest } from '../../core/runner/define_request';
+import {
+  campaignInviteModelFromJsonList,
+  type CampaignInviteModel,
+} from './campaign_invites_model';
+
+/** The influencer's open invitations; the list sits beside the envelope's keys. */
+export const campaignInvitesIsolate = defineRequest(
+  'campaign_invites_requests/campaignInvitesIsolate',
+  (arg: { token: string }): Promise<CampaignInviteModel[]> =>
+    apiRequest({
+      path: 'influencer/campaign-invites',
+      token: arg.token,
+      refused: (body) =>
+        new AppException(`Invalid response status: ${envelopeMessage(body) ?? ''}`),
+      parse: (_data, envelope) =>
+        campaignInviteModelFromJsonList((envelope as { invites?: unknown }).invites),
+    }),
+);

@@ -1,0 +1,198 @@
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack, search } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useBlocState, useCubit } from '../../core/bloc';
+import { lazyPage, pageStack, usePagePop } from '../../core/navigation';
+import { SearchCubit } from './search_cubit';
+import type { SearchInfluencerModel } from './search_model';
+import { SearchRepository } from './search_repository';
+import { StarRow } from './star_row';
+import './search.css';
+
+const LOGO = 'assets/images/logo.png';
+const NEAR_END = 200;
+
+/** Rows 0, 2 and 4 take the first colour; every other row the second. */
+function rowColour(index: number): string {
+  return index === 0 || index === 2 || index === 4 ? '#94137E' : '#9931D7';
+}
+
+function openDetails(id: number): void {
+  void pageStack.push(
+    lazyPage(() =>
+      import('../brand_details/details_screen').then((m) => () => (
+        <m.DetailsScreen id={String(id)} />
+      )),
+    ),
+  );
+}
+
+function fallBackToLogo(event: SyntheticEvent<HTMLImageElement>): void {
+  const image = event.currentTarget;
+  if (!image.src.endsWith(LOGO)) image.src = LOGO;
+}
+
+function DoubleArrow() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden>
+      <path
+        d="M5 6l6 6-6 6M13 6l6 6-6 6"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function ResultRow({ result, index }: { result: SearchInfluencerModel; index: number }) {
+  const content = (
+    <>
+      <img
+        className="search-avatar"
+        src={result.profilePicUrl === '' ? LOGO : result.profilePicUrl}
+        alt=""
+        onError={fallBackToLogo}
+      />
+      <span className="search-texts">
+        <span className="search-name">{result.name}</span>
+        <span className="search-subtitle">{result.subtitle}</span>
+        <span className="search-rating">
+          {result.rating !== undefined && <span>{result.rating}</span>}
+          <StarRow rating={result.rating} label={`Rating ${result.rating ?? 'none'}`} />
+        </span>
+      </span>
+      <span className="search-badge">
+        <DoubleArrow />
+      </span>
+    </>
+  );
+  const style = { background: rowColour(index) };
+  // A row the server sent without an id opens nothing rather than some other brand.
+  if (!result.hasId) {
+    return (
+      <div className="search-row" style={style} data-testid="search-row">
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="search-row"
+      style={style}
+      data-testid="search-row"
+      onClick={() => openDetails(result.id)}
+    >
+      {content}
+    </button>
+  );
+}
+
+/** The influencer's search for brands, one request per change of the field. */
+export function SearchScreen() {
+  const pop = usePagePop();
+  const cubit = useCubit(() => new SearchCubit(new SearchRepository()));
+  const state = useBlocState(cubit);
+  const [text, setText] = useState('');
+  const list = useRef<HTMLDivElement>(null);
+
+  const nearEnd = () => {
+    const element = list.current;
+    if (!element) return;
+    const maxScroll = element.scrollHeight - element.clientHeight;
+    if (element.scrollTop >= maxScroll - NEAR_END) void cubit.fetchNextPage();
+  };
+
+  // A page too short to scroll would otherwise never ask for the next one. Only a list laid out
+  // on the screen counts: while the page is still being put in place its size means nothing.
+  const shortPage = () => {
+    const element = list.current;
+    const shown = cubit.state;
+    if (!element || shown.loading || shown.error !== '' || shown.results.length === 0) return;
+    const fits = element.scrollHeight <= element.clientHeight + 1;
+    const onScreen = element.getBoundingClientRect().bottom <= window.innerHeight + 1;
+    if (fits && onScreen) void cubit.fetchNextPage();
+  };
+  const latestShortPage = useRef(shortPage);
+  useLayoutEffect(() => {
+    latestShortPage.current = shortPage;
+    shortPage();
+  });
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => latestShortPage.current());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const onChange = (value: string) => {
+    setText(value);
+    if (value.trim() !== '') void cubit.searchInfluencers(value);
+    else cubit.clearResults();
+  };
+
+  let results;
+  if (state.loading) {
+    results = (
+      <div className="search-message" role="status" aria-label="Loading">
+        <IonSpinner name="crescent" color="light" />
+      </div>
+    );
+  } else if (state.error !== '') {
+    results = <div className="search-message search-error">{state.error}</div>;
+  } else if (state.results.length === 0 && text !== '') {
+    results = <div className="search-message">No results found</div>;
+  } else {
+    results = (
+      <div className="search-list">
+        {state.results.map((result, index) => (
+          <ResultRow key={index} result={result} index={index} />
+        ))}
+        {state.loadingMore && (
+          <div className="search-more" role="status" aria-label="Loading more">
+            <IonSpinner name="crescent" color="light" />
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <IonContent className="zunora-background" scrollY={false}>
+      <div className="search-page">
+        <div className="search-heading">
+          <IonButton
+            className="search-back"
+            fill="clear"
+            color="light"
+            aria-label="Back"
+            onClick={() => pop()}
+          >
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+          <h1>Search</h1>
+        </div>
+        <p className="search-intro">
+          Find brands that match your niche and values for collaboration.
+        </p>
+        <label className="search-field">
+          <IonIcon icon={search} aria-hidden />
+          <input
+            type="text"
+            value={text}
+            placeholder="Search here......"
+            aria-label="Search here......"
+            onChange={(event) => onChange(event.target.value)}
+          />
+        </label>
+        <div className="search-results" ref={list} onScroll={nearEnd}>
+          {results}
+        </div>
+      </div>
+    </IonContent>
+  );
+}
