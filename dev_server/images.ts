@@ -1,3 +1,4 @@
+import { businessHomeMedia } from './seeds/business_home.ts';
 import { discoveryMedia } from './seeds/discovery.ts';
 
 // Pictures the seed points at, drawn here as SVG so that no binary files are needed.
@@ -166,6 +167,6 @@ export function mediaFile(name: string): { type: string; body: string } | undefi
   const brand = /^brand-(\d+)\.svg$/.exec(name);
   if (brand) return { type: 'image/svg+xml', body: brandLogo(Number(brand[1])) };
   if (Object.hasOwn(MEDIA, name)) return { type: 'image/svg+xml', body: MEDIA[name] };
-  const drawn = discoveryMedia(name);
+  const drawn = discoveryMedia(name) ?? businessHomeMedia(name);
   return drawn === undefined ? undefined : { type: 'image/svg+xml', body: drawn };
 }

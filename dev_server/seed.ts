@@ -101,6 +101,14 @@ export const DEMO_ACCOUNTS = {
     token: 'demo-token-second-influencer',
     lands: 'the influencer shell',
   },
+  newBusiness: {
+    email: 'saffron@zunora.test',
+    password: 'Business@123',
+    type: 'business',
+    mobile: '9833344455',
+    token: 'demo-token-new-business',
+    lands: 'the business shell, with its profile not yet completed',
+  },
 } as const;
 
 export function freshSeed(): Seed {
@@ -221,6 +229,19 @@ export function freshSeed(): Seed {
         },
         d.secondInfluencer,
       ),
+      account(
+        {
+          id: 50,
+          type: 'business',
+          name: 'Saffron Threads',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 0,
+          business_type: 2,
+          location: 8,
+        },
+        d.newBusiness,
+      ),
     ],
     tokens: [
       [d.influencer.token, 1],
@@ -231,6 +252,7 @@ export function freshSeed(): Seed {
       [d.newInfluencer.token, 10],
       [d.profileInfluencer.token, 20],
       [d.secondInfluencer.token, 21],
+      [d.newBusiness.token, 50],
     ],
   };
 }

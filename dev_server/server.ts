@@ -19,6 +19,7 @@ import { brandRoutes } from './routes/brands.ts';
 import { inviteRoutes } from './routes/invites.ts';
 import { businessCampaignRoutes } from './routes/business_campaigns.ts';
 import { profileRoutes } from './routes/profile.ts';
+import { businessHomeRoutes } from './routes/business_home.ts';
 import { Store } from './store.ts';
 import { rangeAnswer, seedClip } from './video.ts';
 
@@ -52,6 +53,7 @@ const AREAS = [
   chatRoutes,
   influencerCampaignRoutes,
   profileRoutes,
+  businessHomeRoutes,
 ];
 
 const MB = 1024 * 1024;

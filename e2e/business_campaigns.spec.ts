@@ -108,7 +108,7 @@ test.describe('campaign list', () => {
     await expect(selectedTab(page)).toHaveText('Home');
     await expect.poll(() => hook(page, 'stackLength')).toBe(1);
 
-    await page.getByText('Campaigns').click();
+    await page.getByText('Campaigns', { exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('ion-footer')).toHaveCount(1);
     await expect(selectedTab(page)).toHaveText('Home');

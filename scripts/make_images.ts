@@ -597,6 +597,24 @@ const BADGES: [string, Rgb, (k: number) => Sdf][] = [
         ]),
       ),
   ],
+  // A tick.
+  [
+    'activee',
+    hex(0x4caf50),
+    () => union(capsule([32, 50], [44, 62], 5), capsule([44, 62], [66, 36], 5)),
+  ],
+  // A cross.
+  [
+    'close',
+    hex(0xf44336),
+    () => union(capsule([34, 34], [62, 62], 5), capsule([62, 34], [34, 62], 5)),
+  ],
+  // A pencil over a line.
+  [
+    'update',
+    hex(0xff00d4),
+    () => union(capsule([36, 60], [60, 36], 6), capsule([30, 70], [66, 70], 3)),
+  ],
 ];
 
 /** The avatar shown until a profile has its own picture: a light disc with a figure. */
@@ -644,6 +662,7 @@ const outputs: [string, () => Canvas][] = [
   ['public/assets/images/gradient.png', gradient],
   ['public/assets/images/logo.png', () => logo(false)],
   ['public/assets/images/logo2.png', () => logo(true)],
+  ['public/assets/images/zunora.png', () => logo(false)],
   ['public/assets/images/notification.png', bell],
   ['public/assets/images/onboarding_screen.png', onboardingScreen],
   ['public/assets/images/pofile.png', defaultAvatar],

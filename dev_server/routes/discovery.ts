@@ -11,6 +11,7 @@ import {
 } from '../seeds/discovery.ts';
 import type { Store } from '../store.ts';
 import { lookupsSeed } from '../seeds/lookups.ts';
+import { businessPicture, businessProfileCompleted } from './business_home.ts';
 
 /** A filter sent as JSON-array text ("[3,7]"); undefined when absent, null when unreadable. */
 function idList(fields: Fields, key: string): number[] | undefined | null {
@@ -75,6 +76,8 @@ function profileData(store: Store, i: DiscoveryInfluencer, origin: string) {
 function businessProfile(store: Store, call: AuthedCall) {
   const { account } = call;
   const own = discoverySeed(store).businessEdits.get(account.id);
+  // A business that never completed its profile has nothing but its registration.
+  const filled = businessProfileCompleted(store, account.id);
   return {
     id: account.id,
     name: null,
@@ -88,11 +91,14 @@ function businessProfile(store: Store, call: AuthedCall) {
     username: null,
     category_type: null,
     business_type: own?.business_type ?? account.business_type ?? 0,
-    website: own?.website ?? 'https://bloom.example.com',
-    company_description: own?.company_description ?? 'Clean beauty products made in India.',
-    marketing_goals: own?.marketing_goals ?? 'Reach young shoppers through honest reviews.',
-    location: own?.location ?? nameOf(lookupsSeed(store).locations, account.location ?? 0),
-    profile_picture: '',
+    website: own?.website ?? (filled ? 'https://bloom.example.com' : ''),
+    company_description:
+      own?.company_description ?? (filled ? 'Clean beauty products made in India.' : ''),
+    marketing_goals:
+      own?.marketing_goals ?? (filled ? 'Reach young shoppers through honest reviews.' : ''),
+    // The id of a location option, as text.
+    location: own?.location ?? (account.location === null ? '' : String(account.location)),
+    profile_picture: businessPicture(store, account.id, call.origin),
     is_active: true,
     created_at: account.created_at,
     updated_at: account.created_at,

@@ -24,6 +24,9 @@ import { LogoutCubit } from '../influencer/profile/logout_cubit';
 import { ProfileCubit } from '../influencer/profile/profile_cubit';
 import { ProfileRepository } from '../influencer/profile/profile_repository';
 import { profileToast } from '../influencer/profile/profile_toast';
+import { BusinessHomeCubit } from '../business/home/business_home_cubit';
+import { PerformanceCubit } from '../business/performance/performance_cubit';
+import { PerformanceRepository } from '../business/performance/performance_repository';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
@@ -64,7 +67,10 @@ export function createAppProviders(): Providers {
       ProfileCubit,
       () => new ProfileCubit(new ProfileRepository(profileToast), profileToast),
     )
-    .register(LogoutCubit, () => new LogoutCubit());
+    .register(LogoutCubit, () => new LogoutCubit())
+    .register(PerformanceRepository, () => new PerformanceRepository())
+    .register(BusinessHomeCubit, () => new BusinessHomeCubit())
+    .register(PerformanceCubit, () => new PerformanceCubit(providers.read(PerformanceRepository)));
   return providers;
 }
 

@@ -9,6 +9,8 @@ import { BussinesBottomNavigation } from '../accounts/shells/bussines_bottom_nav
 import { UserMessageDataScreen } from '../chat/messages/user_message_data_screen';
 import { ProfileDetailScreen } from '../business/influencer_profile/profile_detail_screen';
 import { BussinesSearchScreen } from '../business/search/bussines_search_screen';
+import { TopInfluencersSeeallScreen } from '../business/home/top_influencers_seeall_screen';
+import { BussinesProfileEdit } from '../business/profile/bussines_profile_edit';
 import { SingleVideoPlayerScreen } from '../business/video_player/single_video_player_screen';
 import { pageStack, showBottomSheet, showDialog, type AnyPage } from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
@@ -63,6 +65,8 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
     <EarningScreen1 token={typeof p.token === 'string' ? p.token : ''} />
   ),
   CampaignsScreen: () => () => <CampaignsScreen />,
+  TopInfluencersSeeallScreen: () => () => <TopInfluencersSeeallScreen />,
+  BussinesProfileEdit: () => () => <BussinesProfileEdit />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}

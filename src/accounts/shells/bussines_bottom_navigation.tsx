@@ -7,18 +7,24 @@ import { AppColors } from '../../core/theme/colors';
 import { InternetGate } from '../../core/internet/internet_gate';
 import type { ShellTab } from './shell_tabs';
 import { ChatsScreen } from '../../chat/list/chats_screen';
+import { BussinesHomeScreen } from '../../business/home/bussines_home_screen';
+import { PerformanceScreen } from '../../business/performance/performance_screen';
 
 const UNSELECTED = '#9E9E9E';
 
 function businessTabs(): ShellTab[] {
   return [
-    { label: 'Home', icon: 'assets/svgimages/home.svg', page: null },
+    { label: 'Home', icon: 'assets/svgimages/home.svg', page: () => <BussinesHomeScreen /> },
     {
       label: 'Campaigns',
       icon: 'assets/svgimages/campaigns.svg',
       page: () => <BussinescampaingsScreen2 />,
     },
-    { label: 'Performance', icon: 'assets/svgimages/perfarmances.svg', page: null },
+    {
+      label: 'Performance',
+      icon: 'assets/svgimages/perfarmances.svg',
+      page: () => <PerformanceScreen />,
+    },
     { label: 'Chats', icon: 'assets/svgimages/chat.svg', page: () => <ChatsScreen /> },
   ];
 }

@@ -1,0 +1,19 @@
+import { formData } from '../../core/api/base_api';
+import { envelopeMessage } from '../../core/api/envelope';
+import { AppException } from '../../core/api/failures';
+import { apiRequest } from '../../core/api/request';
+import { defineRequest } from '../../core/runner/define_request';
+import { bussinesomeModelFromJson, type BussinesomeModel } from './business_home_model';
+
+export const bussineshomeIsolate = defineRequest(
+  'business_home_requests/bussineshomeIsolate',
+  (arg: { token: string }): Promise<BussinesomeModel> =>
+    apiRequest({
+      path: 'business/home',
+      token: arg.token,
+      body: formData({}),
+      refused: (body) =>
+        new AppException(`Invalid CMS response status: ${envelopeMessage(body) ?? 'null'}`),
+      parse: bussinesomeModelFromJson,
+    }),
+);

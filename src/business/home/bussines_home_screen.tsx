@@ -1,0 +1,208 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { chevronForward, notificationsOutline, search } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useBlocState, useProvided } from '../../core/bloc';
+import { lazyPage, pageStack, showDialog, useBackHandler } from '../../core/navigation';
+import { platform } from '../../core/platform';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { BusinessHomeCubit } from './business_home_cubit';
+import { bannerImage, type BussinesomeModel } from './business_home_model';
+import { BannerCarousel } from './banner_carousel';
+import './bussines_home.css';
+
+const BACKGROUND = 'assets/images/Login_background.png';
+const DEFAULT_AVATAR = 'assets/images/pofile.png';
+
+export function openInfluencerProfile(influencerId: string): void {
+  void pageStack.push(
+    lazyPage(() =>
+      import('../influencer_profile/profile_detail_screen').then((m) => () => (
+        <m.ProfileDetailScreen influencerId={influencerId} />
+      )),
+    ),
+  );
+}
+
+export function openProfileEdit(): void {
+  void pageStack.push(
+    lazyPage(() =>
+      import('../profile/bussines_profile_edit').then((m) => () => <m.BussinesProfileEdit />),
+    ),
+  );
+}
+
+// The profile menu comes with the account holders it logs out and deletes through.
+const openProfileMenu = () => {};
+
+const openNotifications = () =>
+  void pageStack.push(
+    lazyPage(() =>
+      import('../../accounts/notifications/notifications_screen').then((m) => () => (
+        <m.Notifications />
+      )),
+    ),
+  );
+
+const openSearch = () =>
+  void pageStack.push(
+    lazyPage(() =>
+      import('../search/bussines_search_screen').then((m) => () => <m.BussinesSearchScreen />),
+    ),
+  );
+
+const openSeeAll = () =>
+  void pageStack.push(
+    lazyPage(() =>
+      import('./top_influencers_seeall_screen').then((m) => () => <m.TopInfluencersSeeallScreen />),
+    ),
+  );
+
+/** Completes with true (leave) or false (stay); a tap outside counts as stay. */
+function appExitPop(): Promise<boolean> {
+  return showDialog<boolean>((close) => (
+    <div className="bhome-dialog" role="alertdialog" aria-label="Are you sure you want to exit?">
+      <h2>Are you sure you want to exit?</h2>
+      <div className="bhome-dialog-actions">
+        <IonButton fill="clear" onClick={() => close(true)}>
+          Exit
+        </IonButton>
+        <IonButton fill="clear" onClick={() => close(false)}>
+          Cancel
+        </IonButton>
+      </div>
+    </div>
+  )).then((leave) => leave === true);
+}
+
+function _buildInfluencer(id: string, picture: string, username: string) {
+  return (
+    <div className="bhome-cell" role="listitem" key={id + username}>
+      <button
+        type="button"
+        className="bhome-cell-picture"
+        aria-label={`Open ${username}`}
+        onClick={() => openInfluencerProfile(id)}
+      >
+        <InfluencerPicture address={picture} />
+      </button>
+      <div className="bhome-cell-name">{username}</div>
+    </div>
+  );
+}
+
+/** The default avatar shows under the picture while it loads and in its place when it fails. */
+function InfluencerPicture({ address }: { address: string }) {
+  const [broken, setBroken] = useState(false);
+  if (broken || !address) return <img src={DEFAULT_AVATAR} alt="" />;
+  return <img src={address} alt="" onError={() => setBroken(true)} />;
+}
+
+function HomeColumn({ data }: { data: BussinesomeModel }) {
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const { profile } = data;
+  const slides = data.banners.map((banner, i) => {
+    const image = bannerImage(banner);
+    // An entry without a picture address keeps its place as a blank slide.
+    return image === undefined ? (
+      <div key={i} className="bhome-slide-blank" />
+    ) : (
+      <img key={i} src={image} alt={`Banner ${i + 1}`} />
+    );
+  });
+  const current = Math.min(bannerIndex, Math.max(0, slides.length - 1));
+
+  return (
+    <div className="bhome-page">
+      <div className="bhome-header">
+        <button
+          type="button"
+          className="bhome-avatar"
+          aria-label="Open profile"
+          onClick={openProfileMenu}
+        >
+          <img src={profile.profile_picture === '' ? BACKGROUND : profile.profile_picture} alt="" />
+        </button>
+        <div className="bhome-greeting">
+          <div>Welcome</div>
+          <div className="bhome-company">{profile.company_name}</div>
+        </div>
+        <button
+          type="button"
+          className="bhome-bell"
+          aria-label="Notifications"
+          onClick={openNotifications}
+        >
+          <IonIcon icon={notificationsOutline} />
+        </button>
+      </div>
+      <p className="bhome-subtitle">Manage Your Profile, Find Campaigns And Connect With Brands</p>
+      <button type="button" className="bhome-search" aria-label="Search" onClick={openSearch}>
+        <IonIcon icon={search} aria-hidden />
+        <span>Search here...</span>
+      </button>
+      <BannerCarousel slides={slides} index={current} onChanged={setBannerIndex} />
+      {slides.length > 0 && (
+        <div className="bhome-dots" aria-hidden>
+          {slides.map((_, i) => (
+            <span key={i} className={`bhome-dot${i === current ? ' bhome-dot-current' : ''}`} />
+          ))}
+        </div>
+      )}
+      {!data.is_profile_updated && (
+        <button type="button" className="bhome-update" onClick={openProfileEdit}>
+          <img src="assets/images/lock.png" alt="" />
+          <span className="bhome-update-texts">
+            <span className="bhome-update-title">Update Profile</span>
+            <br />
+            <span className="bhome-update-line">
+              Almost there! Complete your profile to unlock all features.
+            </span>
+          </span>
+          <span className="bhome-update-arrow" aria-hidden>
+            <IonIcon icon={chevronForward} />
+            <IonIcon icon={chevronForward} style={{ marginLeft: -12 }} />
+          </span>
+        </button>
+      )}
+      <div className="bhome-section">
+        <h2>Top Influencers</h2>
+        <button type="button" className="bhome-see-all" onClick={openSeeAll}>
+          See all
+        </button>
+      </div>
+      <div className="bhome-grid" role="list" aria-label="Top Influencers">
+        {data.top_influencers.map((i) =>
+          _buildInfluencer(String(i.id), i.profile_picture, i.username),
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The business shell's Home tab. */
+export function BussinesHomeScreen() {
+  const cubit = useProvided(BusinessHomeCubit);
+  const state = useBlocState(cubit);
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+
+  useEffect(() => {
+    void cubit.fetchBussinesHomeDetail(token);
+  }, [cubit, token]);
+
+  useBackHandler(() => {
+    void appExitPop().then((leave) => {
+      if (!leave) return;
+      if (pageStack.length > 1) pageStack.pop();
+      else platform().device.exitApp();
+    });
+  });
+
+  let body;
+  if (state.bussineshomeLoading) body = <PageSpinner label="Loading home" />;
+  else if (!state.bussineshomeData) body = <div className="zunora-center">HOME</div>;
+  else body = <HomeColumn data={state.bussineshomeData} />;
+
+  // The shell gives the tab its scrolling page.
+  return body;
+}

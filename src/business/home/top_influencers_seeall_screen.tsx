@@ -1,0 +1,93 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, chevronForward } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../core/api/failures';
+import { showSnackBar, usePagePop } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { openInfluencerProfile } from './bussines_home_screen';
+import { fetchTopInfluencers } from './top_influencers_requests';
+import './bussines_home.css';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** An id the profile page can open: a number or a non-empty text. */
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
+function _buildInfluencer(id: string | undefined, picture: string, username: string, key: number) {
+  return (
+    <button
+      key={key}
+      type="button"
+      role="listitem"
+      className="top-card"
+      aria-disabled={id === undefined}
+      onClick={() => id !== undefined && openInfluencerProfile(id)}
+    >
+      <span className="top-card-avatar">
+        {picture && (
+          <img
+            src={picture}
+            alt=""
+            onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
+          />
+        )}
+      </span>
+      <span className="top-card-name">{username}</span>
+      <IonIcon icon={chevronForward} aria-hidden />
+    </button>
+  );
+}
+
+/** Every top influencer, from one answer of the bare client. */
+export function TopInfluencersSeeallScreen() {
+  const pop = usePagePop();
+  const [loading, setLoading] = useState(false);
+  const [entries, setEntries] = useState<unknown[]>([]);
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const trackApplication = async () => {
+      setLoading(true);
+      try {
+        const list = await fetchTopInfluencers(token);
+        if (shown.current && list) setEntries(list);
+      } catch (error) {
+        if (shown.current) showSnackBar(`Failed to update application: ${failureText(error)}`);
+      } finally {
+        if (shown.current) setLoading(false);
+      }
+    };
+    void trackApplication();
+    return () => {
+      shown.current = false;
+    };
+  }, [token]);
+
+  return (
+    <IonContent className="zunora-background">
+      <div className="top-heading">
+        <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
+          <IonIcon slot="icon-only" icon={arrowBack} />
+        </IonButton>
+        <h1>Top Influencers</h1>
+      </div>
+      {loading ? (
+        <PageSpinner label="Loading influencers" />
+      ) : (
+        <div className="top-list" role="list" aria-label="Top Influencers">
+          {entries.map((entry, i) => {
+            const e = (entry ?? {}) as Record<string, unknown>;
+            return _buildInfluencer(idText(e.id), text(e.profile_picture), text(e.username), i);
+          })}
+        </div>
+      )}
+    </IonContent>
+  );
+}

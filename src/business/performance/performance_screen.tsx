@@ -1,0 +1,114 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { backToShell } from '../../accounts/shells/back_to_shell';
+import { BussinesBottomNavigation } from '../../accounts/shells/bussines_bottom_navigation';
+import { useBlocState, useProvided } from '../../core/bloc';
+import { pageStack, useBackHandler } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { PerformanceCubit } from './performance_cubit';
+import type { PerformanceModel } from './performance_model';
+import { PerformanceError, PerformanceLoaded, PerformanceLoading } from './performance_state';
+import './performance.css';
+
+/** One figure: a card tinted with its colour. */
+export function PerformanceCard({
+  title,
+  value,
+  iconAsset,
+  color,
+}: {
+  title: string;
+  value: string;
+  iconAsset: string;
+  color: string;
+}) {
+  return (
+    <div
+      className="perf-card"
+      role="group"
+      aria-label={title}
+      style={{ background: `${color}33`, borderColor: color }}
+    >
+      <div className="perf-card-title">{title}</div>
+      <div className="perf-card-icon" style={{ background: color }}>
+        <img src={iconAsset} alt="" />
+      </div>
+      <div className="perf-card-value">{value}</div>
+    </div>
+  );
+}
+
+const CARDS: Array<[string, keyof PerformanceModel, string, string]> = [
+  ['Active', 'active_campaigns', 'assets/images/activee.png', '#4CAF50'],
+  ['Pending', 'pending_campaigns', 'assets/images/agerange.png', '#FF9800'],
+  ['Completed', 'completed_campaigns', 'assets/images/activee.png', '#2196F3'],
+  ['On Hold', 'on_hold_campaigns', 'assets/images/agerange.png', '#9C27B0'],
+  ['Rejected', 'rejected_campaigns', 'assets/images/close.png', '#F44336'],
+];
+
+/** The business shell's Performance tab. */
+export function PerformanceScreen() {
+  const cubit = useProvided(PerformanceCubit);
+  const state = useBlocState(cubit);
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+
+  useEffect(() => {
+    if (token !== undefined) void cubit.fetchPerformanceData(token);
+  }, [cubit, token]);
+
+  useBackHandler(() => backToShell());
+
+  let body;
+  if (state instanceof PerformanceError) {
+    body = (
+      <div className="zunora-center perf-error">
+        <IonIcon icon={alertCircleOutline} aria-hidden className="perf-error-icon" />
+        <p>Error: {state.message}</p>
+        <IonButton
+          color="light"
+          onClick={() => token !== undefined && void cubit.fetchPerformanceData(token)}
+        >
+          Retry
+        </IonButton>
+      </div>
+    );
+  } else if (state instanceof PerformanceLoaded) {
+    const figures = state.performance;
+    body = (
+      <div className="perf-cards">
+        {CARDS.map(([title, key, icon, color]) => (
+          <PerformanceCard
+            key={title}
+            title={title}
+            value={String(figures[key])}
+            iconAsset={icon}
+            color={color}
+          />
+        ))}
+      </div>
+    );
+  } else if (state instanceof PerformanceLoading) {
+    body = <PageSpinner label="Loading performance" />;
+  } else {
+    body = <div className="zunora-center">No data available</div>;
+  }
+
+  return (
+    <div className="perf-page">
+      <div className="perf-heading">
+        <IonButton
+          fill="clear"
+          color="light"
+          aria-label="Back"
+          onClick={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={1} />)}
+        >
+          <IonIcon slot="icon-only" icon={arrowBack} />
+        </IonButton>
+        <h1>Performance</h1>
+      </div>
+      <div className="perf-body">{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,271 @@
+import { IonButton, IonContent, IonIcon, IonInput, IonSpinner, IonTextarea } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { fetchLocations } from '../../accounts/registation/locations_lookup';
+import type { LocationOption } from '../../accounts/registation/register_model';
+import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
+import { showSnackBar, usePagePop } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { AppColors } from '../../core/theme/colors';
+import type { BusinessType } from '../business_profile/business_profile_model';
+import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
+import type { BussinesprofileState } from '../business_profile/bussinesprofile_state';
+import { BusinessHomeCubit } from '../home/business_home_cubit';
+import './bussines_profile.css';
+
+const DEFAULT_PICTURE = 'assets/images/zunora.png';
+export const NO_BUSINESS_TYPE = 'Please select a business type.';
+
+type Field = 'companyName' | 'website' | 'description' | 'goals' | 'type' | 'location';
+
+interface Form {
+  companyName: string;
+  website: string;
+  description: string;
+  goals: string;
+  selectedBusinessType: BusinessType | undefined;
+  selectedLocation: string | undefined;
+  /** The fields the user changed in this visit. */
+  edited: ReadonlySet<Field>;
+}
+
+const EMPTY: Form = {
+  companyName: '',
+  website: '',
+  description: '',
+  goals: '',
+  selectedBusinessType: undefined,
+  selectedLocation: undefined,
+  edited: new Set(),
+};
+
+const _getToken = () => prefs.getString(PrefKeys.token);
+
+/** The form from the held record; what the user already changed stays as typed. */
+function filled(form: Form, state: BussinesprofileState): Form {
+  const record = state.bussinesProfileData;
+  if (!record) return form;
+  const keep = <T,>(field: Field, mine: T, theirs: T) => (form.edited.has(field) ? mine : theirs);
+  const types = state.businessTypes?.data ?? [];
+  let type = form.selectedBusinessType;
+  if (types.length > 0) {
+    type = types.find((t) => t.id === record.business_type) ?? { id: 0, name: '' };
+  }
+  return {
+    companyName: keep('companyName', form.companyName, record.company_name),
+    website: keep('website', form.website, record.website),
+    description: keep('description', form.description, record.company_description),
+    goals: keep('goals', form.goals, record.marketing_goals),
+    selectedBusinessType: keep('type', form.selectedBusinessType, type),
+    selectedLocation: keep('location', form.selectedLocation, record.location),
+    edited: form.edited,
+  };
+}
+
+/** The business's own profile form; saves through the app-wide profile holder. */
+export function BussinesProfileEdit() {
+  const pop = usePagePop();
+  const cubit = useProvided(BussinesprofileCubit);
+  const home = useProvided(BusinessHomeCubit);
+  const state = useBlocState(cubit);
+  const [token] = useState(_getToken);
+  const [form, setForm] = useState<Form>(() => filled(EMPTY, cubit.state));
+  const [profileImageUrl, setProfileImageUrl] = useState<string | undefined>(
+    () => cubit.state.bussinesProfileData?.profile_picture,
+  );
+  const [businessLocations, setBusinessLocations] = useState<LocationOption[]>([]);
+  const closing = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    if (token !== undefined) void cubit.fetchBussinesProfileDetail(token);
+    const _fetchFilterOptions = async () => {
+      try {
+        const locations = await fetchLocations();
+        if (shown) setBusinessLocations(locations);
+      } catch {
+        // No options: the drop-down keeps its hint.
+      }
+    };
+    void _fetchFilterOptions();
+    return () => {
+      shown = false;
+    };
+  }, [cubit, token]);
+
+  useBlocListener(cubit, (next) => {
+    if (closing.current) return;
+    if (!next.bussinesProfileLoading && !next.bussinessLoad && next.bussinesProfileData) {
+      setForm((current) => filled(current, next));
+      setProfileImageUrl(next.bussinesProfileData.profile_picture);
+    }
+    if (!next.bussinesProfileUpdateLoad && next.bussinesProfileUpdateSuccess) {
+      closing.current = true;
+      pop();
+      if (token !== undefined) {
+        void cubit.fetchBussinesProfileDetail(token);
+        void home.fetchBussinesHomeDetail(token);
+      }
+      return;
+    }
+    if (!next.bussinesProfileUpdateLoad && next.bussinesProfileUpdateError !== '') {
+      showSnackBar(next.bussinesProfileUpdateError, {
+        background: AppColors.failure,
+        color: AppColors.white,
+      });
+    }
+  });
+
+  const change = (field: Field, patch: Partial<Form>) => {
+    setForm((current) => ({ ...current, ...patch, edited: new Set(current.edited).add(field) }));
+  };
+
+  const types = state.businessTypes?.data ?? [];
+
+  const _onUpdatePressed = () => {
+    const saveToken = _getToken();
+    if (saveToken === undefined) return;
+    if (!form.selectedBusinessType) {
+      showSnackBar(NO_BUSINESS_TYPE, { background: AppColors.failure, color: AppColors.white });
+      return;
+    }
+    void cubit.updateBussinesProfile(saveToken, {
+      company_name: form.companyName,
+      website: form.website,
+      company_description: form.description,
+      marketing_goals: form.goals,
+      business_type: form.selectedBusinessType.id,
+      location: form.selectedLocation,
+    });
+    void home.fetchBussinesHomeDetail(saveToken);
+  };
+
+  const _buildInputField = (
+    value: string,
+    hint: string,
+    onChange: (text: string) => void,
+    maxLines = 1,
+  ) =>
+    maxLines === 1 ? (
+      <IonInput
+        className="bedit-input"
+        fill="outline"
+        label={hint}
+        labelPlacement="floating"
+        value={value}
+        onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
+      />
+    ) : (
+      <IonTextarea
+        className="bedit-input"
+        fill="outline"
+        label={hint}
+        labelPlacement="floating"
+        rows={maxLines}
+        value={value}
+        onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
+      />
+    );
+
+  // A stored value that is not among the options shows the hint.
+  const typeValue =
+    form.selectedBusinessType && types.some((t) => t === form.selectedBusinessType)
+      ? String(form.selectedBusinessType.id)
+      : '';
+  const locationValue =
+    form.selectedLocation !== undefined &&
+    businessLocations.some((l) => l.id === form.selectedLocation)
+      ? form.selectedLocation
+      : '';
+
+  const picture = profileImageUrl ? profileImageUrl : DEFAULT_PICTURE;
+
+  if (state.bussinesProfileLoading) {
+    return (
+      <IonContent className="zunora-background">
+        <div className="zunora-center">
+          <IonSpinner name="crescent" color="light" aria-label="Loading profile" />
+        </div>
+      </IonContent>
+    );
+  }
+
+  return (
+    <IonContent className="zunora-background">
+      <div className="bedit-page">
+        <div className="bedit-heading">
+          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+          <h1>Profile</h1>
+        </div>
+        <div className="bedit-avatar">
+          <img
+            src={picture}
+            alt="Profile picture"
+            onError={(e) => (e.currentTarget.src = DEFAULT_PICTURE)}
+          />
+        </div>
+        {_buildInputField(form.companyName, 'Company Name', (companyName) =>
+          change('companyName', { companyName }),
+        )}
+        {_buildInputField(form.website, 'Website', (website) => change('website', { website }))}
+        {state.bussinessLoad ? (
+          <IonSpinner name="crescent" color="light" aria-label="Loading business types" />
+        ) : (
+          <select
+            className="bedit-select"
+            aria-label="Business Type"
+            value={typeValue}
+            onChange={(e) =>
+              change('type', {
+                selectedBusinessType: types.find((t) => String(t.id) === e.target.value),
+              })
+            }
+          >
+            <option value="" disabled hidden />
+            {types.map((t) => (
+              <option key={t.id} value={String(t.id)}>
+                {t.name}
+              </option>
+            ))}
+          </select>
+        )}
+        <select
+          className="bedit-select"
+          aria-label="Location"
+          value={locationValue}
+          onChange={(e) => change('location', { selectedLocation: e.target.value })}
+        >
+          <option value="" disabled hidden>
+            Select Location
+          </option>
+          {businessLocations.map((l) => (
+            <option key={l.id} value={l.id}>
+              {l.name}
+            </option>
+          ))}
+        </select>
+        {_buildInputField(
+          form.description,
+          'Company Description......',
+          (description) => change('description', { description }),
+          5,
+        )}
+        {_buildInputField(
+          form.goals,
+          'Marketing Goals......',
+          (goals) => change('goals', { goals }),
+          5,
+        )}
+        <IonButton expand="block" className="bedit-update" onClick={_onUpdatePressed}>
+          {state.bussinesProfileUpdateLoad ? (
+            <IonSpinner name="crescent" aria-label="Updating" />
+          ) : (
+            'Update'
+          )}
+        </IonButton>
+      </div>
+    </IonContent>
+  );
+}
