@@ -39,8 +39,8 @@ export const inviteSeed = defineSeed('invites', (): Record<number, Invite[]> => 
     {
       invite_id: 21,
       campaign_id: 104,
-      title: 'Morning Run Challenge',
-      budget: '9500',
+      title: 'Fit in Five',
+      budget: '15000',
       status: 'pending',
     },
   ],

@@ -1,66 +1,91 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { useBlocState } from '../../core/bloc';
-import type { Cubit } from '../../core/bloc/cubit';
+import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../core/api/failures';
+import { useBlocState, useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
 import { usePagePop } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
-import { failureText } from '../../core/api/failures';
+import { CampaingdetailsCubit } from '../campaign_details/campaingdetails_cubit';
+import type { CampainingdetailsModel } from '../campaign_details/campaingdetails_model';
 import { acceptInvite } from './campaign_invites_repository';
 import './invites.css';
 
-/** What this page reads of a campaign's details. */
-export interface InvitedCampaign {
-  title: string;
-  dates: string;
-  campaignBrief: string;
-  objectives: string;
-  targetAudience: string;
-  keyMessages: string;
-  deliverables: string;
-  budget: number;
-  isApplied: boolean;
-}
-
-/** What this page needs of the app-wide campaign details holder. */
-export interface CampaignDetailsHolder extends Cubit<{
-  campainingdetailsLoading: boolean;
-  campainingdetailsData: InvitedCampaign | undefined;
-  CampainingdetailsError: string;
-}> {
-  fetchCampainingdetailsDetail(token: string, campaignId: string): Promise<void>;
-}
-
 function Section({ heading, text }: { heading: string; text: string }) {
   return (
-    <>
+    <section>
       <h2 className="invite-detail-heading">{heading}</h2>
       <p className="invite-detail-text">{text}</p>
-    </>
+    </section>
   );
 }
 
-/** The campaign behind one invitation, with its own accept. */
-export function InviteDetailsBody({
-  holder,
+function InvitedCampaign({
+  campaign,
+  onAccept,
+}: {
+  campaign: CampainingdetailsModel;
+  onAccept: () => void;
+}) {
+  const pop = usePagePop();
+  return (
+    <div className="invite-detail">
+      <div className="invite-detail-top">
+        <IonButton
+          className="invite-detail-back"
+          fill="clear"
+          color="light"
+          aria-label="Back"
+          onClick={() => pop()}
+        >
+          <IonIcon slot="icon-only" icon={arrowBack} />
+        </IonButton>
+        <h1>Campaign Details</h1>
+      </div>
+      <Section heading="Title" text={campaign.title} />
+      <Section heading="Dates" text={campaign.dates} />
+      <Section heading="Campaign Brief" text={campaign.campaignBrief} />
+      <Section heading="Objectives" text={campaign.objectives} />
+      <Section heading="Target Audience" text={campaign.targetAudience} />
+      <Section heading="key Messages" text={campaign.keyMessages} />
+      <Section heading="Deliverables" text={campaign.deliverables} />
+      <Section heading="Budget" text={String(campaign.budget)} />
+      {campaign.isApplied ? (
+        <IonButton expand="block" className="invite-detail-applied" disabled>
+          Applied
+        </IonButton>
+      ) : (
+        <IonButton expand="block" className="invite-detail-accept" onClick={onAccept}>
+          Accept
+        </IonButton>
+      )}
+    </div>
+  );
+}
+
+/** The campaign behind one invitation, with an accept of its own. */
+export function Campaigninvitesdetailscreen({
   campaignId,
   inviteId,
 }: {
-  holder: CampaignDetailsHolder;
   campaignId: string;
   inviteId: string;
 }) {
-  const pop = usePagePop();
+  const cubit = useProvided(CampaingdetailsCubit);
+  const current = useBlocState(cubit);
   const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
-  const state = useBlocState(holder);
-  // A campaign held from another page is never shown for this one.
-  const [atOpen] = useState(() => holder.state);
+  // What the holder kept from before this page opened is never shown: this page loads afresh.
+  const [previous] = useState(() => cubit.state);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    void holder.fetchCampainingdetailsDetail(token, campaignId);
-  }, [holder, token, campaignId]);
+    mounted.current = true;
+    void cubit.fetchCampainingdetailsDetail(token, campaignId);
+    return () => {
+      mounted.current = false;
+    };
+  }, [cubit, token, campaignId]);
 
   const accept = async () => {
     try {
@@ -70,65 +95,27 @@ export function InviteDetailsBody({
       debugLog(`Accepting invite ${inviteId} failed: ${failureText(error)}`);
       return;
     }
-    if (!holder.isClosed) void holder.fetchCampainingdetailsDetail(token, campaignId);
+    // A closed page reloads nothing: another details page may be waiting for its own answer.
+    if (mounted.current) await cubit.fetchCampainingdetailsDetail(token, campaignId);
   };
 
-  const campaign = state.campainingdetailsData;
+  const ours = current !== previous && current.isFor(campaignId);
   let body;
-  if (state === atOpen || state.campainingdetailsLoading) {
+  if (!ours || current.campainingdetailsLoading) {
     body = <PageSpinner />;
-  } else if (state.CampainingdetailsError !== '') {
-    body = <div className="invites-message">{state.CampainingdetailsError}</div>;
-  } else if (!campaign) {
+  } else if (current.CampainingdetailsError !== '') {
+    body = <div className="invites-message">{current.CampainingdetailsError}</div>;
+  } else if (!current.campainingdetailsData) {
     body = <div className="invites-message">No Data Available</div>;
   } else {
     body = (
-      <div className="invite-detail">
-        <div className="invite-detail-top">
-          <IonButton
-            className="invite-detail-back"
-            fill="clear"
-            color="light"
-            aria-label="Back"
-            onClick={() => pop()}
-          >
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-          <h1>Campaign Details</h1>
-        </div>
-        <Section heading="Title" text={campaign.title} />
-        <Section heading="Dates" text={campaign.dates} />
-        <Section heading="Campaign Brief" text={campaign.campaignBrief} />
-        <Section heading="Objectives" text={campaign.objectives} />
-        <Section heading="Target Audience" text={campaign.targetAudience} />
-        <Section heading="key Messages" text={campaign.keyMessages} />
-        <Section heading="Deliverables" text={campaign.deliverables} />
-        <Section heading="Budget" text={String(campaign.budget)} />
-        {campaign.isApplied ? (
-          <IonButton expand="block" className="invite-detail-applied" disabled>
-            Applied
-          </IonButton>
-        ) : (
-          <IonButton expand="block" className="invite-detail-accept" onClick={() => void accept()}>
-            Accept
-          </IonButton>
-        )}
-      </div>
+      <InvitedCampaign campaign={current.campainingdetailsData} onAccept={() => void accept()} />
     );
   }
 
   return (
     <IonContent className="zunora-background">
       <div className="invites-page">{body}</div>
-    </IonContent>
-  );
-}
-
-// Shows nothing until the campaign details holder it reads is part of the app.
-export function Campaigninvitesdetailscreen(props: { campaignId: string; inviteId: string }) {
-  return (
-    <IonContent className="zunora-background">
-      <div className="zunora-center" data-props={JSON.stringify(props)} />
     </IonContent>
   );
 }
