@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import type { Answer } from '../dev_server/control_client.ts';
+import type { Request } from '@playwright/test';
 import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
 
 // Each path of the brand and invitation pages under each fault: the page ends in its text (or
@@ -36,15 +37,24 @@ const MAPPED = {
   'no answer': 'An unexpected error occurred. Please try again.',
 };
 
-async function start(page: Page) {
-  await seedPrefs(page, { hasSeenOnboarding: 'true', token: DEMO_ACCOUNTS.influencer.token });
+async function start(page: Page, token: string = DEMO_ACCOUNTS.influencer.token) {
+  await seedPrefs(page, { hasSeenOnboarding: 'true', token });
   await page.goto('/');
   await expect.poll(() => hook(page, 'stackLength')).toBe(1);
 }
 
-const invites = async (page: Page) => {
-  await start(page);
+const invites = async (page: Page, token?: string) => {
+  await start(page, token);
   await openPage(page, 'BottomNavBar', { index: 2 });
+};
+
+/** Opens an invitation's details page from its card. */
+const inviteDetails = async (page: Page, title: string, token?: string) => {
+  await invites(page, token);
+  await page
+    .getByRole('group', { name: title })
+    .getByRole('button', { name: 'View Details' })
+    .click();
 };
 
 const invite = { invite_id: 1, title: 'A', budget: '5', campaign_id: 2, status: 'pending' };
@@ -93,6 +103,16 @@ const CASES: PathCase[] = [
       'wrong type': 'The server sent the campaign invites the app cannot read.',
     },
   },
+  {
+    path: 'influencer/campaign-details',
+    wrongType: { data: { title: 'A', budget: '18000' } },
+    open: (page) => inviteDetails(page, 'Monsoon Picks'),
+    texts: {
+      ...MAPPED,
+      invalid: 'Exception: Invalid response status: \\Not today',
+      'wrong type': 'The server sent campaign details the app cannot read.',
+    },
+  },
   ...(['accept', 'delete'] as const).map((action): PathCase => ({
     path: `influencer/campaign-invites/${action}`,
     // Only the status is read from this reply: a status that is no text is a refusal.
@@ -123,3 +143,36 @@ for (const { path, wrongType, open, texts } of CASES) {
     }
   });
 }
+
+// The details page's own accept fails silently: the page stays as it was and reloads nothing.
+// Once the failed request has settled in the browser, a second tap that succeeds shows that the
+// page still works and bounds the reloads: a reload after the failure would make a third load.
+test.describe('influencer/campaign-invites/accept from the invitation details', () => {
+  const ACCEPT = 'influencer/campaign-invites/accept';
+  const DETAILS = 'influencer/campaign-details';
+  for (const fault of Object.keys(FAULTS) as Fault[]) {
+    test(`${fault} is silent`, async ({ page, stand }) => {
+      await inviteDetails(page, 'Fit in Five', DEMO_ACCOUNTS.unverifiedInfluencer.token);
+      // The cards below stay in the document: the details page's button is the last one.
+      const accept = page.getByRole('button', { name: 'Accept', exact: true }).last();
+      await expect(page.getByRole('heading', { name: 'Campaign Details' })).toBeVisible();
+      await stand.answer(ACCEPT, FAULTS[fault]({ status: 1 }));
+      // The browser retries some failures by itself: wait for the request's last word.
+      const settled = new Promise<void>((resolve) => {
+        const done = (request: Request) => {
+          if (request.url().endsWith(ACCEPT)) resolve();
+        };
+        page.on('requestfinished', done);
+        page.on('requestfailed', done);
+      });
+      await accept.click();
+      await settled;
+      await stand.control('DELETE', 'override');
+      await expect(accept).toBeEnabled();
+      await accept.click();
+      await expect(page.getByRole('button', { name: 'Applied' })).toBeDisabled();
+      expect(await stand.requests(DETAILS)).toHaveLength(2);
+      await expect(page.getByText(/Exception|Please|Network Error/)).toHaveCount(0);
+    });
+  }
+});
