@@ -33,6 +33,29 @@ export function businessPicture(store: Store, accountId: number, origin: string)
   return picture ? origin + picture : '';
 }
 
+/** A newly uploaded picture (a path on this server) for the business's profile and home. */
+export function setBusinessPicture(store: Store, accountId: number, picture: string): void {
+  const homes = businessHomeSeed(store).homes;
+  const home = homes.get(accountId);
+  if (home) home.picture = picture;
+  else {
+    homes.set(accountId, {
+      banners: [],
+      topInfluencerIds: [],
+      picture,
+      profileUpdated: false,
+      figures: {
+        active_campaigns: 0,
+        inactive_campaigns: 0,
+        pending_campaigns: 0,
+        completed_campaigns: 0,
+        on_hold_campaigns: 0,
+        rejected_campaigns: 0,
+      },
+    });
+  }
+}
+
 /** Whether the business's seeded profile is complete (a saved profile counts too, on the home). */
 export function businessProfileCompleted(store: Store, accountId: number): boolean {
   return homeOf(store, accountId)?.profileUpdated ?? false;

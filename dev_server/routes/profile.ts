@@ -1,6 +1,7 @@
 // The own account: profile, picture, account deletion, logout, earnings and own campaigns.
 import { file, ok, refuse, text, type Api, type AuthedCall } from '../api.ts';
 import type { Account } from '../seed.ts';
+import { setBusinessPicture } from './business_home.ts';
 import { businessProfileRead, businessProfileSave } from './discovery.ts';
 import { campaignsByStatus } from './influencer_campaigns.ts';
 import { extrasFor, profileArea, type EarningRow, type ProfileExtras } from '../seeds/profile.ts';
@@ -161,7 +162,10 @@ export function profileRoutes(api: Api): void {
     if (!picture.mimetype.startsWith('image/')) {
       return refuse('The profile picture must be an image.');
     }
-    extrasFor(profileArea(call.store), call.account).profile_picture = picture.path;
+    // A business's picture lives with its home, which both its profile and home answers read.
+    if (call.account.type === 'business')
+      setBusinessPicture(call.store, call.account.id, picture.path);
+    else extrasFor(profileArea(call.store), call.account).profile_picture = picture.path;
     return ok(
       { profile_picture: call.origin + picture.path },
       'Profile picture updated successfully.',

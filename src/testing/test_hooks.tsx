@@ -11,6 +11,7 @@ import { ProfileDetailScreen } from '../business/influencer_profile/profile_deta
 import { BussinesSearchScreen } from '../business/search/bussines_search_screen';
 import { TopInfluencersSeeallScreen } from '../business/home/top_influencers_seeall_screen';
 import { BussinesProfileEdit } from '../business/profile/bussines_profile_edit';
+import { ProfileScreen2 } from '../business/profile/profile_screen2';
 import { SingleVideoPlayerScreen } from '../business/video_player/single_video_player_screen';
 import { pageStack, showBottomSheet, showDialog, type AnyPage } from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
@@ -67,6 +68,7 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   CampaignsScreen: () => () => <CampaignsScreen />,
   TopInfluencersSeeallScreen: () => () => <TopInfluencersSeeallScreen />,
   BussinesProfileEdit: () => () => <BussinesProfileEdit />,
+  ProfileScreen2: () => () => <ProfileScreen2 />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}

@@ -5,7 +5,8 @@ import { useBlocState, useProvided } from '../../core/bloc';
 import { lazyPage, pageStack, showDialog, useBackHandler } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { PageSpinner } from '../../core/widgets/page_spinner';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
+import { HomeLoadWidget } from '../../influencer/home/home_load_widget';
 import { BusinessHomeCubit } from './business_home_cubit';
 import { bannerImage, type BussinesomeModel } from './business_home_model';
 import { BannerCarousel } from './banner_carousel';
@@ -32,8 +33,10 @@ export function openProfileEdit(): void {
   );
 }
 
-// The profile menu comes with the account holders it logs out and deletes through.
-const openProfileMenu = () => {};
+const openProfileMenu = () =>
+  void pageStack.push(
+    lazyPage(() => import('../profile/profile_screen2').then((m) => () => <m.ProfileScreen2 />)),
+  );
 
 const openNotifications = () =>
   void pageStack.push(
@@ -107,7 +110,7 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
     return image === undefined ? (
       <div key={i} className="bhome-slide-blank" />
     ) : (
-      <img key={i} src={image} alt={`Banner ${i + 1}`} />
+      <NetworkImageWidget key={i} image={image} fit="cover" alt={`Banner ${i + 1}`} />
     );
   });
   const current = Math.min(bannerIndex, Math.max(0, slides.length - 1));
@@ -199,7 +202,7 @@ export function BussinesHomeScreen() {
   });
 
   let body;
-  if (state.bussineshomeLoading) body = <PageSpinner label="Loading home" />;
+  if (state.bussineshomeLoading) body = <HomeLoadWidget />;
   else if (!state.bussineshomeData) body = <div className="zunora-center">HOME</div>;
   else body = <HomeColumn data={state.bussineshomeData} />;
 

@@ -1,12 +1,14 @@
 import { IonButton, IonContent, IonIcon, IonInput, IonSpinner, IonTextarea } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, pencil } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_lookup';
 import type { LocationOption } from '../../accounts/registation/register_model';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showSnackBar, usePagePop } from '../../core/navigation';
+import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
+import { ProfileCubit } from '../../influencer/profile/profile_cubit';
 import type { BusinessType } from '../business_profile/business_profile_model';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
 import type { BussinesprofileState } from '../business_profile/bussinesprofile_state';
@@ -14,6 +16,7 @@ import { BusinessHomeCubit } from '../home/business_home_cubit';
 import './bussines_profile.css';
 
 const DEFAULT_PICTURE = 'assets/images/zunora.png';
+const PICTURE_LIMITS = { quality: 70, width: 1000, height: 1000 };
 export const NO_BUSINESS_TYPE = 'Please select a business type.';
 
 type Field = 'companyName' | 'website' | 'description' | 'goals' | 'type' | 'location';
@@ -67,12 +70,14 @@ export function BussinesProfileEdit() {
   const pop = usePagePop();
   const cubit = useProvided(BussinesprofileCubit);
   const home = useProvided(BusinessHomeCubit);
+  const account = useProvided(ProfileCubit);
   const state = useBlocState(cubit);
   const [token] = useState(_getToken);
   const [form, setForm] = useState<Form>(() => filled(EMPTY, cubit.state));
   const [profileImageUrl, setProfileImageUrl] = useState<string | undefined>(
     () => cubit.state.bussinesProfileData?.profile_picture,
   );
+  const [pickedImage, setPickedImage] = useState<{ file: File; url: string }>();
   const [businessLocations, setBusinessLocations] = useState<LocationOption[]>([]);
   const closing = useRef(false);
 
@@ -92,6 +97,12 @@ export function BussinesProfileEdit() {
       shown = false;
     };
   }, [cubit, token]);
+
+  // The picked picture is shown from memory until the page goes.
+  useEffect(() => {
+    if (!pickedImage) return;
+    return () => URL.revokeObjectURL(pickedImage.url);
+  }, [pickedImage]);
 
   useBlocListener(cubit, (next) => {
     if (closing.current) return;
@@ -140,6 +151,22 @@ export function BussinesProfileEdit() {
     void home.fetchBussinesHomeDetail(saveToken);
   };
 
+  /** Uploads at once, apart from "Update"; the profile holder toasts the outcome. */
+  const _pickImage = async () => {
+    let file: File | null;
+    try {
+      file = await platform().media.pickImage(PICTURE_LIMITS);
+    } catch {
+      return; // The gallery could not be opened: nothing was chosen.
+    }
+    if (!file) return;
+    setPickedImage({ file, url: URL.createObjectURL(file) });
+    const uploadToken = _getToken();
+    if (uploadToken === undefined) return;
+    void account.uploadProfilePicture(uploadToken, file);
+    void home.fetchBussinesHomeDetail(uploadToken);
+  };
+
   const _buildInputField = (
     value: string,
     hint: string,
@@ -178,7 +205,7 @@ export function BussinesProfileEdit() {
       ? form.selectedLocation
       : '';
 
-  const picture = profileImageUrl ? profileImageUrl : DEFAULT_PICTURE;
+  const picture = pickedImage?.url ?? (profileImageUrl ? profileImageUrl : DEFAULT_PICTURE);
 
   if (state.bussinesProfileLoading) {
     return (
@@ -205,6 +232,16 @@ export function BussinesProfileEdit() {
             alt="Profile picture"
             onError={(e) => (e.currentTarget.src = DEFAULT_PICTURE)}
           />
+          <button
+            type="button"
+            className="bedit-avatar-badge"
+            aria-label="Change picture"
+            onClick={() => void _pickImage()}
+          >
+            <span>
+              <IonIcon icon={pencil} aria-hidden />
+            </span>
+          </button>
         </div>
         {_buildInputField(form.companyName, 'Company Name', (companyName) =>
           change('companyName', { companyName }),

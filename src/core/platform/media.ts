@@ -1,8 +1,18 @@
 import { isNative } from './native';
 
+/** How far a picked picture is shrunk: JPEG quality 0–100 and the largest size in pixels. */
+export interface PickLimits {
+  quality: number;
+  width: number;
+  height: number;
+}
+
 export interface MediaAdapter {
-  /** One image from the gallery at full size, with its file name; null when the user cancels. */
-  pickImage(): Promise<File | null>;
+  /**
+   * One image from the gallery, with its file name; null when the user cancels. Without limits
+   * it comes at full size (the browser's chooser always gives the file as it is).
+   */
+  pickImage(limits?: PickLimits): Promise<File | null>;
 }
 
 // The plugin's code for a gallery the user closed without choosing.
@@ -15,7 +25,7 @@ function fileName(path: string, format: string | undefined): string {
 }
 
 const capacitorMedia: MediaAdapter = {
-  async pickImage() {
+  async pickImage(limits) {
     // The camera plugin loads with the first pick, not at start.
     const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     let results;
@@ -24,6 +34,11 @@ const capacitorMedia: MediaAdapter = {
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: false,
         includeMetadata: true,
+        ...(limits && {
+          quality: limits.quality,
+          targetWidth: limits.width,
+          targetHeight: limits.height,
+        }),
       });
     } catch (error) {
       if ((error as { code?: unknown } | null)?.code === GALLERY_CANCELLED) return null;

@@ -1,0 +1,162 @@
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { pencil } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
+import { lazyPage, pageStack, showDialog } from '../../core/navigation';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { LogoutCubit } from '../../influencer/profile/logout_cubit';
+import { ProfileCubit } from '../../influencer/profile/profile_cubit';
+import { _buildProfileTile } from '../../influencer/profile/profile_tile';
+import {
+  endSessionAfterDeletion,
+  endSessionAfterLogout,
+} from '../../influencer/profile/session_end';
+import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
+import './bussines_profile.css';
+
+const DEFAULT_PICTURE = 'assets/images/zunora.png';
+
+function ConfirmDialog({
+  action,
+  close,
+  onOk,
+}: {
+  action: string;
+  close: () => void;
+  onOk: () => void;
+}) {
+  const logout = action === 'logout';
+  const title = logout ? 'Confirm Logout' : 'Confirm Delete';
+  return (
+    <div className="profile-dialog" role="alertdialog" aria-label={title}>
+      <h2>{title}</h2>
+      <p>
+        {logout ? 'Are you sure you want to logout?' : 'Are you sure you want to delete Account?'}
+      </p>
+      <div className="profile-dialog-actions">
+        <IonButton color="light" onClick={close}>
+          Cancel
+        </IonButton>
+        {/* The dialog stays open; the page's listeners leave it. */}
+        <IonButton onClick={onOk}>OK</IonButton>
+      </div>
+    </div>
+  );
+}
+
+/** Asks before a logout ("logout") or an account deletion (any other word). */
+function _showLogoutConfirmation(
+  holders: { logout: LogoutCubit; profile: ProfileCubit },
+  token: string | undefined,
+  action: string,
+): void {
+  void showDialog((close) => (
+    <ConfirmDialog
+      action={action}
+      close={() => close()}
+      onOk={() => {
+        if (action === 'logout') void holders.logout.getLogoutDetails(token ?? '');
+        else void holders.profile.deleteAccount(token ?? '');
+      }}
+    />
+  ));
+}
+
+// One page per tap: each tap pushes its own form.
+const openProfileEdit = () =>
+  void pageStack.push(
+    lazyPage(() => import('./bussines_profile_edit').then((m) => () => <m.BussinesProfileEdit />)),
+  );
+
+const openTerms = () =>
+  void pageStack.push(
+    lazyPage(() =>
+      import('../../accounts/cms/terms_conditions_screen').then((m) => () => (
+        <m.TermsConditionsScreen />
+      )),
+    ),
+  );
+
+/** The business's profile menu: its picture and name, the form, the terms, deletion, logout. */
+export function ProfileScreen2() {
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const providers = useProviders();
+  const business = useProvided(BussinesprofileCubit);
+  const logout = useProvided(LogoutCubit);
+  const profile = useProvided(ProfileCubit);
+  const state = useBlocState(business);
+  const [failedPicture, setFailedPicture] = useState<string>();
+  // Both listeners may hear more than one leaving state; the page leaves once.
+  const left = useRef(false);
+
+  useEffect(() => {
+    if (token !== undefined) void business.fetchBussinesProfileDetail(token);
+  }, [business, token]);
+
+  // A record once held is never cleared, so the last picture stays when a load fails.
+  const record = state.bussinesProfileData;
+  const profileImageUrl = record?.profile_picture;
+
+  // The logout starts with an empty status: the user leaves at once, whatever the server says.
+  useBlocListener(logout, (s) => {
+    if (s.status !== '' || left.current) return;
+    left.current = true;
+    endSessionAfterLogout(providers);
+  });
+  useBlocListener(profile, (s) => {
+    if (s.deleteAccount !== 'yes' || left.current) return;
+    left.current = true;
+    endSessionAfterDeletion(providers);
+  });
+
+  const picture =
+    profileImageUrl && profileImageUrl !== failedPicture ? profileImageUrl : DEFAULT_PICTURE;
+  const holders = { logout, profile };
+
+  return (
+    <IonContent className="zunora-background">
+      <div className="profile-page">
+        <h1 className="profile-title">Profile</h1>
+        {state.bussinesProfileLoading ? (
+          <div className="bprofile-header-loading">
+            <IonSpinner name="crescent" color="light" aria-label="Loading profile" />
+          </div>
+        ) : (
+          <button
+            type="button"
+            className="profile-header bprofile-header"
+            aria-label="Edit profile"
+            onClick={openProfileEdit}
+          >
+            <span className="profile-avatar">
+              <img
+                src={picture}
+                alt="Profile picture"
+                onError={() => setFailedPicture(profileImageUrl)}
+              />
+              <span className="profile-avatar-badge" aria-hidden>
+                <IonIcon icon={pencil} />
+              </span>
+            </span>
+            <span className="profile-name">{record?.company_name ?? ''}</span>
+          </button>
+        )}
+        <nav aria-label="Profile menu">
+          {_buildProfileTile('assets/images/update.png', openProfileEdit, 'Update profile')}
+          {_buildProfileTile('assets/images/termsconditions.png', openTerms, 'Terms & Conditions')}
+          {_buildProfileTile(
+            'assets/images/logout.png',
+            () => _showLogoutConfirmation(holders, token, 'delete'),
+            'Delete Account',
+          )}
+          {_buildProfileTile(
+            'assets/images/logout.png',
+            () => _showLogoutConfirmation(holders, token, 'logout'),
+            'Logout',
+            { showDivider: false },
+          )}
+        </nav>
+      </div>
+    </IonContent>
+  );
+}
