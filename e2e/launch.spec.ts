@@ -77,9 +77,21 @@ test.describe('the version check', () => {
     const answered = page.waitForResponse('**/customer_android_version_check');
     await page.goto('/');
     await expect(splashLogo(page)).toBeVisible();
+    // The page's time stands still from a second after the start while the answer is on its way
+    // (2.5 s of real time), so a wait counted from the start would be over by 1.9 s from now.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await answered;
-    // More than two seconds have passed since the start; the wait begins only now.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // A few turns of the page's own loop, for the answer to reach the splash.
+    for (let i = 0; i < 5; i++) {
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve();
+            channel.port2.postMessage(0);
+          }),
+      );
+    }
     await page.clock.runFor(1900);
     expect(await hook(page, 'launched')).toBe(false);
     await page.clock.runFor(200);
