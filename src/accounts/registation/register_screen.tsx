@@ -212,8 +212,9 @@ export function RegisterScreen({ type }: { type: string }) {
       email: email.trim(),
       location,
       mobileNumber: mobile.trim(),
-      password,
-      passwordConfirmation: confirmation,
+      // Trimmed as the login trims it, or blanks at either end would make a password that never logs in.
+      password: password.trim(),
+      passwordConfirmation: confirmation.trim(),
       type,
       userName: name.trim(),
     });
