@@ -1,5 +1,6 @@
+import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import { lookupsData } from '../dev_server/seeds/lookups.ts';
-import { test, expect, seedPrefs, type Page, type ControlClient } from './fixtures';
+import { test, expect, hook, seedPrefs, type Page, type ControlClient } from './fixtures';
 
 interface SentRequest {
   fields: Record<string, unknown>;
@@ -48,6 +49,12 @@ async function fillRegistration(
   await terms(form).click();
 }
 
+type Holder = 'LoginCubit' | 'RegistorCubit';
+const shown = (page: Page) => hook<{ open: number; notices: string[] }>(page, 'shownOverlays');
+/** Waits until `count` requests of the holder have been answered (from `watchAnswers` on). */
+const answered = (page: Page, holder: Holder, count: number) =>
+  expect.poll(() => hook<number>(page, 'answers', holder)).toBe(count);
+
 test.describe('registration and login agree on the password', () => {
   test('a password typed with blanks around it registers trimmed and then logs in', async ({
     page,
@@ -79,5 +86,81 @@ test.describe('registration and login agree on the password', () => {
     await expect(otpHeading(page)).toBeVisible();
     await expect(page.getByText('+91-9700000001')).toBeVisible();
     await expect(page.getByText('Invalid email or password.')).toHaveCount(0);
+  });
+});
+
+test.describe('repeated taps', () => {
+  test('three quick taps on Login leave one OTP sheet, which one back press closes', async ({
+    page,
+    stand,
+  }) => {
+    const account = DEMO_ACCOUNTS.unverifiedInfluencer;
+    await openLogin(page);
+    await fillLogin(page, account.email, account.password);
+    // Slow enough that all three taps land before the first answer.
+    await stand.answer('login', { delayMs: 1000, times: 3 });
+    await hook(page, 'watchAnswers', 'LoginCubit');
+    // Taps on one spot: the button's label gives way to its spinner after the first.
+    const box = await loginButton(page).boundingBox();
+    if (!box) throw new Error('no Login button');
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect.poll(async () => (await sent(stand, 'login')).length).toBe(3);
+    await answered(page, 'LoginCubit', 3);
+    expect((await shown(page)).open).toBe(1);
+    await expect(otpHeading(page)).toHaveCount(1);
+
+    await page.goBack();
+    await expect(otpHeading(page)).toHaveCount(0);
+    expect((await shown(page)).open).toBe(0);
+    await expect(page.getByText('Sign in to Continue')).toBeVisible();
+  });
+
+  test("a registration's later answer shows nothing over the sheet the first one opened", async ({
+    page,
+    stand,
+  }) => {
+    await openLogin(page);
+    await fillRegistration(page, {
+      name: 'Twice',
+      mobile: '9700000002',
+      email: 'twice@example.com',
+      password: 'Twice-Pass1',
+    });
+    await stand.answer('register', { delayMs: 1000, times: 2 });
+    await hook(page, 'watchAnswers', 'RegistorCubit');
+    const create = registration(page).getByRole('button', { name: 'Create Account' });
+    await create.click();
+    await create.click();
+    // The first registers the account, the second is refused as a duplicate.
+    await answered(page, 'RegistorCubit', 2);
+    expect(await sent(stand, 'register')).toHaveLength(2);
+    expect(await shown(page)).toEqual({ open: 1, notices: [] });
+    await expect(otpHeading(page)).toHaveCount(1);
+    await expect(page.getByText('+91-9700000002')).toBeVisible();
+  });
+
+  test('"Verify OTP" stays disabled from its press until the routing: one code, one request', async ({
+    page,
+    stand,
+  }) => {
+    const account = DEMO_ACCOUNTS.unverifiedInfluencer;
+    await openLogin(page);
+    await fillLogin(page, account.email, account.password);
+    await loginButton(page).click();
+    await expect(otpHeading(page)).toBeVisible();
+    await page.getByRole('textbox', { name: 'Digit 1' }).click();
+    await page.keyboard.type(DEMO_ACCOUNTS.otp);
+
+    const verify = page.getByRole('button', { name: 'Verify OTP' });
+    await verify.click();
+    // Answered at once: the routing waits a moment after the toast, the button stays off.
+    await expect(page.getByText('OTP verified successfully!')).toBeVisible();
+    await expect(verify).toBeDisabled();
+    await verify.click({ force: true });
+    await verify.click({ force: true });
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+    expect(await sent(stand, 'verify-otp')).toHaveLength(1);
   });
 });

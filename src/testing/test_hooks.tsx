@@ -12,7 +12,13 @@ import { BussinesSearchScreen } from '../business/search/bussines_search_screen'
 import { TopInfluencersSeeallScreen } from '../business/home/top_influencers_seeall_screen';
 import { BussinesProfileEdit } from '../business/profile/bussines_profile_edit';
 import { SingleVideoPlayerScreen } from '../business/video_player/single_video_player_screen';
-import { pageStack, showBottomSheet, showDialog, type AnyPage } from '../core/navigation';
+import {
+  pageStack,
+  showBottomSheet,
+  showDialog,
+  shownOverlays,
+  type AnyPage,
+} from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
 import { FakeLinks, FakeLocalNotifications, FakePush } from '../core/platform/fakes';
 import { prefs } from '../core/prefs/prefs';
@@ -32,6 +38,8 @@ import { CampaignsScreen } from '../business/my_campaigns/campaigns_screen';
 import { EarningScreen1 } from '../influencer/earnings/earning_screen';
 import { ProfileCubit } from '../influencer/profile/profile_cubit';
 import { FakeMedia } from '../core/platform/fakes';
+import { LoginCubit } from '../accounts/login/login_cubit';
+import { RegistorCubit } from '../accounts/registation/registor_cubit';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -94,6 +102,7 @@ export function installTestHooks(): void {
         else listener(kinds);
       }),
   };
+  const answered: Record<string, number> = {};
   let exits = 0;
   let links: FakeLinks | undefined;
   const device = { ...platform().device, exitApp: () => void (exits += 1) };
@@ -163,6 +172,17 @@ export function installTestHooks(): void {
         return { progress, message: cubit.state.uploadSuccessMessage };
       },
       notificationChannels: () => [...localNotifications.channels],
+      shownOverlays,
+      /** From now on counts the states that end a request (not loading) of an app-wide holder. */
+      watchAnswers(name: 'LoginCubit' | 'RegistorCubit') {
+        const count = (state: { isLoading: boolean }) => {
+          if (!state.isLoading) answered[name] += 1;
+        };
+        answered[name] = 0;
+        if (name === 'LoginCubit') appProviders.read(LoginCubit).subscribe(count);
+        else appProviders.read(RegistorCubit).subscribe(count);
+      },
+      answers: (name: string) => answered[name] ?? 0,
       /** The probe through the runner (on a worker) and directly on this thread. */
       async runProbe(path = 'probe') {
         return {

@@ -13,5 +13,6 @@ export {
   showToast,
   showSnackBar,
   closeAllDialogs,
+  shownOverlays,
   OverlayHost,
 } from './overlays';

@@ -152,6 +152,11 @@ export function showSnackBar(
   });
 }
 
+/** What shows right now: how many dialogs and sheets are open, and the notices' texts. */
+export function shownOverlays(): { open: number; notices: string[] } {
+  return { open: overlays.filter((o) => o.open).length, notices: notices.map((n) => n.message) };
+}
+
 export function hasOpenOverlay(): boolean {
   return overlays.some((o) => o.open);
 }
