@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import { launchData } from '../dev_server/seeds/launch.ts';
 import { lookupsData } from '../dev_server/seeds/lookups.ts';
 import { test, expect, hook, seedPrefs, type Page, type ControlClient } from './fixtures';
 
@@ -162,5 +163,32 @@ test.describe('repeated taps', () => {
     await verify.click({ force: true });
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     expect(await sent(stand, 'verify-otp')).toHaveLength(1);
+  });
+});
+
+test.describe('onboarding after a failed load', () => {
+  const [firstPage] = launchData().onboarding;
+  const failed = (page: Page) => page.getByText('Failed to fetch onboarding data', { exact: true });
+  const firstTitle = (page: Page) => page.getByRole('heading', { name: firstPage.title });
+
+  test('shows the failure with "Retry", which loads the pages', async ({ page, stand }) => {
+    await stand.answer('app-splash-screens', { status: 500, times: 1 });
+    await page.goto('/');
+    await expect(failed(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(firstTitle(page)).toBeVisible();
+    await expect(failed(page)).toHaveCount(0);
+    expect(await stand.requests('app-splash-screens')).toHaveLength(2);
+  });
+
+  test('loads again by itself when the network comes back', async ({ page, stand, context }) => {
+    await stand.answer('app-splash-screens', { status: 500, times: 1 });
+    await page.goto('/');
+    await expect(failed(page)).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('YOUR INTERNET IS A LITTLE WONKY')).toBeVisible();
+    await context.setOffline(false);
+    await expect(firstTitle(page)).toBeVisible();
+    expect(await stand.requests('app-splash-screens')).toHaveLength(2);
   });
 });
