@@ -192,3 +192,43 @@ test.describe('onboarding after a failed load', () => {
     expect(await stand.requests('app-splash-screens')).toHaveLength(2);
   });
 });
+
+test.describe('nothing opens above the offline page', () => {
+  const offline = (page: Page) => page.getByText('YOUR INTERNET IS A LITTLE WONKY');
+  const cases = [
+    ['the OTP sheet of an unverified number', DEMO_ACCOUNTS.unverifiedInfluencer, otpHeading],
+    [
+      'the shell of a verified influencer',
+      DEMO_ACCOUNTS.influencer,
+      (page: Page) => page.getByRole('tab', { name: 'Home', selected: true }),
+    ],
+  ] as const;
+  for (const [name, account, landing] of cases) {
+    test(`a login answered after the network went opens nothing: ${name}`, async ({
+      page,
+      stand,
+    }) => {
+      await openLogin(page);
+      await fillLogin(page, account.email, account.password);
+      await stand.answer('login', { delayMs: 1000, times: 1 });
+      await hook(page, 'watchAnswers', 'LoginCubit');
+      const changes = await hook<number>(page, 'pageChanges');
+      await loginButton(page).click();
+      await expect.poll(async () => (await sent(stand, 'login')).length).toBe(1);
+      // The phone reports no network while the answer is still on its way.
+      await hook(page, 'reportNetwork', ['none']);
+      await expect(offline(page)).toBeVisible();
+      await answered(page, 'LoginCubit', 1);
+      expect((await shown(page)).open).toBe(0);
+      expect(await hook(page, 'pageChanges')).toBe(changes);
+      await expect(offline(page)).toBeVisible();
+
+      // Back online the login page is as it was, and the next press goes on.
+      await hook(page, 'reportNetwork', ['wifi']);
+      await expect(page.getByText('Sign in to Continue')).toBeVisible();
+      await expect(otpHeading(page)).toHaveCount(0);
+      await loginButton(page).click();
+      await expect(landing(page)).toBeVisible();
+    });
+  }
+});

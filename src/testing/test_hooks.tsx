@@ -94,13 +94,20 @@ export function installTestHooks(): void {
   // `?holdNetwork` keeps connectivity news back until the test releases it.
   let held = params.has('holdNetwork');
   const waiting: Array<() => void> = [];
+  const watchers = new Set<(kinds: NetworkKind[]) => void>();
   const network = {
     current: () => real.current(),
-    watch: (listener: (kinds: NetworkKind[]) => void) =>
-      real.watch((kinds) => {
+    watch: (listener: (kinds: NetworkKind[]) => void) => {
+      watchers.add(listener);
+      const stop = real.watch((kinds) => {
         if (held) waiting.push(() => listener(kinds));
         else listener(kinds);
-      }),
+      });
+      return () => {
+        watchers.delete(listener);
+        stop();
+      };
+    },
   };
   const answered: Record<string, number> = {};
   let exits = 0;
@@ -110,6 +117,10 @@ export function installTestHooks(): void {
 
   Object.assign(window, {
     __zunora: {
+      /** Connectivity news as the phone would report it; the browser's own network is left up. */
+      reportNetwork(kinds: NetworkKind[]) {
+        for (const watcher of watchers) watcher(kinds);
+      },
       releaseNetwork() {
         held = false;
         for (const deliver of waiting.splice(0)) deliver();

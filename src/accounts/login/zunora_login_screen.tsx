@@ -87,9 +87,10 @@ export function ZunoraLoginScreen() {
       if (state.is_verified === '0') {
         void openOtpSheet(state.mobi);
       } else if (state.logintype === 'influencer') {
-        setEmail('');
-        setPassword('');
-        openRoleStart('influencer', state.kycStatus);
+        if (openRoleStart('influencer', state.kycStatus)) {
+          setEmail('');
+          setPassword('');
+        }
       } else {
         openRoleStart('business', state.kycStatus);
       }

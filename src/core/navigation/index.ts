@@ -14,5 +14,7 @@ export {
   showSnackBar,
   closeAllDialogs,
   shownOverlays,
+  holdOpenings,
+  openingsHeld,
   OverlayHost,
 } from './overlays';

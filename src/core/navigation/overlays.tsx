@@ -36,12 +36,34 @@ function changed(): void {
   for (const listener of [...listeners]) listener();
 }
 
+let holds = 0;
+
+/**
+ * Keeps dialogs, sheets and pushed pages from opening until the returned release is called; the
+ * offline page holds them, so a late answer cannot open anything above it. Notices still show.
+ */
+export function holdOpenings(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+  };
+}
+
+export function openingsHeld(): boolean {
+  return holds > 0;
+}
+
 function open<R>(
   kind: Overlay['kind'],
   render: (close: Close) => ReactNode,
   dismissible: boolean,
   closeOnBack: boolean = dismissible,
 ): Promise<R | undefined> {
+  // Settles at once, as if closed unanswered.
+  if (openingsHeld()) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     overlays = [
       ...overlays,
