@@ -13,7 +13,13 @@ import { TopInfluencersSeeallScreen } from '../business/home/top_influencers_see
 import { BussinesProfileEdit } from '../business/profile/bussines_profile_edit';
 import { ProfileScreen2 } from '../business/profile/profile_screen2';
 import { SingleVideoPlayerScreen } from '../business/video_player/single_video_player_screen';
-import { pageStack, showBottomSheet, showDialog, type AnyPage } from '../core/navigation';
+import {
+  pageStack,
+  showBottomSheet,
+  showDialog,
+  shownOverlays,
+  type AnyPage,
+} from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
 import { FakeLinks, FakeLocalNotifications, FakePush } from '../core/platform/fakes';
 import { prefs } from '../core/prefs/prefs';
@@ -33,6 +39,8 @@ import { CampaignsScreen } from '../business/my_campaigns/campaigns_screen';
 import { EarningScreen1 } from '../influencer/earnings/earning_screen';
 import { ProfileCubit } from '../influencer/profile/profile_cubit';
 import { FakeMedia } from '../core/platform/fakes';
+import { LoginCubit } from '../accounts/login/login_cubit';
+import { RegistorCubit } from '../accounts/registation/registor_cubit';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -88,14 +96,22 @@ export function installTestHooks(): void {
   // `?holdNetwork` keeps connectivity news back until the test releases it.
   let held = params.has('holdNetwork');
   const waiting: Array<() => void> = [];
+  const watchers = new Set<(kinds: NetworkKind[]) => void>();
   const network = {
     current: () => real.current(),
-    watch: (listener: (kinds: NetworkKind[]) => void) =>
-      real.watch((kinds) => {
+    watch: (listener: (kinds: NetworkKind[]) => void) => {
+      watchers.add(listener);
+      const stop = real.watch((kinds) => {
         if (held) waiting.push(() => listener(kinds));
         else listener(kinds);
-      }),
+      });
+      return () => {
+        watchers.delete(listener);
+        stop();
+      };
+    },
   };
+  const answered: Record<string, number> = {};
   let exits = 0;
   let links: FakeLinks | undefined;
   const device = { ...platform().device, exitApp: () => void (exits += 1) };
@@ -103,6 +119,10 @@ export function installTestHooks(): void {
 
   Object.assign(window, {
     __zunora: {
+      /** Connectivity news as the phone would report it; the browser's own network is left up. */
+      reportNetwork(kinds: NetworkKind[]) {
+        for (const watcher of watchers) watcher(kinds);
+      },
       releaseNetwork() {
         held = false;
         for (const deliver of waiting.splice(0)) deliver();
@@ -165,6 +185,17 @@ export function installTestHooks(): void {
         return { progress, message: cubit.state.uploadSuccessMessage };
       },
       notificationChannels: () => [...localNotifications.channels],
+      shownOverlays,
+      /** From now on counts the states that end a request (not loading) of an app-wide holder. */
+      watchAnswers(name: 'LoginCubit' | 'RegistorCubit') {
+        const count = (state: { isLoading: boolean }) => {
+          if (!state.isLoading) answered[name] += 1;
+        };
+        answered[name] = 0;
+        if (name === 'LoginCubit') appProviders.read(LoginCubit).subscribe(count);
+        else appProviders.read(RegistorCubit).subscribe(count);
+      },
+      answers: (name: string) => answered[name] ?? 0,
       /** The probe through the runner (on a worker) and directly on this thread. */
       async runProbe(path = 'probe') {
         return {

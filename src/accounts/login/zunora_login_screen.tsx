@@ -6,7 +6,7 @@ import { useBlocConsumer, useBlocListener, useProvided } from '../../core/bloc';
 import { lazyPage, pageStack, showDialog, showSnackBar } from '../../core/navigation';
 import { EmailField } from '../../core/widgets/form_field';
 import { PasswordField } from '../../core/widgets/password_field';
-import { openOtpSheet } from '../otp/otp_verification_sheet';
+import { openOtpSheet, otpSheetOpen } from '../otp/otp_verification_sheet';
 import { FormPage } from '../widgets/form_page';
 import { TermsRow } from '../widgets/terms_row';
 import { LoginCubit, type ForgotPasswordPage } from './login_cubit';
@@ -81,13 +81,16 @@ export function ZunoraLoginScreen() {
   });
 
   const onState = (state: LoginState) => {
+    // The answers of repeated taps: the first one's sheet stays alone on top.
+    if (otpSheetOpen()) return;
     if (state.success === 'valid') {
       if (state.is_verified === '0') {
         void openOtpSheet(state.mobi);
       } else if (state.logintype === 'influencer') {
-        setEmail('');
-        setPassword('');
-        openRoleStart('influencer', state.kycStatus);
+        if (openRoleStart('influencer', state.kycStatus)) {
+          setEmail('');
+          setPassword('');
+        }
       } else {
         openRoleStart('business', state.kycStatus);
       }

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { useBlocState, useProvided } from '../../core/bloc';
+import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
+import { InternetCheckCubit } from '../../core/internet/internet_check_cubit';
 import { InternetGate } from '../../core/internet/internet_gate';
 import { lazyPage, pageStack, showDialog } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
@@ -199,6 +200,14 @@ export function OnboardingScreen() {
   const shown = useRef(true);
   const starting = useRef(false);
 
+  // A load that failed, for example while the network was gone, is tried again once it is back.
+  const internet = useProvided(InternetCheckCubit);
+  useBlocListener(internet, (next) => {
+    if (next.connected && cubit.state instanceof OnboardingError) {
+      void cubit.fetchOnboardingScreens();
+    }
+  });
+
   useEffect(() => {
     shown.current = true;
     void cubit.fetchOnboardingScreens();
@@ -239,6 +248,9 @@ export function OnboardingScreen() {
     body = (
       <div className="zunora-center onboarding-message">
         <p>{state.message}</p>
+        <IonButton color="light" onClick={() => void cubit.fetchOnboardingScreens()}>
+          Retry
+        </IonButton>
       </div>
     );
   } else if (state instanceof OnboardingLoaded) {

@@ -15,15 +15,28 @@ const ROUTE_DELAY_MS = 600;
 const green = { background: AppColors.success, color: AppColors.white };
 const red = { background: AppColors.failure, color: AppColors.white };
 
+let openSheet: Promise<unknown> | undefined;
+
+/** Whether an OTP sheet is open; answers that arrive meanwhile show nothing over it. */
+export function otpSheetOpen(): boolean {
+  return openSheet !== undefined;
+}
+
 /**
  * Shows the OTP sheet for `mobileNumber` over the current page: a tap outside leaves it open,
- * the back key closes it.
+ * the back key closes it. While one is open another is never stacked on it (each of several quick
+ * taps gets its own answer); the open one's promise is returned instead.
  */
 export function openOtpSheet(mobileNumber: string): Promise<unknown> {
-  return showBottomSheet(() => <OtpVerificationSheet mobileNumber={mobileNumber} />, {
+  if (openSheet) return openSheet;
+  const sheet = showBottomSheet(() => <OtpVerificationSheet mobileNumber={mobileNumber} />, {
     dismissible: false,
     closeOnBack: true,
+  }).finally(() => {
+    if (openSheet === sheet) openSheet = undefined;
   });
+  openSheet = sheet;
+  return sheet;
 }
 
 /** The four-digit code sent to `mobileNumber`; on success the user goes on as after a login. */
@@ -66,7 +79,15 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
     };
   }, [tick]);
 
+  // From the press until the routing: a code is sent once, also while the toast waits to route.
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+
   const onState = (state: OtpState) => {
+    if (state.error !== '') {
+      sendingNow.current = false;
+      setSending(false);
+    }
     if (state.success) {
       showToast('OTP verified successfully!', green);
       clearTimeout(routing.current);
@@ -88,8 +109,15 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
 
   const verify = () => {
     const code = digits.join('');
-    if (code.length === DIGITS) void cubit.verifyOtp(mobileNumber, code);
-    else showSnackBar('Please enter 4 digit OTP', { duration: 4000 });
+    if (code.length !== DIGITS) {
+      showSnackBar('Please enter 4 digit OTP', { duration: 4000 });
+      return;
+    }
+    // Taps within one frame come before the button is drawn disabled.
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    void cubit.verifyOtp(mobileNumber, code);
   };
 
   const _onResendTap = () => {
@@ -129,7 +157,7 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
         expand="block"
         className="otp-verify"
         aria-label="Verify OTP"
-        disabled={state.isLoading}
+        disabled={sending || state.isLoading}
         onClick={verify}
       >
         {state.isLoading ? <IonSpinner name="crescent" aria-label="Verifying" /> : 'Verify OTP'}

@@ -8,7 +8,7 @@ import { showSnackBar, usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { EmailField, FormField } from '../../core/widgets/form_field';
 import { PasswordField } from '../../core/widgets/password_field';
-import { openOtpSheet } from '../otp/otp_verification_sheet';
+import { openOtpSheet, otpSheetOpen } from '../otp/otp_verification_sheet';
 import { FormPage } from '../widgets/form_page';
 import { TermsRow } from '../widgets/terms_row';
 import { fetchLocations } from './locations_lookup';
@@ -143,6 +143,8 @@ export function RegisterScreen({ type }: { type: string }) {
 
   // Every state acts, so a kept error or success acts again on the next one.
   useBlocListener(cubit, (next: RegisterState) => {
+    // A later answer of a repeated tap shows nothing over the sheet an earlier one opened.
+    if (otpSheetOpen()) return;
     if (next.error !== '') showSnackBar(next.error);
     if (next.success !== '') void openOtpSheet(mobileNow.current);
   });
@@ -212,8 +214,9 @@ export function RegisterScreen({ type }: { type: string }) {
       email: email.trim(),
       location,
       mobileNumber: mobile.trim(),
-      password,
-      passwordConfirmation: confirmation,
+      // Trimmed as the login trims it, or blanks at either end would make a password that never logs in.
+      password: password.trim(),
+      passwordConfirmation: confirmation.trim(),
       type,
       userName: name.trim(),
     });

@@ -1,6 +1,6 @@
 import { failureText } from '../../core/api/failures';
 import { debugLog } from '../../core/log';
-import { lazyPage, pageStack } from '../../core/navigation';
+import { lazyPage, openingsHeld, pageStack } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { loggedInTarget } from '../splash/launch_target';
 import { SplashRepository } from '../splash/splash_repository';
@@ -26,12 +26,15 @@ const reviewWaiting = lazyPage(() =>
 /**
  * Opens a role's first page in place of the whole stack once the server has accepted the user
  * (by password or by OTP): the influencer shell, or for a business its shell when verified and
- * the review-waiting page otherwise.
+ * the review-waiting page otherwise. False when nothing was opened.
  */
-export function openRoleStart(role: Role, kycStatus: string | undefined): void {
+export function openRoleStart(role: Role, kycStatus: string | undefined): boolean {
+  // An answer that arrives while the offline page shows opens nothing; the user logs in again.
+  if (openingsHeld()) return false;
   prefs.setString(PrefKeys.appType, role);
   if (role === 'influencer') pageStack.clearAndOpen(influencerShell);
   else pageStack.clearAndOpen(kycStatus === 'approved' ? businessShell : reviewWaiting);
+  return true;
 }
 
 /**
@@ -44,7 +47,7 @@ export async function verificationStatus(stillShown: () => boolean = () => true)
   try {
     if (!token) throw NO_TOKEN;
     const approved = await new SplashRepository().verificationStatus(token);
-    if (!stillShown()) return false;
+    if (!stillShown() || openingsHeld()) return false;
     pageStack.clearAndOpen(approved ? businessShell : reviewWaiting);
     return true;
   } catch (error) {

@@ -1,8 +1,8 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { pulseOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { useBlocConsumer, useProvided } from '../bloc';
-import { pageStack, useBackHandler } from '../navigation';
+import { holdOpenings, pageStack, useBackHandler } from '../navigation';
 import { InternetCheckCubit } from './internet_check_cubit';
 import type { InternetCheckState } from './internet_check_state';
 
@@ -21,6 +21,8 @@ export function LoadingScreen() {
 export function NoInterNetScreen() {
   // This page cannot be left with the back key.
   useBackHandler(() => {});
+  // Nothing opens above it: the user stays where the gate put them until the network is back.
+  useLayoutEffect(() => holdOpenings(), []);
   return (
     <IonContent>
       <div className="zunora-center" style={{ textAlign: 'center', padding: 16 }}>

@@ -13,5 +13,8 @@ export {
   showToast,
   showSnackBar,
   closeAllDialogs,
+  shownOverlays,
+  holdOpenings,
+  openingsHeld,
   OverlayHost,
 } from './overlays';

@@ -36,12 +36,34 @@ function changed(): void {
   for (const listener of [...listeners]) listener();
 }
 
+let holds = 0;
+
+/**
+ * Keeps dialogs, sheets and pushed pages from opening until the returned release is called; the
+ * offline page holds them, so a late answer cannot open anything above it. Notices still show.
+ */
+export function holdOpenings(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+  };
+}
+
+export function openingsHeld(): boolean {
+  return holds > 0;
+}
+
 function open<R>(
   kind: Overlay['kind'],
   render: (close: Close) => ReactNode,
   dismissible: boolean,
   closeOnBack: boolean = dismissible,
 ): Promise<R | undefined> {
+  // Settles at once, as if closed unanswered.
+  if (openingsHeld()) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     overlays = [
       ...overlays,
@@ -150,6 +172,11 @@ export function showSnackBar(
     color: options.color ?? '#ffffff',
     duration: options.duration ?? 4000,
   });
+}
+
+/** What shows right now: how many dialogs and sheets are open, and the notices' texts. */
+export function shownOverlays(): { open: number; notices: string[] } {
+  return { open: overlays.filter((o) => o.open).length, notices: notices.map((n) => n.message) };
 }
 
 export function hasOpenOverlay(): boolean {

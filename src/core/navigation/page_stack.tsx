@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactElement } from 'react';
-import { closeAllDialogs, closeTopOverlay, hasOpenOverlay } from './overlays';
+import { closeAllDialogs, closeTopOverlay, hasOpenOverlay, openingsHeld } from './overlays';
 
 /** A page of the stack: a function returning the page's element (a closure keeps context). */
 export type PageFactory = () => ReactElement;
@@ -69,8 +69,12 @@ export class PageStack {
     return this.entries.length;
   }
 
-  /** Opens `page` above the current one; resolves with the result it is popped with. */
+  /**
+   * Opens `page` above the current one; resolves with the result it is popped with (at once and
+   * without opening it while openings are held).
+   */
   push<R = unknown>(page: AnyPage): Promise<R | undefined> {
+    if (openingsHeld()) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const entry = this.newEntry(resolve as (r: unknown) => void);
       this.entries.push(entry);
