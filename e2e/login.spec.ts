@@ -132,7 +132,7 @@ test.describe('login of each demo account', () => {
   }) => {
     await openLogin(page);
     await signIn(page, DEMO_ACCOUNTS.business);
-    const home = page.getByRole('button', { name: 'Home', exact: true });
+    const home = page.getByRole('tab', { name: 'Home', exact: true });
     await expect(home).toHaveAttribute('aria-selected', 'true');
     expect(await pref(page, 'appType')).toBe('business');
 

@@ -23,6 +23,7 @@ export function openOtpSheet(mobileNumber: string): Promise<unknown> {
   return showBottomSheet(() => <OtpVerificationSheet mobileNumber={mobileNumber} />, {
     dismissible: false,
     closeOnBack: true,
+    label: 'OTP Verification',
   });
 }
 
