@@ -146,7 +146,7 @@ test.describe('performance', () => {
     await expect(selectedTab(page)).toHaveText(['Campaigns']);
     expect(await hook(page, 'stackLength')).toBe(1);
 
-    await page.getByRole('button', { name: 'Performance' }).click();
+    await page.getByRole('tab', { name: 'Performance' }).click();
     await expect(page.getByRole('group', { name: 'Active' })).toBeVisible();
     await hook(page, 'back');
     // The old shell leaves once the new one has slid in.
@@ -254,7 +254,7 @@ test.describe('faults', () => {
       await openShell(page);
       await expect(page.getByText('HOME', { exact: true })).toBeVisible();
 
-      await page.getByRole('button', { name: 'Performance' }).click();
+      await page.getByRole('tab', { name: 'Performance' }).click();
       await expect(
         page.getByText(`Error: ${text ?? 'Exception: Invalid response status: Nope'}`),
       ).toBeVisible();
@@ -284,7 +284,7 @@ test.describe('faults', () => {
     });
     await openShell(page);
     await expect(page.getByText('HOME', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Performance' }).click();
+    await page.getByRole('tab', { name: 'Performance' }).click();
     await expect(
       page.getByText('Error: The server sent campaign figures the app cannot read.'),
     ).toBeVisible();

@@ -43,7 +43,7 @@ test.describe('connectivity gate', () => {
     await expect(page.getByText('YOUR INTERNET IS A LITTLE WONKY')).toBeHidden();
     // The shell comes back on the tab it showed.
     await expect(
-      page.getByRole('navigation').getByRole('button', { name: 'Campaigns', exact: true }),
+      page.getByRole('navigation').getByRole('tab', { name: 'Campaigns', exact: true }),
     ).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -51,7 +51,7 @@ async function expectInfluencerHome(page: Page) {
 
 async function expectBusinessShell(page: Page) {
   await expect(page.getByRole('button', { name: 'Create campaign' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );

@@ -15,6 +15,7 @@ const passwordField = (page: Page) => page.getByLabel('Password', { exact: true 
 // Its name is its spinner's while a request runs.
 const loginButton = (page: Page) => page.getByRole('button', { name: /^(Login|Signing in)$/ });
 const spinner = (page: Page) => page.getByLabel('Signing in');
+const resetSpinner = (page: Page) => page.getByLabel('Sending the reset link');
 const termsBox = (page: Page) =>
   page.getByRole('checkbox', { name: 'I Agree With Terms And Conditions' });
 const toggle = (page: Page, name: 'Business' | 'Influencer') =>
@@ -132,7 +133,7 @@ test.describe('login of each demo account', () => {
   }) => {
     await openLogin(page);
     await signIn(page, DEMO_ACCOUNTS.business);
-    const home = page.getByRole('button', { name: 'Home', exact: true });
+    const home = page.getByRole('tab', { name: 'Home', exact: true });
     await expect(home).toHaveAttribute('aria-selected', 'true');
     expect(await pref(page, 'appType')).toBe('business');
 
@@ -263,8 +264,8 @@ test.describe('forgotten password', () => {
     await stand.answer('forgot-password', { delayMs: 800 });
     await dialogEmail(page).fill(`  ${DEMO_ACCOUNTS.business.email} `);
     await submit(page).click();
-    // The Login button behind the dialog spins while the reset runs.
-    await expect(spinner(page)).toBeAttached();
+    // The Login button behind the dialog spins while the reset runs, named for it.
+    await expect(resetSpinner(page)).toBeAttached();
     await expect(page.getByText('Password reset link sent to your email')).toBeVisible();
     await expect(dialog(page)).toBeHidden();
     const requests = await sent(stand, 'forgot-password');

@@ -111,7 +111,7 @@ test.describe('OTP sheet', () => {
 
       await expect(page.getByText('OTP verified successfully!')).toBeVisible();
       if (lands === 'shell') {
-        await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+        await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
           'aria-selected',
           'true',
         );

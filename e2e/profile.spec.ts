@@ -24,8 +24,9 @@ async function openProfileTab(page: Page) {
 }
 
 async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.locator('.login-page ion-input').nth(0).locator('input').fill(account.email);
-  await page.locator('.login-page ion-input').nth(1).locator('input').fill(account.password);
+  const form = page.getByRole('region', { name: 'Sign in to Continue' }).last();
+  await form.getByLabel('Email ID').fill(account.email);
+  await form.getByLabel('Password', { exact: true }).fill(account.password);
   await page.locator('.login-terms ion-checkbox').click();
   await page.locator('ion-button.login-button').first().click();
 }

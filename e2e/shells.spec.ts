@@ -3,7 +3,7 @@ import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 /** The business shell's item `name`, in its bar. */
 const businessItem = (page: Page, name: string) =>
-  page.getByRole('navigation').getByRole('button', { name, exact: true });
+  page.getByRole('navigation').getByRole('tab', { name, exact: true });
 
 test.describe('influencer shell', () => {
   test('starts on its tab; Back goes Home, then leaves the app', async ({ page }) => {
@@ -35,7 +35,7 @@ test.describe('business shell', () => {
     await page.getByText('Chats').click();
     await expect(businessItem(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
     await expect(businessItem(page, 'Campaigns')).toHaveAttribute('aria-selected', 'false');
-    const items = await page.getByRole('navigation').getByRole('button').allTextContents();
+    const items = await page.getByRole('navigation').getByRole('tab').allTextContents();
     expect(items).toEqual(['Home', 'Campaigns', 'Performance', 'Chats']);
     await expect(page.getByLabel('Create campaign')).toBeVisible();
   });

@@ -44,7 +44,7 @@ export function TermsConditionsScreen() {
       <div className="cms-column">
         <div className="cms-heading">
           <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
           <h1>Terms &amp; conditions</h1>
         </div>

@@ -22,7 +22,15 @@ const red = { background: AppColors.failure, color: AppColors.white };
 const green = { background: AppColors.success, color: AppColors.white, duration: SNACK_MS };
 
 /** The password-reset dialog: validates the address and closes once the link was sent. */
-function ForgetPasswordDialog({ close, type }: { close: () => void; type: AccountType }) {
+function ForgetPasswordDialog({
+  close,
+  type,
+  onSend,
+}: {
+  close: () => void;
+  type: AccountType;
+  onSend: () => void;
+}) {
   const cubit = useProvided(LoginCubit);
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -40,13 +48,16 @@ function ForgetPasswordDialog({ close, type }: { close: () => void; type: Accoun
   const submit = () => {
     const problem = validateEmail(email);
     setError(problem);
-    if (problem === null) void cubit.forgotpassword(page, email.trim(), type);
+    if (problem === null) {
+      onSend();
+      void cubit.forgotpassword(page, email.trim(), type);
+    }
   };
 
   return (
     <div className="login-forgot">
       <button type="button" className="login-forgot-close" aria-label="Close" onClick={close}>
-        <IonIcon icon={closeOutline} />
+        <IonIcon icon={closeOutline} aria-hidden="true" />
       </button>
       <div className="login-forgot-box">
         <h2>Forget Password</h2>
@@ -59,11 +70,15 @@ function ForgetPasswordDialog({ close, type }: { close: () => void; type: Accoun
   );
 }
 
-function _showForgetPasswordDialog(type: AccountType): void {
-  void showDialog((close) => <ForgetPasswordDialog close={() => close()} type={type} />, {
-    dismissible: false,
-    closeOnBack: true,
-  });
+function _showForgetPasswordDialog(type: AccountType, onSend: () => void): void {
+  void showDialog(
+    (close) => <ForgetPasswordDialog close={() => close()} type={type} onSend={onSend} />,
+    {
+      dismissible: false,
+      closeOnBack: true,
+      label: 'Forget Password',
+    },
+  );
 }
 
 /** Sign-in for both roles; routes by the server's answer once it accepts the user. */
@@ -79,6 +94,8 @@ export function ZunoraLoginScreen() {
     email: null,
     password: null,
   });
+  // The Login button's spinner runs for a login and for a reset request: named by which.
+  const [running, setRunning] = useState('Signing in');
 
   const onState = (state: LoginState) => {
     // The answers of repeated taps: the first one's sheet stays alone on top.
@@ -109,6 +126,7 @@ export function ZunoraLoginScreen() {
       return;
     }
     // Stays enabled while a login runs: every press sends.
+    setRunning('Signing in');
     void cubit.getLoginDetails(email.trim(), password.trim(), type);
   };
 
@@ -147,24 +165,42 @@ export function ZunoraLoginScreen() {
         {_buildToggle('Influencer', 'influencer')}
       </div>
       <h1 className="login-heading">Sign in to Continue</h1>
-      <EmailField value={email} onChange={setEmail} error={errors.email} />
-      <PasswordField
-        label="Password"
-        value={password}
-        onChange={setPassword}
-        error={errors.password}
-        hidden={passwordHidden}
-        onToggle={() => setPasswordHidden((hidden) => !hidden)}
-      />
-      <div className="login-forgot-row">
-        <IonButton fill="clear" color="light" onClick={() => _showForgetPasswordDialog(type)}>
-          Forgot password?
+      {/* A real form, so the password manager fills and saves it and Enter signs in. */}
+      <form
+        className="login-form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          _submitLogin();
+        }}
+      >
+        <EmailField value={email} onChange={setEmail} error={errors.email} />
+        <PasswordField
+          label="Password"
+          autocomplete="current-password"
+          name="password"
+          value={password}
+          onChange={setPassword}
+          error={errors.password}
+          hidden={passwordHidden}
+          onToggle={() => setPasswordHidden((hidden) => !hidden)}
+        />
+        <div className="login-forgot-row">
+          <IonButton
+            fill="clear"
+            color="light"
+            onClick={() =>
+              _showForgetPasswordDialog(type, () => setRunning('Sending the reset link'))
+            }
+          >
+            Forgot password?
+          </IonButton>
+        </div>
+        <TermsRow className="login-terms" agreed={agreed} onChange={setAgreed} />
+        <IonButton expand="block" className="form-button login-button" type="submit">
+          {state.isLoading ? <IonSpinner name="crescent" aria-label={running} /> : 'Login'}
         </IonButton>
-      </div>
-      <TermsRow className="login-terms" agreed={agreed} onChange={setAgreed} />
-      <IonButton expand="block" className="form-button login-button" onClick={_submitLogin}>
-        {state.isLoading ? <IonSpinner name="crescent" aria-label="Signing in" /> : 'Login'}
-      </IonButton>
+      </form>
       <p className="form-footer">
         Don&apos;t you have an Account?{' '}
         <button type="button" className="form-link form-link-bold" onClick={signUp}>

@@ -76,7 +76,7 @@ export function Notifications() {
         <IonToolbar className="notifications-toolbar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>Notifications</IonTitle>

@@ -159,6 +159,7 @@ function OnboardingPager({
               ) : (
                 <IonButton
                   key="next"
+                  className="onboarding-next"
                   fill="clear"
                   color="light"
                   aria-label="Next page"

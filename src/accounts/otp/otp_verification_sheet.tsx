@@ -32,6 +32,7 @@ export function openOtpSheet(mobileNumber: string): Promise<unknown> {
   const sheet = showBottomSheet(() => <OtpVerificationSheet mobileNumber={mobileNumber} />, {
     dismissible: false,
     closeOnBack: true,
+    label: 'OTP Verification',
   }).finally(() => {
     if (openSheet === sheet) openSheet = undefined;
   });

@@ -1,11 +1,12 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { chevronDownOutline, cloudUploadOutline } from 'ionicons/icons';
+import { cloudUploadOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
 import { showSnackBar, usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
+import { DropDown } from '../../core/widgets/drop_down';
 import { EmailField, FormField } from '../../core/widgets/form_field';
 import { PasswordField } from '../../core/widgets/password_field';
 import { openOtpSheet, otpSheetOpen } from '../otp/otp_verification_sheet';
@@ -37,40 +38,6 @@ const NO_ERRORS: FieldErrors = {
   password: null,
   confirmation: null,
 };
-
-/** An outlined native drop-down with a hint shown while nothing is chosen. */
-function DropDown({
-  hint,
-  value,
-  options,
-  onChange,
-}: {
-  hint: string;
-  value: string | undefined;
-  options: ReadonlyArray<{ value: string; label: string }>;
-  onChange: (value: string) => void;
-}) {
-  return (
-    <div className="register-select">
-      <select
-        aria-label={hint}
-        value={value ?? ''}
-        className={value === undefined ? 'register-select-hint' : undefined}
-        onChange={(e) => onChange(e.target.value)}
-      >
-        <option value="" disabled hidden>
-          {hint}
-        </option>
-        {options.map((option, i) => (
-          <option key={`${i}-${option.value}`} value={option.value}>
-            {option.label}
-          </option>
-        ))}
-      </select>
-      <IonIcon icon={chevronDownOutline} aria-hidden="true" />
-    </div>
-  );
-}
 
 /** The object URL of a picked file, revoked when the file changes or the page closes. */
 function useObjectUrl(file: File | null): string | undefined {
@@ -233,100 +200,118 @@ export function RegisterScreen({ type }: { type: string }) {
       <h1 className="register-heading">Create Your Account</h1>
       <p className="register-subheading">It&apos;s just few minutes and free!</p>
 
-      <FormField
-        label={business ? 'Company Name' : 'User Name'}
-        value={name}
-        onChange={setName}
-        {...fieldError('name')}
-      />
-
-      {state.isLoading && state.businessCategories.length === 0 ? (
-        <div className="register-spinner">
-          <IonSpinner name="crescent" color="light" aria-label="Loading categories" />
-        </div>
-      ) : (
-        <DropDown
-          hint={business ? 'Select Business' : 'Select Category'}
-          value={state.selectedBusiness}
-          options={state.businessCategories.map((category) => ({
-            value: category,
-            label: category,
-          }))}
-          onChange={(category) => cubit.selectBusiness(category)}
-        />
-      )}
-
-      <DropDown
-        hint="Select Location"
-        value={location}
-        options={locations.map((option) => ({ value: option.id, label: option.name }))}
-        onChange={setLocation}
-      />
-
-      <FormField
-        label="Mobile number"
-        type="tel"
-        inputmode="tel"
-        maxlength={10}
-        value={mobile}
-        onChange={(text, input) => {
-          const next = formatMobile(mobileNow.current, text);
-          // The field must show the filtered text even when the state does not change.
-          input.value = next;
-          mobileNow.current = next;
-          setMobile(next);
+      {/* A real form, so autofill and the password manager know the fields and Enter submits. */}
+      <form
+        className="register-form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          _submitRegistration();
         }}
-        {...fieldError('mobile')}
-      />
+      >
+        <FormField
+          label={business ? 'Company Name' : 'User Name'}
+          autocomplete={business ? 'organization' : 'name'}
+          name="name"
+          value={name}
+          onChange={setName}
+          {...fieldError('name')}
+        />
 
-      <EmailField value={email} onChange={setEmail} {...fieldError('email')} />
-
-      <PasswordField
-        label="Password"
-        value={password}
-        onChange={setPassword}
-        hidden={!passwordShown}
-        onToggle={() => setPasswordShown((s) => !s)}
-        {...fieldError('password')}
-      />
-
-      <PasswordField
-        label="Confirm Password"
-        value={confirmation}
-        onChange={setConfirmation}
-        hidden={!confirmationShown}
-        onToggle={() => setConfirmationShown((s) => !s)}
-        {...fieldError('confirmation')}
-      />
-
-      {business && (
-        <section className="register-documents">
-          <h2>Business/Brand Documents</h2>
-          <p>
-            To verify your business or brand, please upload a valid registration document (e.g., GST
-            certificate, company registration, trade license, etc.).
-          </p>
-          <div className="register-document-row">
-            <DocumentBox
-              side="Front"
-              file={_selectedDocumentFront}
-              onPick={() => void _pickDocumentFront()}
-            />
-            <DocumentBox
-              side="Back"
-              file={_selectedDocumentBack}
-              onPick={() => void _pickDocumentBack()}
-            />
+        {state.isLoading && state.businessCategories.length === 0 ? (
+          <div className="register-spinner">
+            <IonSpinner name="crescent" color="light" aria-label="Loading categories" />
           </div>
-        </section>
-      )}
+        ) : (
+          <DropDown
+            hint={business ? 'Select Business' : 'Select Category'}
+            value={state.selectedBusiness}
+            options={state.businessCategories.map((category) => ({
+              value: category,
+              label: category,
+            }))}
+            onChange={(category) => cubit.selectBusiness(category)}
+          />
+        )}
 
-      <TermsRow className="register-terms" agreed={agreed} onChange={setAgreed} />
+        <DropDown
+          hint="Select Location"
+          value={location}
+          options={locations.map((option) => ({ value: option.id, label: option.name }))}
+          onChange={setLocation}
+        />
 
-      {/* Stays enabled while a registration runs: every press sends. */}
-      <IonButton expand="block" className="form-button" onClick={_submitRegistration}>
-        Create Account
-      </IonButton>
+        <FormField
+          label="Mobile number"
+          autocomplete="tel-national"
+          name="mobile"
+          type="tel"
+          inputmode="tel"
+          maxlength={10}
+          value={mobile}
+          onChange={(text, input) => {
+            const next = formatMobile(mobileNow.current, text);
+            // The field must show the filtered text even when the state does not change.
+            input.value = next;
+            mobileNow.current = next;
+            setMobile(next);
+          }}
+          {...fieldError('mobile')}
+        />
+
+        <EmailField value={email} onChange={setEmail} {...fieldError('email')} />
+
+        <PasswordField
+          label="Password"
+          autocomplete="new-password"
+          name="password"
+          value={password}
+          onChange={setPassword}
+          hidden={!passwordShown}
+          onToggle={() => setPasswordShown((s) => !s)}
+          {...fieldError('password')}
+        />
+
+        <PasswordField
+          label="Confirm Password"
+          autocomplete="new-password"
+          name="password_confirmation"
+          value={confirmation}
+          onChange={setConfirmation}
+          hidden={!confirmationShown}
+          onToggle={() => setConfirmationShown((s) => !s)}
+          {...fieldError('confirmation')}
+        />
+
+        {business && (
+          <section className="register-documents">
+            <h2>Business/Brand Documents</h2>
+            <p>
+              To verify your business or brand, please upload a valid registration document (e.g.,
+              GST certificate, company registration, trade license, etc.).
+            </p>
+            <div className="register-document-row">
+              <DocumentBox
+                side="Front"
+                file={_selectedDocumentFront}
+                onPick={() => void _pickDocumentFront()}
+              />
+              <DocumentBox
+                side="Back"
+                file={_selectedDocumentBack}
+                onPick={() => void _pickDocumentBack()}
+              />
+            </div>
+          </section>
+        )}
+
+        <TermsRow className="register-terms" agreed={agreed} onChange={setAgreed} />
+
+        {/* Stays enabled while a registration runs: every press sends. */}
+        <IonButton expand="block" className="form-button" type="submit">
+          Create Account
+        </IonButton>
+      </form>
 
       <p className="form-footer">
         Already Have An Account?{' '}

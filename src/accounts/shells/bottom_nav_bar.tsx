@@ -10,6 +10,9 @@ import { ChatsScreen } from '../../chat/list/chats_screen';
 import { HomeScreen } from '../../influencer/home/home_screen';
 import { RecommendedSeellScreen } from '../../influencer/recommended/recommended_seell_screen';
 
+// The app's pink, a shade lighter: 4.7:1 on the bar's purple, where the pink itself gives 4.3:1.
+const SELECTED = '#FF33DD';
+
 function influencerTabs(_token: string): ShellTab[] {
   return [
     { label: 'Home', icon: 'assets/svgimages/home.svg', page: () => <HomeScreen /> },
@@ -49,7 +52,7 @@ export function BottomNavBar({ index }: { index: number }) {
       <IonFooter>
         <IonTabBar className="zunora-influencer-bar">
           {tabs.map((tab, i) => {
-            const color = i === _selectedIndex ? AppColors.selected : AppColors.white;
+            const color = i === _selectedIndex ? SELECTED : AppColors.white;
             return (
               <IonTabButton
                 key={tab.label}
@@ -62,7 +65,7 @@ export function BottomNavBar({ index }: { index: number }) {
                   '--ripple-color': 'transparent',
                 }}
               >
-                <IonIcon src={tab.icon} style={{ color }} aria-hidden />
+                <IonIcon src={tab.icon} style={{ color }} aria-hidden="true" />
                 <IonLabel style={{ color }}>{tab.label}</IonLabel>
               </IonTabButton>
             );

@@ -3,14 +3,15 @@ import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { lazyPage, pageStack } from '../../core/navigation';
 import { BussinescampaingsScreen2 } from '../../business/campaigns/bussinescampaings_screen2';
-import { AppColors } from '../../core/theme/colors';
 import { InternetGate } from '../../core/internet/internet_gate';
 import type { ShellTab } from './shell_tabs';
 import { ChatsScreen } from '../../chat/list/chats_screen';
 import { BussinesHomeScreen } from '../../business/home/bussines_home_screen';
 import { PerformanceScreen } from '../../business/performance/performance_screen';
 
-const UNSELECTED = '#9E9E9E';
+// Both read at 4.5:1 on the white bar.
+const SELECTED = '#C000A0';
+const UNSELECTED = '#757575';
 
 function businessTabs(): ShellTab[] {
   return [
@@ -48,17 +49,18 @@ export function BussinesBottomNavigation({ index }: { index: number }) {
   const _onItemTapped = (tab: number) => setSelectedIndex(tab);
 
   const _buildNavItem = (tab: number, icon: string, label: string) => {
-    const color = tab === _selectedIndex ? AppColors.selected : UNSELECTED;
+    const color = tab === _selectedIndex ? SELECTED : UNSELECTED;
     return (
       <button
         key={label}
         type="button"
+        role="tab"
         className="zunora-business-item"
         aria-selected={tab === _selectedIndex}
         onClick={() => _onItemTapped(tab)}
         style={{ color }}
       >
-        <IonIcon src={icon} style={{ color, fontSize: 24 }} aria-hidden />
+        <IonIcon src={icon} style={{ color, fontSize: 24 }} aria-hidden="true" />
         <span>{label}</span>
       </button>
     );
@@ -79,12 +81,14 @@ export function BussinesBottomNavigation({ index }: { index: number }) {
           aria-label="Create campaign"
           onClick={() => businessCreateCampaign.open?.()}
         >
-          <IonIcon icon={add} />
+          <IonIcon icon={add} aria-hidden="true" />
         </button>
-        <nav className="zunora-business-bar">
-          {tabs.slice(0, 2).map((t, i) => _buildNavItem(i, t.icon, t.label))}
-          <span className="zunora-business-gap" />
-          {tabs.slice(2).map((t, i) => _buildNavItem(i + 2, t.icon, t.label))}
+        <nav>
+          <div className="zunora-business-bar" role="tablist">
+            {tabs.slice(0, 2).map((t, i) => _buildNavItem(i, t.icon, t.label))}
+            <span className="zunora-business-gap" />
+            {tabs.slice(2).map((t, i) => _buildNavItem(i + 2, t.icon, t.label))}
+          </div>
         </nav>
       </IonFooter>
     </InternetGate>

@@ -1,5 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import '../../core/widgets/form.css';
 import './splash.css';
 
 /**
@@ -32,10 +33,16 @@ export function VerificationRetry({
   return (
     <div className="splash-retry" role="alert">
       <p>We could not check your account status. Please try again.</p>
-      <IonButton expand="block" color="light" disabled={busy} onClick={retry}>
+      <IonButton expand="block" className="form-button" disabled={busy} onClick={retry}>
         {busy ? <IonSpinner name="crescent" aria-label="Checking" /> : 'Retry'}
       </IonButton>
-      <IonButton expand="block" fill="clear" color="light" disabled={busy} onClick={onLogin}>
+      <IonButton
+        expand="block"
+        fill="clear"
+        className="form-text-button"
+        disabled={busy}
+        onClick={onLogin}
+      >
         Go to Login
       </IonButton>
     </div>

@@ -10,6 +10,7 @@ import { openAppStore } from './open_app_store';
 import { openLoggedInStart, verificationStatus } from '../shells/role_start';
 import { SplashRepository } from './splash_repository';
 import { VerificationRetry } from './verification_retry';
+import '../../core/widgets/form.css';
 import './splash.css';
 
 const SPLASH_WAIT_MS = 2000;
@@ -26,11 +27,16 @@ export function showForceUpdateDialog(link: string): void {
         <h2>New Version Available!</h2>
         <p>A new version of the app is available. Please update to continue using the app.</p>
         <div className="splash-update-actions">
-          <IonButton onClick={() => void openAppStore(link)}>Update Now</IonButton>
+          <IonButton
+            className="form-button form-button-dark splash-update-button"
+            onClick={() => void openAppStore(link)}
+          >
+            Update Now
+          </IonButton>
         </div>
       </div>
     ),
-    { dismissible: false },
+    { dismissible: false, label: 'New Version Available!' },
   );
 }
 

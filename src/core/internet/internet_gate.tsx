@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { pulseOutline } from 'ionicons/icons';
+import { speedometerOutline } from 'ionicons/icons';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useBlocConsumer, useProvided } from '../bloc';
 import { holdOpenings, pageStack, useBackHandler } from '../navigation';
@@ -10,7 +10,7 @@ export function LoadingScreen() {
   return (
     <IonContent style={{ '--background': '#ffffff' }}>
       <div className="zunora-center">
-        <IonSpinner name="crescent" color="dark" />
+        <IonSpinner name="crescent" color="dark" aria-hidden="true" />
         <div style={{ height: 10 }} />
         <span style={{ color: '#000000' }}>Checking Internet...</span>
       </div>
@@ -26,7 +26,12 @@ export function NoInterNetScreen() {
   return (
     <IonContent>
       <div className="zunora-center" style={{ textAlign: 'center', padding: 16 }}>
-        <IonIcon icon={pulseOutline} style={{ fontSize: 200, color: '#f44336' }} />
+        {/* The network-check gauge; the texts say what it means. */}
+        <IonIcon
+          icon={speedometerOutline}
+          aria-hidden="true"
+          style={{ fontSize: 200, color: '#f44336' }}
+        />
         <span style={{ fontWeight: 700 }}>YOUR INTERNET IS A LITTLE WONKY</span>
         <div style={{ height: 5 }} />
         <span>Try switching to a differnt connection or reset your internet!</span>

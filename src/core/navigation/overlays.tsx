@@ -14,6 +14,8 @@ interface Overlay {
   resolve: (result: unknown) => void;
   result?: unknown;
   presented?: boolean;
+  /** The dialog's name for assistive technology. */
+  label?: string;
 }
 
 interface Notice {
@@ -61,6 +63,7 @@ function open<R>(
   render: (close: Close) => ReactNode,
   dismissible: boolean,
   closeOnBack: boolean = dismissible,
+  label?: string,
 ): Promise<R | undefined> {
   // Settles at once, as if closed unanswered.
   if (openingsHeld()) return Promise.resolve(undefined);
@@ -75,6 +78,7 @@ function open<R>(
         closeOnBack,
         render,
         resolve: resolve as Close,
+        label,
       },
     ];
     changed();
@@ -112,26 +116,28 @@ function dismissed(id: number): void {
  */
 export function showDialog<R = unknown>(
   render: (close: (result?: R) => void) => ReactNode,
-  options: { dismissible?: boolean; closeOnBack?: boolean } = {},
+  options: { dismissible?: boolean; closeOnBack?: boolean; label?: string } = {},
 ): Promise<R | undefined> {
   return open<R>(
     'dialog',
     render as (close: Close) => ReactNode,
     options.dismissible ?? true,
     options.closeOnBack,
+    options.label,
   );
 }
 
 /** A bottom sheet sized to its content. */
 export function showBottomSheet<R = unknown>(
   render: (close: (result?: R) => void) => ReactNode,
-  options: { dismissible?: boolean; closeOnBack?: boolean } = {},
+  options: { dismissible?: boolean; closeOnBack?: boolean; label?: string } = {},
 ): Promise<R | undefined> {
   return open<R>(
     'sheet',
     render as (close: Close) => ReactNode,
     options.dismissible ?? true,
     options.closeOnBack,
+    options.label,
   );
 }
 
@@ -208,6 +214,7 @@ export function OverlayHost() {
         <IonModal
           key={o.id}
           isOpen={o.open}
+          aria-label={o.label}
           backdropDismiss={o.dismissible}
           className={o.kind === 'sheet' ? 'zunora-sheet' : 'zunora-dialog'}
           breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}

@@ -1,5 +1,5 @@
-import { IonInput } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { OutlinedField } from './outlined_field';
 import './form.css';
 
 export interface FormFieldProps {
@@ -7,13 +7,16 @@ export interface FormFieldProps {
   label: string;
   value: string;
   /** Gets the typed text and the field, which a filtering page may write back to. */
-  onChange: (text: string, input: HTMLIonInputElement) => void;
+  onChange: (text: string, input: HTMLInputElement) => void;
   error: string | null;
   /** Added to the error line, for a page that names its own. */
   errorClassName?: string;
   type?: 'email' | 'password' | 'tel' | 'text';
   inputmode?: 'email' | 'tel';
   maxlength?: number;
+  /** What the phone's password manager or autofill puts here ("email", "new-password", …). */
+  autocomplete?: string;
+  name?: string;
   /** Shown inside the field, e.g. a button at its end. */
   children?: ReactNode;
 }
@@ -25,26 +28,33 @@ export function FormField({
   onChange,
   error,
   errorClassName,
-  type,
+  type = 'text',
   inputmode,
   maxlength,
+  autocomplete = 'off',
+  name,
   children,
 }: FormFieldProps) {
   return (
     <>
-      <IonInput
-        className={`form-input${error !== null ? ' form-input-invalid' : ''}`}
-        fill="outline"
-        type={type}
-        inputmode={inputmode}
-        maxlength={maxlength}
-        placeholder={label}
-        aria-label={label}
-        value={value}
-        onIonInput={(e) => onChange(String(e.detail.value ?? ''), e.target)}
-      >
-        {children}
-      </IonInput>
+      <OutlinedField invalid={error !== null} end={children}>
+        <input
+          className="outlined-field-control"
+          type={type}
+          inputMode={inputmode}
+          maxLength={maxlength}
+          autoComplete={autocomplete}
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          name={name}
+          placeholder={label}
+          aria-label={label}
+          aria-invalid={error !== null}
+          value={value}
+          onChange={(e) => onChange(e.target.value, e.target)}
+        />
+      </OutlinedField>
       {error ? (
         <div
           className={`form-field-error${errorClassName ? ` ${errorClassName}` : ''}`}
@@ -59,7 +69,16 @@ export function FormField({
 
 /** The e-mail address field, with the e-mail keyboard. */
 export function EmailField(
-  props: Omit<FormFieldProps, 'label' | 'type' | 'inputmode' | 'maxlength'>,
+  props: Omit<FormFieldProps, 'label' | 'type' | 'inputmode' | 'maxlength' | 'autocomplete'>,
 ) {
-  return <FormField {...props} label="Email ID" type="email" inputmode="email" />;
+  return (
+    <FormField
+      {...props}
+      label="Email ID"
+      type="email"
+      inputmode="email"
+      autocomplete="email"
+      name={props.name ?? 'email'}
+    />
+  );
 }

@@ -16,12 +16,13 @@ export function PasswordField({ hidden, onToggle, ...field }: PasswordFieldProps
     <FormField {...field} type={hidden ? 'password' : 'text'}>
       <IonButton
         slot="end"
+        className="outlined-field-button"
         fill="clear"
         color="light"
         aria-label={hidden ? 'Show password' : 'Hide password'}
         onClick={onToggle}
       >
-        <IonIcon slot="icon-only" icon={hidden ? eyeOffOutline : eyeOutline} />
+        <IonIcon slot="icon-only" icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
       </IonButton>
     </FormField>
   );

@@ -1,0 +1,39 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDownOutline } from 'ionicons/icons';
+import { OutlinedField } from './outlined_field';
+import './form.css';
+
+/** A native drop-down in the outlined frame, with a hint shown while nothing is chosen. */
+export function DropDown({
+  hint,
+  value,
+  options,
+  onChange,
+}: {
+  hint: string;
+  value: string | undefined;
+  options: ReadonlyArray<{ value: string; label: string }>;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <OutlinedField
+      end={<IonIcon className="drop-down-arrow" icon={chevronDownOutline} aria-hidden="true" />}
+    >
+      <select
+        aria-label={hint}
+        value={value ?? ''}
+        className={`outlined-field-control${value === undefined ? ' drop-down-hint' : ''}`}
+        onChange={(e) => onChange(e.target.value)}
+      >
+        <option value="" disabled hidden>
+          {hint}
+        </option>
+        {options.map((option, i) => (
+          <option key={`${i}-${option.value}`} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </OutlinedField>
+  );
+}
