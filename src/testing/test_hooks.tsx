@@ -32,6 +32,8 @@ import { CampaignsScreen } from '../business/my_campaigns/campaigns_screen';
 import { EarningScreen1 } from '../influencer/earnings/earning_screen';
 import { ProfileCubit } from '../influencer/profile/profile_cubit';
 import { FakeMedia } from '../core/platform/fakes';
+import { PricingScreen } from '../influencer/pricing/pricing_screen';
+import { PastCollaborationscreen } from '../influencer/past_collaborations/past_collaborationscreen';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -67,6 +69,8 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   CampaignsScreen: () => () => <CampaignsScreen />,
   TopInfluencersSeeallScreen: () => () => <TopInfluencersSeeallScreen />,
   BussinesProfileEdit: () => () => <BussinesProfileEdit />,
+  PricingScreen: () => () => <PricingScreen />,
+  PastCollaborationscreen: () => () => <PastCollaborationscreen />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}

@@ -112,7 +112,12 @@ export function ProfileScreen() {
         {/* Availability, media and pricing open their pages once those are part of the app. */}
         {_buildProfileTile('assets/images/availability.png', () => {}, 'Availability')}
         {_buildProfileTile('assets/images/media.png', () => {}, 'Media')}
-        {_buildProfileTile('assets/images/pricing.png', () => {}, 'Pricing')}
+        {_buildProfileTile(
+          'assets/images/pricing.png',
+          () =>
+            open(() => import('../pricing/pricing_screen').then((m) => () => <m.PricingScreen />)),
+          'Pricing',
+        )}
         {_buildProfileTile(
           'assets/images/earnings.png',
           () =>
@@ -133,7 +138,18 @@ export function ProfileScreen() {
             ),
           'Terms & Conditions',
         )}
-        {_buildProfileTile('assets/images/termsconditions.png', () => {}, 'Past collaborations')}
+        {_buildProfileTile(
+          'assets/images/termsconditions.png',
+          () => {
+            const held = profile.state.ProfileData;
+            open(() =>
+              import('../past_collaborations/past_collaborationscreen').then((m) => () => (
+                <m.PastCollaborationscreen profile={held} />
+              )),
+            );
+          },
+          'Past collaborations',
+        )}
         {_buildProfileTile(
           'assets/images/termsconditions.png',
           () =>
