@@ -55,8 +55,9 @@ export function profileFormRoutes(api: Api): void {
   });
 
   api.authed('POST', 'influencer/pricing', (call) => {
-    const refused = missing(call.fields, RATE_KEYS.slice(0, 3));
-    if (refused) return refused;
+    // Any text counts, a space too, as on the phone.
+    const absent = RATE_KEYS.slice(0, 3).find((k) => !text(call.fields, k));
+    if (absent) return refuse(`The ${absent.replaceAll('_', ' ')} field is required.`);
     const rates = Object.fromEntries(RATE_KEYS.map((k) => [k, text(call.fields, k) ?? '']));
     const x = extrasFor(profileArea(call.store), call.account);
     x.pricing = savedPricing(call.account.id, rates);

@@ -28,6 +28,7 @@ import { BusinessHomeCubit } from '../business/home/business_home_cubit';
 import { PerformanceCubit } from '../business/performance/performance_cubit';
 import { PerformanceRepository } from '../business/performance/performance_repository';
 import { PortfolioCubit } from '../influencer/past_collaborations/portfolio_cubit';
+import { AvailabilityCubit } from '../influencer/availability/availability_cubit';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
@@ -72,7 +73,8 @@ export function createAppProviders(): Providers {
     .register(PerformanceRepository, () => new PerformanceRepository())
     .register(BusinessHomeCubit, () => new BusinessHomeCubit())
     .register(PerformanceCubit, () => new PerformanceCubit(providers.read(PerformanceRepository)))
-    .register(PortfolioCubit, () => new PortfolioCubit());
+    .register(PortfolioCubit, () => new PortfolioCubit())
+    .register(AvailabilityCubit, () => new AvailabilityCubit());
   return providers;
 }
 

@@ -33,6 +33,7 @@ import { EarningScreen1 } from '../influencer/earnings/earning_screen';
 import { ProfileCubit } from '../influencer/profile/profile_cubit';
 import { FakeMedia } from '../core/platform/fakes';
 import { PricingScreen } from '../influencer/pricing/pricing_screen';
+import { AvailabilityScreen } from '../influencer/availability/availability_screen';
 import { PastCollaborationscreen } from '../influencer/past_collaborations/past_collaborationscreen';
 
 /** Pages the end-to-end tests can open directly. */
@@ -70,6 +71,7 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   TopInfluencersSeeallScreen: () => () => <TopInfluencersSeeallScreen />,
   BussinesProfileEdit: () => () => <BussinesProfileEdit />,
   PricingScreen: () => () => <PricingScreen />,
+  AvailabilityScreen: () => () => <AvailabilityScreen />,
   PastCollaborationscreen: () => () => <PastCollaborationscreen />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>

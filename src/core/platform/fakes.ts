@@ -5,7 +5,7 @@ import type {
   TapCallbacks,
 } from './local_notifications';
 import { isOpenableUrl, type LinksAdapter } from './links';
-import type { MediaAdapter } from './media';
+import type { MediaAdapter, PictureRequest } from './media';
 import { changesOnly, type NetworkAdapter, type NetworkKind } from './network';
 import type { PushAdapter, PushMessage, PushPermission } from './push';
 
@@ -125,12 +125,21 @@ export class FakeDevice implements DeviceAdapter {
 export class FakeMedia implements MediaAdapter {
   readonly answers: Array<File | null | Error> = [];
   picks = 0;
+  /** The compression each picture pick asked for, in order. */
+  readonly pictureRequests: PictureRequest[] = [];
 
-  pickImage = () => {
+  private next(): Promise<File | null> {
     this.picks += 1;
     const next = this.answers.shift() ?? null;
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  }
+
+  pickImage = () => this.next();
+  pickPicture = (request: PictureRequest) => {
+    this.pictureRequests.push(request);
+    return this.next();
   };
+  pickVideo = () => this.next();
 }
 
 /** Records the links handed to other apps instead of opening them. */

@@ -43,5 +43,5 @@ export type {
 } from './local_notifications';
 export type { DeviceAdapter } from './device';
 export type { LinksAdapter } from './links';
-export type { MediaAdapter } from './media';
+export type { MediaAdapter, PictureRequest } from './media';
 export { isOpenableUrl } from './links';

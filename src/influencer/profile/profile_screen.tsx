@@ -110,7 +110,16 @@ export function ProfileScreen() {
       </div>
       <nav aria-label="Profile menu">
         {/* Availability, media and pricing open their pages once those are part of the app. */}
-        {_buildProfileTile('assets/images/availability.png', () => {}, 'Availability')}
+        {_buildProfileTile(
+          'assets/images/availability.png',
+          () =>
+            open(() =>
+              import('../availability/availability_screen').then((m) => () => (
+                <m.AvailabilityScreen />
+              )),
+            ),
+          'Availability',
+        )}
         {_buildProfileTile('assets/images/media.png', () => {}, 'Media')}
         {_buildProfileTile(
           'assets/images/pricing.png',
