@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, openPage, seedPrefs, type Page } from './fixtures';
+import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
 
 const tara = DEMO_ACCOUNTS.formsInfluencer;
 
@@ -184,5 +184,79 @@ test.describe('availability', () => {
     await expect(text).toHaveValue('Only Sundays');
     const [sent] = await stand.requests('influencer/availability');
     expect(sent.fields).toEqual({ description: 'Only Sundays' });
+  });
+});
+
+test.describe('edit profile', () => {
+  async function openEditor(page: Page) {
+    await seedPrefs(page, loggedIn(tara));
+    await page.goto('/');
+    await openPage(page, 'BottomNavBar', { index: 4 });
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit profile' })).toBeVisible();
+  }
+
+  test('fills from the record and sends the form once, even after a double tap', async ({
+    page,
+    stand,
+  }) => {
+    await openEditor(page);
+    await expect(field(page, 'display name')).toHaveValue('Tara M.');
+    await expect(field(page, 'bio/about me')).toHaveValue('Travel stories from Kochi.');
+    const location = page.getByRole('combobox', { name: 'Location' });
+    await expect(location).toHaveValue('2');
+
+    await field(page, 'Primary niche').fill('Hiking');
+    await field(page, 'bio/about me').fill('');
+    await field(page, 'Instagram followers').fill('31k');
+    await location.selectOption({ label: 'Pune' });
+    await button(page, 'Update').dblclick();
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await backOnProfile(page);
+
+    const saves = (await stand.requests('profile')).filter((r) => r.method === 'POST');
+    expect(saves).toHaveLength(1);
+    const sent = saves[0].fields as Record<string, string>;
+    expect(sent).toMatchObject({
+      display_name: 'Tara M.',
+      location: '7',
+      primary_niche: 'Hiking',
+      instagram_username: 'tara.travels',
+      instagram_followers: '31k',
+      age_range: '18-34',
+    });
+    // Emptied and never-filled fields stay out of the body.
+    expect(Object.keys(sent)).not.toContain('bio');
+    expect(Object.keys(sent)).not.toContain('facebook_username');
+  });
+
+  test('a picked picture is uploaded at once and the edits stay', async ({ page, stand }) => {
+    await openEditor(page);
+    await expect(field(page, 'display name')).toHaveValue('Tara M.');
+    await field(page, 'Primary niche').fill('Hiking');
+    await hook(page, 'scriptPicture', { name: 'me.png', type: 'image/png', bytes: [1, 2, 3] });
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    await page.getByText('Choose from Gallery').click();
+    await expect(page.getByText('Profile picture updated successfully.')).toBeVisible();
+    const [upload] = await stand.requests('profile/picture');
+    expect(upload.fields).toMatchObject({ profile_picture: { filename: 'me.png' } });
+    expect(await hook(page, 'pictureRequests')).toEqual([
+      { source: 'gallery', quality: 70, maxWidth: 1000, maxHeight: 1000 },
+    ]);
+    // The upload's own fetch of the profile came back and did not wipe the typing.
+    await expect.poll(async () => (await stand.requests('profile')).length).toBe(3);
+    await expect(page.getByRole('img', { name: 'Profile picture' }).last()).toBeVisible();
+    await expect(field(page, 'Primary niche')).toHaveValue('Hiking');
+  });
+
+  test('a held-back profile arriving after typing leaves the typed text', async ({
+    page,
+    stand,
+  }) => {
+    await stand.answer('profile', { method: 'GET', delayMs: 1500 });
+    await openEditor(page);
+    await field(page, 'display name').fill('Tara on the road');
+    await expect(field(page, 'bio/about me')).toHaveValue('Travel stories from Kochi.');
+    await expect(field(page, 'display name')).toHaveValue('Tara on the road');
   });
 });

@@ -33,6 +33,7 @@ import { EarningScreen1 } from '../influencer/earnings/earning_screen';
 import { ProfileCubit } from '../influencer/profile/profile_cubit';
 import { FakeMedia } from '../core/platform/fakes';
 import { PricingScreen } from '../influencer/pricing/pricing_screen';
+import { EditProfileScreen } from '../influencer/edit_profile/edit_profile_screen';
 import { AvailabilityScreen } from '../influencer/availability/availability_screen';
 import { PastCollaborationscreen } from '../influencer/past_collaborations/past_collaborationscreen';
 
@@ -71,6 +72,7 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   TopInfluencersSeeallScreen: () => () => <TopInfluencersSeeallScreen />,
   BussinesProfileEdit: () => () => <BussinesProfileEdit />,
   PricingScreen: () => () => <PricingScreen />,
+  EditProfileScreen: () => () => <EditProfileScreen />,
   AvailabilityScreen: () => () => <AvailabilityScreen />,
   PastCollaborationscreen: () => () => <PastCollaborationscreen />,
   TestPage: (p) => () => (
@@ -102,6 +104,7 @@ export function installTestHooks(): void {
   };
   let exits = 0;
   let links: FakeLinks | undefined;
+  let scriptedMedia: FakeMedia | undefined;
   const device = { ...platform().device, exitApp: () => void (exits += 1) };
   installPlatform({ push, localNotifications, network, device });
 
@@ -147,13 +150,15 @@ export function installTestHooks(): void {
       shownNotifications: () => [...localNotifications.shown.values()],
       /** Scripts the gallery: the next pick gives this picture (`null`: the user cancels). */
       scriptPicture(picture: { name: string; type: string; bytes: number[] } | null) {
-        const media = new FakeMedia();
+        const media = (scriptedMedia = new FakeMedia());
         media.answers.push(
           picture &&
             new File([new Uint8Array(picture.bytes)], picture.name, { type: picture.type }),
         );
         installPlatform({ media });
       },
+      /** The compression the picture picks since the last script asked for. */
+      pictureRequests: () => [...(scriptedMedia?.pictureRequests ?? [])],
       /** A picture picked from the gallery, uploaded through the app-wide profile holder. */
       async uploadProfilePicture() {
         const file = await platform().media.pickImage();

@@ -91,12 +91,25 @@ export function ProfileScreen() {
   const picture = profilePictureUrl(record);
   const shown = picture !== undefined && picture !== failedPicture ? picture : DEFAULT_AVATAR;
   const holders = { logout, profile };
+  const openEdit = () =>
+    open(() =>
+      import('../edit_profile/edit_profile_screen').then((m) => () => <m.EditProfileScreen />),
+    );
 
   // A tab page: the shell's own scrolling content holds it.
   return (
     <div className="profile-page">
       <h1 className="profile-title">Profile</h1>
-      <div className="profile-header">
+      <div
+        className="profile-header"
+        role="button"
+        tabIndex={0}
+        aria-label="Edit profile"
+        onClick={openEdit}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') openEdit();
+        }}
+      >
         <div className="profile-avatar">
           <img src={shown} alt="Profile picture" onError={() => setFailedPicture(picture)} />
           <span className="profile-avatar-badge" aria-hidden>
