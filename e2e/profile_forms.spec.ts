@@ -260,3 +260,129 @@ test.describe('edit profile', () => {
     await expect(field(page, 'display name')).toHaveValue('Tara on the road');
   });
 });
+
+test.describe('media', () => {
+  const ishaan = DEMO_ACCOUNTS.mediaInfluencer;
+  const png = { name: 'shot.png', type: 'image/png', bytes: [137, 80, 78, 71] };
+  const confirm = async (page: Page, title: string, answer: 'No' | 'Yes') => {
+    await expect(page.getByRole('alertdialog', { name: title })).toBeVisible();
+    await page.getByRole('button', { name: answer, exact: true }).click();
+    await expect(page.getByRole('alertdialog')).toBeHidden();
+  };
+
+  test('adds photos up to four, shows the video thumbnail and plays the video', async ({
+    page,
+    stand,
+  }) => {
+    await openFromMenu(page, 'Media');
+    await expect(page.getByRole('img', { name: 'Photo 2' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Video thumbnail' })).toBeVisible();
+    for (const n of [3, 4]) {
+      await hook(page, 'scriptPicture', png);
+      await page.getByRole('button', { name: 'Upload Image' }).click();
+      await expect(page.getByText('photo uploaded successfully')).toBeVisible();
+      await expect(page.getByRole('img', { name: `Photo ${n}` })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Upload Image' })).toBeHidden();
+    const uploads = await stand.requests('influencer/media');
+    const posted = uploads.filter((r) => r.method === 'POST');
+    expect(posted).toHaveLength(2);
+    // A PNG goes as image/jpeg, as the page says it sends pictures.
+    expect(posted[0].fields).toEqual({
+      media: { filename: 'shot.png', size: 4, mimetype: 'image/jpeg' },
+      type: 'photo',
+    });
+
+    await page.getByRole('button', { name: 'Play video' }).click();
+    await expect(page.getByText('Video Player')).toBeVisible();
+  });
+
+  test('deletes a photo and the video after asking, then uploads a video', async ({
+    page,
+    stand,
+  }) => {
+    await openFromMenu(page, 'Media');
+    await page.getByRole('button', { name: 'Delete photo 1' }).click();
+    await confirm(page, 'Delete image', 'No');
+    await page.getByRole('button', { name: 'Delete photo 1' }).click();
+    await confirm(page, 'Delete image', 'Yes');
+    await expect(page.getByText('Deleted successfully')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Photo 2' })).toBeHidden();
+
+    await page.getByRole('button', { name: 'Delete video' }).click();
+    await confirm(page, 'Delete video', 'Yes');
+    await expect(page.getByRole('button', { name: 'Upload Video' })).toBeVisible();
+    const deletes = await stand.requests('influencer/media/delete');
+    expect(deletes.map((r) => r.fields)).toEqual([{ id: '6001' }, { id: '6003' }]);
+
+    const clip = await (await page.request.get('/videos/clip.mp4')).body();
+    await hook(page, 'scriptPicture', {
+      name: 'trip.mp4',
+      type: 'video/mp4',
+      bytes: [...clip],
+    });
+    await page.getByRole('button', { name: 'Upload Video' }).click();
+    await expect(page.getByText('video uploaded successfully')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Video thumbnail' })).toBeVisible();
+  });
+
+  test('four photos leave no upload tile; a video without a thumbnail can still go', async ({
+    page,
+    stand,
+  }) => {
+    await openFromMenu(page, 'Media', ishaan);
+    await expect(page.getByRole('img', { name: 'Photo 4' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Upload Image' })).toBeHidden();
+    await expect(page.getByText('Could not load thumbnail')).toBeVisible();
+    await page.getByRole('button', { name: 'Delete video' }).click();
+    await confirm(page, 'Delete video', 'Yes');
+    await expect(page.getByRole('button', { name: 'Upload Video' })).toBeVisible();
+    expect((await stand.requests('influencer/media/delete')).map((r) => r.fields)).toEqual([
+      { id: '6105' },
+    ]);
+  });
+
+  test.describe('failed uploads and deletions end in their snack bar', () => {
+    for (const [name, path, override, text] of [
+      [
+        'a refused upload',
+        'influencer/media',
+        { method: 'POST', envelope: { status: 'invalid', message: 'Too large.' } },
+        'Upload failed: Too large.',
+      ],
+      [
+        'an upload with HTTP 500',
+        'influencer/media',
+        { method: 'POST', status: 500, envelope: {} },
+        'Upload error: Request failed with status code 500',
+      ],
+      [
+        'a refused deletion',
+        'influencer/media/delete',
+        { envelope: { status: 'invalid', message: 'Media not found.' } },
+        'Failed to delete: Media not found.',
+      ],
+      [
+        'a deletion with HTTP 401',
+        'influencer/media/delete',
+        { status: 401, envelope: {} },
+        'Error deleting media: Request failed with status code 401',
+      ],
+    ] as const) {
+      test(name, async ({ page, stand }) => {
+        await stand.answer(path, override);
+        await openFromMenu(page, 'Media');
+        await expect(page.getByRole('img', { name: 'Photo 2' })).toBeVisible();
+        if (path === 'influencer/media') {
+          await hook(page, 'scriptPicture', png);
+          await page.getByRole('button', { name: 'Upload Image' }).click();
+        } else {
+          await page.getByRole('button', { name: 'Delete photo 1' }).click();
+          await confirm(page, 'Delete image', 'Yes');
+        }
+        await expect(page.getByText(text, { exact: true })).toBeVisible();
+        await expect(page.getByRole('img', { name: 'Photo 2' })).toBeVisible();
+      });
+    }
+  });
+});

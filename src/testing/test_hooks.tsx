@@ -33,6 +33,7 @@ import { EarningScreen1 } from '../influencer/earnings/earning_screen';
 import { ProfileCubit } from '../influencer/profile/profile_cubit';
 import { FakeMedia } from '../core/platform/fakes';
 import { PricingScreen } from '../influencer/pricing/pricing_screen';
+import { MediaUploadScreen } from '../influencer/media/media_upload_screen';
 import { EditProfileScreen } from '../influencer/edit_profile/edit_profile_screen';
 import { AvailabilityScreen } from '../influencer/availability/availability_screen';
 import { PastCollaborationscreen } from '../influencer/past_collaborations/past_collaborationscreen';
@@ -72,6 +73,7 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   TopInfluencersSeeallScreen: () => () => <TopInfluencersSeeallScreen />,
   BussinesProfileEdit: () => () => <BussinesProfileEdit />,
   PricingScreen: () => () => <PricingScreen />,
+  MediaUploadScreen: () => () => <MediaUploadScreen />,
   EditProfileScreen: () => () => <EditProfileScreen />,
   AvailabilityScreen: () => () => <AvailabilityScreen />,
   PastCollaborationscreen: () => () => <PastCollaborationscreen />,

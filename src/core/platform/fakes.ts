@@ -1,4 +1,5 @@
 import type { DeviceAdapter } from './device';
+import type { FilesAdapter } from './files';
 import type {
   LocalNotificationAdapter,
   ShownNotification,
@@ -150,5 +151,19 @@ export class FakeLinks implements LinksAdapter {
     if (!isOpenableUrl(url)) return Promise.resolve(false);
     this.opened.push(url);
     return Promise.resolve(true);
+  };
+}
+
+/** A cache folder in memory; `writes` lists the names written, in order. */
+export class FakeFiles implements FilesAdapter {
+  readonly files = new Map<string, Blob>();
+  readonly writes: string[] = [];
+
+  cachedUrl = (name: string) =>
+    Promise.resolve(this.files.has(name) ? `fake-cache://${name}` : undefined);
+  writeCache = (name: string, data: Blob) => {
+    this.files.set(name, data);
+    this.writes.push(name);
+    return Promise.resolve(`fake-cache://${name}`);
   };
 }

@@ -122,7 +122,6 @@ export function ProfileScreen() {
         </div>
       </div>
       <nav aria-label="Profile menu">
-        {/* Availability, media and pricing open their pages once those are part of the app. */}
         {_buildProfileTile(
           'assets/images/availability.png',
           () =>
@@ -133,7 +132,14 @@ export function ProfileScreen() {
             ),
           'Availability',
         )}
-        {_buildProfileTile('assets/images/media.png', () => {}, 'Media')}
+        {_buildProfileTile(
+          'assets/images/media.png',
+          () =>
+            open(() =>
+              import('../media/media_upload_screen').then((m) => () => <m.MediaUploadScreen />),
+            ),
+          'Media',
+        )}
         {_buildProfileTile(
           'assets/images/pricing.png',
           () =>
