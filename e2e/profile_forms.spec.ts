@@ -324,6 +324,16 @@ test.describe('media', () => {
     await page.getByRole('button', { name: 'Upload Video' }).click();
     await expect(page.getByText('video uploaded successfully')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Video thumbnail' })).toBeVisible();
+
+    // The uploaded file plays and seeks: the server answers it in ranges.
+    await page.getByRole('button', { name: 'Play video' }).click();
+    await expect(page.getByLabel('Length')).toHaveText('00:04');
+    const bar = page.getByRole('slider', { name: 'Seek' });
+    const box = await bar.boundingBox();
+    if (!box) throw new Error('no progress bar');
+    // A click on the element itself waits until the page has slid in.
+    await bar.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
+    await expect(page.getByLabel('Position')).toHaveText('00:03');
   });
 
   test('four photos leave no upload tile; a video without a thumbnail can still go', async ({
@@ -385,4 +395,81 @@ test.describe('media', () => {
       });
     }
   });
+});
+
+test.describe('faults on the profile forms', () => {
+  const FAULTS = [
+    ['401', { status: 401, envelope: { status: 'invalid', message: 'Unauthenticated.' } }],
+    ['500', { status: 500, envelope: {} }],
+    ['an "invalid" envelope', { envelope: { status: 'invalid', message: 'Not now.' } }],
+    ['a wrong-typed key', { envelope: { status: 'valid', message: 7, data: { photos: 'x' } } }],
+  ] as const;
+
+  // What each page shows for each fault, in the order of FAULTS; null: silence, page usable.
+  const PAGES = [
+    {
+      name: 'rate card save',
+      path: 'influencer/pricing',
+      entry: 'Pricing',
+      act: (page: Page) => button(page, 'Update').click(),
+      shows: [
+        'Request failed with status code 401',
+        'Request failed with status code 500',
+        'Exception: Not now.',
+        null,
+      ],
+      usable: (page: Page) => expect(button(page, 'Update')).toBeEnabled(),
+    },
+    {
+      name: 'availability save',
+      path: 'influencer/availability',
+      entry: 'Availability',
+      act: (page: Page) => button(page, 'Update').click(),
+      shows: [null, null, 'Not now.', null],
+      usable: (page: Page) =>
+        expect(field(page, 'May 5th to May 9th, 12 AM to 12 PM...')).toHaveValue(
+          'Weekends in June',
+        ),
+    },
+    {
+      name: 'media list',
+      path: 'influencer/media',
+      entry: 'Media',
+      act: async () => {},
+      shows: [null, null, null, null],
+      usable: (page: Page) =>
+        expect(page.getByRole('button', { name: 'Upload Video' })).toBeVisible(),
+    },
+    {
+      name: 'locations on the edit page',
+      path: 'locations',
+      entry: 'Edit profile',
+      act: async () => {},
+      shows: [null, null, null, null],
+      usable: async (page: Page) => {
+        await expect(field(page, 'display name')).toHaveValue('Tara M.');
+        await expect(page.getByRole('combobox', { name: 'Location' })).toBeDisabled();
+      },
+    },
+  ];
+
+  for (const target of PAGES) {
+    FAULTS.forEach(([fault, override], i) => {
+      test(`${target.name} under ${fault}`, async ({ page, stand }) => {
+        // A valid "wrong-typed" answer is a success for the rate card and availability.
+        const wrongTyped =
+          i === 3 && target.path !== 'influencer/media' && target.path !== 'locations';
+        const answer = wrongTyped ? { envelope: { status: 7, message: 7 } } : override;
+        await stand.answer(target.path, answer);
+        await openFromMenu(page, target.entry);
+        await target.usable(page);
+        await target.act(page);
+        await expect.poll(async () => (await stand.requests(target.path)).length).toBe(1);
+        const text = target.shows[i];
+        if (text) await expect(page.getByText(text, { exact: true })).toBeVisible();
+        await target.usable(page);
+        await expect(page.locator('ion-spinner')).toHaveCount(0);
+      });
+    });
+  }
 });

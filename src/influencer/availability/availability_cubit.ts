@@ -15,7 +15,8 @@ export class AvailabilityCubit extends Cubit<AvailabilityState> {
     this.emit(new AvailabilityState());
     try {
       const answer = await this.repository.save(description, token);
-      this.emitIfOpen(this.state.copyWith({ status: answer.status, message: answer.message }));
+      const message = answer.status === 'valid' ? undefined : answer.message;
+      this.emitIfOpen(this.state.copyWith({ status: answer.status, message }));
     } catch {
       // No failure text is kept: the page stays as it is.
       this.emitIfOpen(new AvailabilityState());
