@@ -109,6 +109,22 @@ export const DEMO_ACCOUNTS = {
     token: 'demo-token-new-business',
     lands: 'the business shell, with its profile not yet completed',
   },
+  formsInfluencer: {
+    email: 'tara@zunora.test',
+    password: 'Influencer@123',
+    type: 'influencer',
+    mobile: '9844455566',
+    token: 'demo-token-forms-influencer',
+    lands: 'the influencer shell',
+  },
+  mediaInfluencer: {
+    email: 'ishaan@zunora.test',
+    password: 'Influencer@123',
+    type: 'influencer',
+    mobile: '9855566677',
+    token: 'demo-token-media-influencer',
+    lands: 'the influencer shell',
+  },
 } as const;
 
 export function freshSeed(): Seed {
@@ -242,6 +258,30 @@ export function freshSeed(): Seed {
         },
         d.newBusiness,
       ),
+      account(
+        {
+          id: 60,
+          type: 'influencer',
+          name: 'Tara Menon',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 2,
+          location: 2,
+        },
+        d.formsInfluencer,
+      ),
+      account(
+        {
+          id: 61,
+          type: 'influencer',
+          name: 'Ishaan Rao',
+          is_verified: 1,
+          kyc_status: 'approved',
+          category_type: 2,
+          location: 4,
+        },
+        d.mediaInfluencer,
+      ),
     ],
     tokens: [
       [d.influencer.token, 1],
@@ -253,6 +293,8 @@ export function freshSeed(): Seed {
       [d.profileInfluencer.token, 20],
       [d.secondInfluencer.token, 21],
       [d.newBusiness.token, 50],
+      [d.formsInfluencer.token, 60],
+      [d.mediaInfluencer.token, 61],
     ],
   };
 }

@@ -19,6 +19,7 @@ import { brandRoutes } from './routes/brands.ts';
 import { inviteRoutes } from './routes/invites.ts';
 import { businessCampaignRoutes } from './routes/business_campaigns.ts';
 import { profileRoutes } from './routes/profile.ts';
+import { profileFormRoutes } from './routes/profile_forms.ts';
 import { businessHomeRoutes } from './routes/business_home.ts';
 import { Store } from './store.ts';
 import { rangeAnswer, seedClip } from './video.ts';
@@ -54,6 +55,7 @@ const AREAS = [
   influencerCampaignRoutes,
   profileRoutes,
   businessHomeRoutes,
+  profileFormRoutes,
 ];
 
 const MB = 1024 * 1024;
@@ -160,6 +162,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   app.get<{ Params: { id: string } }>('/uploads/:id/*', (request, reply) => {
     const upload = store.uploads.get(request.params.id);
     if (!upload) return reply.code(404).send({ error: 'No such upload' });
+    if (upload.mimetype.startsWith('video/')) {
+      // Videos in ranges, so that a player can seek.
+      const answer = rangeAnswer(upload.data, request.headers.range);
+      return reply
+        .code(answer.status)
+        .headers({ ...answer.headers, 'content-type': upload.mimetype })
+        .send(answer.body);
+    }
     return reply.type(upload.mimetype || 'application/octet-stream').send(upload.data);
   });
 

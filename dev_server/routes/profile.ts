@@ -149,6 +149,8 @@ export function profileRoutes(api: Api): void {
       if (!/^\d{10}$/.test(mobile)) return refuse('The mobile number must be 10 digits.');
       account.mobile_number = mobile;
     }
+    const location = text(fields, 'location');
+    if (location !== undefined && /^\d+$/.test(location)) account.location = Number(location);
     for (const key of EXTRA_KEYS) {
       const value = text(fields, key);
       if (value !== undefined) (x as unknown as Record<string, string>)[key] = value;

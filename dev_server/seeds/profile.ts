@@ -94,15 +94,56 @@ function collaboration(
   n: number,
   brand: string,
   campaign: string,
+  content: Partial<Record<string, unknown>> = {},
 ): Record<string, unknown> {
   return {
     id: influencerId * 100 + 50 + n,
     influencer_id: influencerId,
     brand_name: brand,
     campaign_name: campaign,
+    campaign_title: campaign,
+    niche: 'Lifestyle',
+    campaign_brief: `Stories and a reel for ${brand}.`,
+    total_posts: 3,
+    overall_reach: '54000',
+    ...content,
     created_at: STAMP,
     updated_at: STAMP,
   };
+}
+
+/** A past collaboration as the add form posts it. */
+export function newCollaboration(
+  influencerId: number,
+  id: number,
+  fields: Record<string, string>,
+): Record<string, unknown> {
+  return {
+    id,
+    influencer_id: influencerId,
+    campaign_title: fields.campaign_title ?? '',
+    niche: fields.niche ?? '',
+    campaign_brief: fields.campaign_brief ?? '',
+    total_posts: fields.total_posts ?? '',
+    overall_reach: fields.overall_reach ?? '',
+    created_at: STAMP,
+    updated_at: STAMP,
+  };
+}
+
+/** The availability list after a save: the first entry takes the new text. */
+export function savedAvailability(
+  influencerId: number,
+  current: Record<string, unknown>[],
+  description: string,
+): Record<string, unknown>[] {
+  const [first, ...rest] = current.length > 0 ? current : availability(influencerId, ['']);
+  return [{ ...first, description, updated_at: STAMP }, ...rest];
+}
+
+/** The rate card after a save. */
+export function savedPricing(influencerId: number, rates: Record<string, string>) {
+  return pricing(influencerId, rates);
 }
 
 function earning(
@@ -201,6 +242,30 @@ export const profileArea = defineSeed<ProfileArea>('profile', () => ({
       past_collaborations: [
         collaboration(20, 1, 'Bloom Cosmetics', 'Summer Glow'),
         collaboration(20, 2, 'Urban Brew Co.', 'Morning Rituals'),
+      ],
+    },
+    60: {
+      ...blank(60, 'Tara M.'),
+      profile_picture: '/media/avatar-aisha.svg',
+      bio: 'Travel stories from Kochi.',
+      primary_niche: 'Travel',
+      instagram_username: 'tara.travels',
+      instagram_followers: '31000',
+      youtube_followers: '9000',
+      age_range: '18-34',
+      pricing: pricing(60, {
+        instagram_post_rate: '6000.00',
+        instagram_story_rate: '2000.00',
+        instagram_reel_rate: '9000.00',
+        package_deals_custom_offers: 'Two reels for 15000.00',
+      }),
+      availability: availability(60, ['Weekends in June', 'Weekday evenings']),
+      past_collaborations: [
+        collaboration(60, 1, 'Bloom Cosmetics', 'Monsoon Trails', { niche: 'Travel' }),
+        collaboration(60, 2, 'Urban Brew Co.', 'Coffee Routes', {
+          niche: 'Food',
+          total_posts: null,
+        }),
       ],
     },
     21: {

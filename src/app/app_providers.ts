@@ -27,6 +27,8 @@ import { profileToast } from '../influencer/profile/profile_toast';
 import { BusinessHomeCubit } from '../business/home/business_home_cubit';
 import { PerformanceCubit } from '../business/performance/performance_cubit';
 import { PerformanceRepository } from '../business/performance/performance_repository';
+import { PortfolioCubit } from '../influencer/past_collaborations/portfolio_cubit';
+import { AvailabilityCubit } from '../influencer/availability/availability_cubit';
 
 /**
  * The app-wide holders and the two shared repositories, each made on its first read and kept
@@ -70,7 +72,9 @@ export function createAppProviders(): Providers {
     .register(LogoutCubit, () => new LogoutCubit())
     .register(PerformanceRepository, () => new PerformanceRepository())
     .register(BusinessHomeCubit, () => new BusinessHomeCubit())
-    .register(PerformanceCubit, () => new PerformanceCubit(providers.read(PerformanceRepository)));
+    .register(PerformanceCubit, () => new PerformanceCubit(providers.read(PerformanceRepository)))
+    .register(PortfolioCubit, () => new PortfolioCubit())
+    .register(AvailabilityCubit, () => new AvailabilityCubit());
   return providers;
 }
 

@@ -41,6 +41,11 @@ import { ProfileCubit } from '../influencer/profile/profile_cubit';
 import { FakeMedia } from '../core/platform/fakes';
 import { LoginCubit } from '../accounts/login/login_cubit';
 import { RegistorCubit } from '../accounts/registation/registor_cubit';
+import { PricingScreen } from '../influencer/pricing/pricing_screen';
+import { MediaUploadScreen } from '../influencer/media/media_upload_screen';
+import { EditProfileScreen } from '../influencer/edit_profile/edit_profile_screen';
+import { AvailabilityScreen } from '../influencer/availability/availability_screen';
+import { PastCollaborationscreen } from '../influencer/past_collaborations/past_collaborationscreen';
 
 /** Pages the end-to-end tests can open directly. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
@@ -77,6 +82,11 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   TopInfluencersSeeallScreen: () => () => <TopInfluencersSeeallScreen />,
   BussinesProfileEdit: () => () => <BussinesProfileEdit />,
   ProfileScreen2: () => () => <ProfileScreen2 />,
+  PricingScreen: () => () => <PricingScreen />,
+  MediaUploadScreen: () => () => <MediaUploadScreen />,
+  EditProfileScreen: () => () => <EditProfileScreen />,
+  AvailabilityScreen: () => () => <AvailabilityScreen />,
+  PastCollaborationscreen: () => () => <PastCollaborationscreen />,
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
@@ -114,6 +124,7 @@ export function installTestHooks(): void {
   const answered: Record<string, number> = {};
   let exits = 0;
   let links: FakeLinks | undefined;
+  let scriptedMedia: FakeMedia | undefined;
   const device = { ...platform().device, exitApp: () => void (exits += 1) };
   installPlatform({ push, localNotifications, network, device });
 
@@ -163,13 +174,15 @@ export function installTestHooks(): void {
       shownNotifications: () => [...localNotifications.shown.values()],
       /** Scripts the gallery: the next pick gives this picture (`null`: the user cancels). */
       scriptPicture(picture: { name: string; type: string; bytes: number[] } | null) {
-        const media = new FakeMedia();
+        const media = (scriptedMedia = new FakeMedia());
         media.answers.push(
           picture &&
             new File([new Uint8Array(picture.bytes)], picture.name, { type: picture.type }),
         );
         installPlatform({ media });
       },
+      /** The compression the picture picks since the last script asked for. */
+      pictureRequests: () => [...(scriptedMedia?.pictureRequests ?? [])],
       /** A picture picked from the gallery, uploaded through the app-wide profile holder. */
       async uploadProfilePicture() {
         const file = await platform().media.pickImage();

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { absoluteApiUrl, apiBaseUrl, bearer, sendFormsAsMultipart } from './base_api';
 import { addRequestLogging } from './request_log';
 
@@ -47,4 +47,65 @@ export function bareUrl(path: string): string {
 
 export function bareHeaders(token: string): Record<string, string> {
   return { Authorization: bearer(token), 'Content-Type': 'application/json' };
+}
+
+/**
+ * Makes `client`'s time-out count idle time only: it runs out when no byte has been sent or
+ * received for that long, so a large upload on a slow link is not cut off while it still moves.
+ */
+export function withIdleTimeout(client: AxiosInstance): AxiosInstance {
+  const idle = client.defaults.timeout ?? 0;
+  if (idle <= 0) return client;
+  client.defaults.timeout = 0;
+  // Per request: stops its timer and tells whether it ran out.
+  const timers = new WeakMap<object, () => boolean>();
+  client.interceptors.request.use((config) => {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idled = false;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        idled = true;
+        controller.abort();
+      }, idle);
+    };
+    const moved =
+      (next: ((event: AxiosProgressEvent) => void) | undefined) => (event: AxiosProgressEvent) => {
+        arm();
+        next?.(event);
+      };
+    config.onUploadProgress = moved(config.onUploadProgress);
+    config.onDownloadProgress = moved(config.onDownloadProgress);
+    config.signal = controller.signal;
+    timers.set(config, () => {
+      clearTimeout(timer);
+      return idled;
+    });
+    arm();
+    return config;
+  });
+  const settle = (config: object | undefined) => {
+    const stop = config && timers.get(config);
+    return stop ? stop() : false;
+  };
+  client.interceptors.response.use(
+    (response) => {
+      settle(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      const config = error instanceof AxiosError ? error.config : undefined;
+      if (settle(config)) {
+        throw new AxiosError(
+          `timeout of ${idle}ms exceeded`,
+          AxiosError.ECONNABORTED,
+          config,
+          error instanceof AxiosError ? error.request : undefined,
+        );
+      }
+      throw error;
+    },
+  );
+  return client;
 }

@@ -1,11 +1,12 @@
 import type { DeviceAdapter } from './device';
+import type { FilesAdapter } from './files';
 import type {
   LocalNotificationAdapter,
   ShownNotification,
   TapCallbacks,
 } from './local_notifications';
 import { isOpenableUrl, type LinksAdapter } from './links';
-import type { MediaAdapter } from './media';
+import type { MediaAdapter, PictureRequest } from './media';
 import { changesOnly, type NetworkAdapter, type NetworkKind } from './network';
 import type { PushAdapter, PushMessage, PushPermission } from './push';
 
@@ -125,12 +126,21 @@ export class FakeDevice implements DeviceAdapter {
 export class FakeMedia implements MediaAdapter {
   readonly answers: Array<File | null | Error> = [];
   picks = 0;
+  /** The compression each picture pick asked for, in order. */
+  readonly pictureRequests: PictureRequest[] = [];
 
-  pickImage = () => {
+  private next(): Promise<File | null> {
     this.picks += 1;
     const next = this.answers.shift() ?? null;
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  }
+
+  pickImage = () => this.next();
+  pickPicture = (request: PictureRequest) => {
+    this.pictureRequests.push(request);
+    return this.next();
   };
+  pickVideo = () => this.next();
 }
 
 /** Records the links handed to other apps instead of opening them. */
@@ -141,5 +151,19 @@ export class FakeLinks implements LinksAdapter {
     if (!isOpenableUrl(url)) return Promise.resolve(false);
     this.opened.push(url);
     return Promise.resolve(true);
+  };
+}
+
+/** A cache folder in memory; `writes` lists the names written, in order. */
+export class FakeFiles implements FilesAdapter {
+  readonly files = new Map<string, Blob>();
+  readonly writes: string[] = [];
+
+  cachedUrl = (name: string) =>
+    Promise.resolve(this.files.has(name) ? `fake-cache://${name}` : undefined);
+  writeCache = (name: string, data: Blob) => {
+    this.files.set(name, data);
+    this.writes.push(name);
+    return Promise.resolve(`fake-cache://${name}`);
   };
 }

@@ -1,4 +1,5 @@
 import { defaultDevice, type DeviceAdapter } from './device';
+import { defaultFiles, type FilesAdapter } from './files';
 import { defaultLinks, type LinksAdapter } from './links';
 import { defaultLocalNotifications, type LocalNotificationAdapter } from './local_notifications';
 import { defaultMedia, type MediaAdapter } from './media';
@@ -12,6 +13,7 @@ export interface Platform {
   localNotifications: LocalNotificationAdapter;
   links: LinksAdapter;
   media: MediaAdapter;
+  files: FilesAdapter;
 }
 
 let current: Platform | undefined;
@@ -25,6 +27,7 @@ export function platform(): Platform {
     localNotifications: defaultLocalNotifications(),
     links: defaultLinks(),
     media: defaultMedia(),
+    files: defaultFiles(),
   };
   return current;
 }
@@ -43,5 +46,6 @@ export type {
 } from './local_notifications';
 export type { DeviceAdapter } from './device';
 export type { LinksAdapter } from './links';
-export type { MediaAdapter } from './media';
+export type { MediaAdapter, PictureRequest } from './media';
+export type { FilesAdapter } from './files';
 export { isOpenableUrl } from './links';

@@ -1,5 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
 import { BaseApi } from '../../core/api/base_api';
+import { withIdleTimeout } from '../../core/api/clients';
 import { asEnvelope, envelopeMessage } from '../../core/api/envelope';
 import { apiRequest, Refusal } from '../../core/api/request';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
@@ -79,6 +80,8 @@ export class ProfileRepository extends BaseApi {
     return apiRequest({
       method: 'POST',
       path: 'profile/picture',
+      // A slow link may take longer than the time-out to send a picture, as long as it moves.
+      client: () => withIdleTimeout(this.dioClient()),
       token,
       body: form,
       onUploadProgress,

@@ -91,12 +91,25 @@ export function ProfileScreen() {
   const picture = profilePictureUrl(record);
   const shown = picture !== undefined && picture !== failedPicture ? picture : DEFAULT_AVATAR;
   const holders = { logout, profile };
+  const openEdit = () =>
+    open(() =>
+      import('../edit_profile/edit_profile_screen').then((m) => () => <m.EditProfileScreen />),
+    );
 
   // A tab page: the shell's own scrolling content holds it.
   return (
     <div className="profile-page">
       <h1 className="profile-title">Profile</h1>
-      <div className="profile-header">
+      <div
+        className="profile-header"
+        role="button"
+        tabIndex={0}
+        aria-label="Edit profile"
+        onClick={openEdit}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') openEdit();
+        }}
+      >
         <div className="profile-avatar">
           <img src={shown} alt="Profile picture" onError={() => setFailedPicture(picture)} />
           <span className="profile-avatar-badge" aria-hidden>
@@ -109,10 +122,30 @@ export function ProfileScreen() {
         </div>
       </div>
       <nav aria-label="Profile menu">
-        {/* Availability, media and pricing open their pages once those are part of the app. */}
-        {_buildProfileTile('assets/images/availability.png', () => {}, 'Availability')}
-        {_buildProfileTile('assets/images/media.png', () => {}, 'Media')}
-        {_buildProfileTile('assets/images/pricing.png', () => {}, 'Pricing')}
+        {_buildProfileTile(
+          'assets/images/availability.png',
+          () =>
+            open(() =>
+              import('../availability/availability_screen').then((m) => () => (
+                <m.AvailabilityScreen />
+              )),
+            ),
+          'Availability',
+        )}
+        {_buildProfileTile(
+          'assets/images/media.png',
+          () =>
+            open(() =>
+              import('../media/media_upload_screen').then((m) => () => <m.MediaUploadScreen />),
+            ),
+          'Media',
+        )}
+        {_buildProfileTile(
+          'assets/images/pricing.png',
+          () =>
+            open(() => import('../pricing/pricing_screen').then((m) => () => <m.PricingScreen />)),
+          'Pricing',
+        )}
         {_buildProfileTile(
           'assets/images/earnings.png',
           () =>
@@ -133,7 +166,18 @@ export function ProfileScreen() {
             ),
           'Terms & Conditions',
         )}
-        {_buildProfileTile('assets/images/termsconditions.png', () => {}, 'Past collaborations')}
+        {_buildProfileTile(
+          'assets/images/termsconditions.png',
+          () => {
+            const held = profile.state.ProfileData;
+            open(() =>
+              import('../past_collaborations/past_collaborationscreen').then((m) => () => (
+                <m.PastCollaborationscreen profile={held} />
+              )),
+            );
+          },
+          'Past collaborations',
+        )}
         {_buildProfileTile(
           'assets/images/termsconditions.png',
           () =>

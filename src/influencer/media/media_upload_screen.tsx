@@ -1,0 +1,230 @@
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { cloudUploadOutline, playCircle, trashOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '../../core/api/failures';
+import { lazyPage, pageStack, showSnackBar, usePagePop } from '../../core/navigation';
+import { platform } from '../../core/platform';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { confirmDelete, FormHeading } from '../profile/profile_form_widgets';
+import type { MediaRecord } from './media_model';
+import { MediaRefusal, MediaRepository } from './media_repository';
+import { generateThumbnail } from './video_thumbnail';
+import './media.css';
+
+const MAX_PHOTOS = 4;
+
+type Thumbnail = { address: string; url: string | undefined } | undefined;
+
+/** Both lists from the server; on any failure they stay as they are and nothing is shown. */
+async function loadMediaFiles(
+  api: MediaRepository,
+  isOpen: () => boolean,
+  setPhotos: (list: MediaRecord[]) => void,
+  setVideos: (list: MediaRecord[]) => void,
+): Promise<void> {
+  const stored = prefs.getString(PrefKeys.token) ?? '';
+  if (stored === '') return;
+  try {
+    const files = await api.getMediaFiles(stored);
+    if (!isOpen()) return;
+    setPhotos(files.photos);
+    setVideos(files.videos);
+  } catch {
+    // Kept as they are.
+  }
+}
+
+/** The influencer's photos (up to four) and one video, uploaded from the gallery. */
+export function MediaUploadScreen({
+  repository = new MediaRepository(),
+}: {
+  repository?: MediaRepository;
+}) {
+  const pop = usePagePop();
+  const [api] = useState(() => repository);
+  const [photos, setPhotos] = useState<MediaRecord[]>([]);
+  const [videos, setVideos] = useState<MediaRecord[]>([]);
+  const [uploading, setUploading] = useState<'image' | 'video'>();
+  const [thumbnail, setThumbnail] = useState<Thumbnail>();
+  const open = useRef(true);
+  // Read synchronously by the picks, so a second tap during an upload is refused at once.
+  const busy = useRef(false);
+
+  const token = () => prefs.getString(PrefKeys.token) ?? '';
+
+  const getMediaFiles = useCallback(
+    () => loadMediaFiles(api, () => open.current, setPhotos, setVideos),
+    [api],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    void loadMediaFiles(api, () => open.current, setPhotos, setVideos);
+    return () => {
+      open.current = false;
+    };
+  }, [api]);
+
+  const videoAddress = videos.at(0)?.media_url;
+  useEffect(() => {
+    if (videoAddress === undefined) return;
+    let current = true;
+    void generateThumbnail(videoAddress).then((url) => {
+      if (current) setThumbnail({ address: videoAddress, url });
+    });
+    return () => {
+      current = false;
+    };
+  }, [videoAddress]);
+
+  const uploadMediaFile = async (file: File, kind: 'image' | 'video') => {
+    try {
+      const record = await api.uploadMediaFile(token(), file, kind);
+      if (!open.current) return;
+      if (record.type === 'photo') setPhotos((list) => [...list, record]);
+      else if (record.type === 'video') setVideos((list) => [...list, record]);
+      showSnackBar(`${record.type} uploaded successfully`);
+      void getMediaFiles();
+    } catch (error) {
+      if (!open.current) return;
+      showSnackBar(
+        error instanceof MediaRefusal
+          ? `Upload failed: ${error.message}`
+          : `Upload error: ${failureText(error)}`,
+      );
+    }
+  };
+
+  const pick = async (kind: 'image' | 'video') => {
+    if (busy.current) return;
+    if (kind === 'image' ? photos.length >= MAX_PHOTOS : videos.length > 0) return;
+    busy.current = true;
+    try {
+      const { media } = platform();
+      const file = await (kind === 'image' ? media.pickImage() : media.pickVideo());
+      if (!file || !open.current) return;
+      setUploading(kind);
+      await uploadMediaFile(file, kind);
+    } catch (error) {
+      if (open.current) showSnackBar(`Upload error: ${failureText(error)}`);
+    } finally {
+      busy.current = false;
+      if (open.current) setUploading(undefined);
+    }
+  };
+  const pickImage = () => pick('image');
+  const pickVideo = () => pick('video');
+
+  const deleteMedia = async (id: string) => {
+    try {
+      await api.deleteMedia(token(), id);
+      if (!open.current) return;
+      showSnackBar('Deleted successfully', { duration: 4000 });
+      void getMediaFiles();
+    } catch (error) {
+      if (!open.current) return;
+      showSnackBar(
+        error instanceof MediaRefusal
+          ? `Failed to delete: ${error.message}`
+          : `Error deleting media: ${failureText(error)}`,
+      );
+    }
+  };
+
+  const _showDeleteConfirmation = async (id: string, kind: 'image' | 'video') => {
+    if (await confirmDelete(`Delete ${kind}`)) void deleteMedia(id);
+  };
+
+  const deleteBadge = (record: MediaRecord, kind: 'image' | 'video', label: string) => (
+    <IonButton
+      className="media-delete"
+      size="small"
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        void _showDeleteConfirmation(record.id, kind);
+      }}
+    >
+      <IonIcon slot="icon-only" icon={trashOutline} />
+    </IonButton>
+  );
+
+  const playVideo = (videoUrl: string) =>
+    void pageStack.push(
+      lazyPage(() =>
+        import('../../business/video_player/single_video_player_screen').then((m) => () => (
+          <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
+        )),
+      ),
+    );
+
+  const video = videos.at(0);
+  let videoArea;
+  if (!video) {
+    videoArea = (
+      <button type="button" className="media-upload media-upload-video" onClick={pickVideo}>
+        {uploading === 'video' ? (
+          <IonSpinner name="crescent" aria-label="Uploading video" />
+        ) : (
+          <IonIcon icon={cloudUploadOutline} aria-hidden />
+        )}
+        <span>Upload Video</span>
+      </button>
+    );
+  } else {
+    const made = thumbnail?.address === video.media_url ? thumbnail : undefined;
+    videoArea = (
+      <div className="media-video">
+        <button
+          type="button"
+          className="media-video-open"
+          aria-label="Play video"
+          onClick={() => playVideo(video.media_url)}
+        >
+          {!made ? (
+            <IonSpinner name="crescent" color="light" aria-label="Loading thumbnail" />
+          ) : made.url ? (
+            <>
+              <img src={made.url} alt="Video thumbnail" />
+              <IonIcon className="media-play" icon={playCircle} aria-hidden />
+            </>
+          ) : (
+            <span>Could not load thumbnail</span>
+          )}
+        </button>
+        {deleteBadge(video, 'video', 'Delete video')}
+      </div>
+    );
+  }
+
+  return (
+    <IonContent className="zunora-background">
+      <div className="pform-page">
+        <FormHeading title="Media" onBack={() => pop()} />
+        <h2 className="pform-section">Photos</h2>
+        <p className="pform-text">Add up to 4 images. Each should be under 10MB.</p>
+        <div className="media-grid">
+          {photos.map((photo, i) => (
+            <div className="media-tile" key={photo.id}>
+              <img src={photo.media_url} alt={`Photo ${i + 1}`} />
+              {deleteBadge(photo, 'image', `Delete photo ${i + 1}`)}
+            </div>
+          ))}
+          {photos.length < MAX_PHOTOS ? (
+            <button type="button" className="media-tile media-upload" onClick={pickImage}>
+              {uploading === 'image' ? (
+                <IonSpinner name="crescent" aria-label="Uploading image" />
+              ) : (
+                <IonIcon icon={cloudUploadOutline} aria-hidden />
+              )}
+              <span>Upload Image</span>
+            </button>
+          ) : null}
+        </div>
+        <h2 className="pform-section">Videos</h2>
+        <p className="pform-text">Add 1 video only. Must be under 50MB.</p>
+        {videoArea}
+      </div>
+    </IonContent>
+  );
+}

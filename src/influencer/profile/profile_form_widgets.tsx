@@ -1,0 +1,96 @@
+import { IonButton, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { showDialog } from '../../core/navigation';
+import './profile_forms.css';
+
+/** The back arrow and title row of the profile's own pages. */
+export function FormHeading({
+  title,
+  onBack,
+  end,
+}: {
+  title: string;
+  onBack: () => void;
+  end?: ReactNode;
+}) {
+  return (
+    <div className="pform-heading">
+      <IonButton fill="clear" color="light" aria-label="Back" onClick={onBack}>
+        <IonIcon slot="icon-only" icon={arrowBack} />
+      </IonButton>
+      <h1>{title}</h1>
+      {end ? <div className="pform-heading-end">{end}</div> : null}
+    </div>
+  );
+}
+
+export interface HintFieldProps {
+  /** The hint inside the empty field, also its accessible name. */
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** More than one line makes a multi-line field. */
+  lines?: number;
+  inputmode?: 'text' | 'numeric' | 'decimal' | 'tel';
+  error?: string | null;
+}
+
+/** A plain outlined field that shows its hint and nothing else. */
+export function HintField({ hint, value, onChange, lines = 1, inputmode, error }: HintFieldProps) {
+  const className = `pform-input${error ? ' pform-input-invalid' : ''}`;
+  return (
+    <>
+      {lines > 1 ? (
+        <IonTextarea
+          className={className}
+          fill="outline"
+          rows={lines}
+          placeholder={hint}
+          aria-label={hint}
+          value={value}
+          onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
+        />
+      ) : (
+        <IonInput
+          className={className}
+          fill="outline"
+          inputmode={inputmode}
+          placeholder={hint}
+          aria-label={hint}
+          value={value}
+          onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
+        />
+      )}
+      {error ? (
+        <div className="pform-error" role="alert">
+          {error}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** Hides the on-screen keyboard before a form is sent. */
+export function hideKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** "No" / "Yes" confirmation before a deletion; resolves true only on "Yes". */
+export async function confirmDelete(title: string): Promise<boolean> {
+  const answer = await showDialog<boolean>((close) => (
+    <div className="pform-dialog" role="alertdialog" aria-label={title}>
+      <h2>{title}</h2>
+      <p>Are you sure you want to delete?</p>
+      <div className="pform-dialog-actions">
+        <IonButton fill="clear" onClick={() => close(false)}>
+          No
+        </IonButton>
+        <IonButton fill="clear" onClick={() => close(true)}>
+          Yes
+        </IonButton>
+      </div>
+    </div>
+  ));
+  return answer === true;
+}
