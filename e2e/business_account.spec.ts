@@ -134,8 +134,8 @@ test.describe('business logout', () => {
     expect(await hook(page, 'pageChanges')).toBe(changes + 2);
 
     // Its next home load shows its own; its menu's load fails and shows nothing of the first.
-    await page.getByRole('button', { name: 'Performance' }).click();
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Performance' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
     await openMenuFromHome(page, 'Saffron Threads');
     await expect.poll(async () => (await requestsBy(stand, 'profile', 50)).length).toBe(1);
     await expect(page.getByRole('progressbar', { name: 'Loading profile' })).toBeHidden();
