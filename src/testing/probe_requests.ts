@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { BaseApi, bearer, formData } from '../core/api/base_api';
-import { isValid, envelopeMessage } from '../core/api/envelope';
-import { AppException, ModelError, rethrowMapped } from '../core/api/failures';
+import { formData } from '../core/api/base_api';
+import { envelopeMessage } from '../core/api/envelope';
+import { AppException, ModelError } from '../core/api/failures';
 import { apiRequest } from '../core/api/request';
 import { defineRequest } from '../core/runner/define_request';
 
@@ -26,26 +26,22 @@ export interface ProbeArgument {
 /** A request shaped like every repository's, for tests and benchmarks of the runner. */
 export const runnerProbe = defineRequest(
   'probe_requests/runnerProbe',
-  async ({ path, token, fields }: ProbeArgument): Promise<ProbeResult> => {
-    try {
-      const client = new BaseApi().dioClient();
-      if (token) client.defaults.headers.common.Authorization = bearer(token);
-      const response = fields
-        ? await client.post<unknown>(path, formData(fields))
-        : await client.get<unknown>(path);
-      if (!isValid(response.data)) {
-        throw new AppException(envelopeMessage(response.data) ?? 'Request refused');
-      }
-      const parsed = z.safeParse(ProbeModel, (response.data as { data?: unknown }).data);
-      if (!parsed.success) {
-        const issue = parsed.error.issues[0];
-        throw new ModelError(`Unexpected answer at ${issue.path.join('.')}: ${issue.message}`);
-      }
-      return { ...parsed.data, decodedOffPage: typeof document === 'undefined' };
-    } catch (error) {
-      rethrowMapped(error);
-    }
-  },
+  ({ path, token, fields }: ProbeArgument): Promise<ProbeResult> =>
+    apiRequest({
+      method: fields ? 'POST' : 'GET',
+      path,
+      token,
+      body: fields ? formData(fields) : undefined,
+      refused: (body) => new AppException(envelopeMessage(body) ?? 'Request refused'),
+      parse: (data) => {
+        const parsed = z.safeParse(ProbeModel, data);
+        if (!parsed.success) {
+          const issue = parsed.error.issues[0];
+          throw new ModelError(`Unexpected answer at ${issue.path.join('.')}: ${issue.message}`);
+        }
+        return { ...parsed.data, decodedOffPage: typeof document === 'undefined' };
+      },
+    }),
 );
 
 /** The one request helper on the runner, for the failures it sends back across. */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** The terms as the server keeps them; `content` is HTML. */
 export interface Cmsdatamodal {
@@ -8,13 +8,15 @@ export interface Cmsdatamodal {
 }
 
 // A list or a missing `data` is no record either.
-const cmsSchema = z.object({
-  title: z._default(z.string(), ''),
-  content: z._default(z.string(), ''),
-});
+const cmsSchema = lazySchema(() =>
+  z.object({
+    title: z._default(z.string(), ''),
+    content: z._default(z.string(), ''),
+  }),
+);
 
 export function cmsdatamodalFromJson(json: unknown): Cmsdatamodal {
-  const { title, content } = parseModel(cmsSchema, json, 'terms and conditions');
+  const { title, content } = parseModel(cmsSchema(), json, 'terms and conditions');
   return { title, content };
 }
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** The account as the login and OTP answers describe it. */
 export interface LoginUser {
@@ -18,22 +18,24 @@ export interface LoginModel {
   user: LoginUser;
 }
 
-const loginSchema = z.object({
-  token: z.string(),
-  kyc_status: z.optional(z.nullable(z.string())),
-  user: z.object({
-    type: z.string(),
-    is_verified: z.optional(z.nullable(z.union([z.string(), z.number(), z.boolean()]))),
-    mobile_number: z.optional(z.nullable(z.string())),
+const loginSchema = lazySchema(() =>
+  z.object({
+    token: z.string(),
+    kyc_status: z.optional(z.nullable(z.string())),
+    user: z.object({
+      type: z.string(),
+      is_verified: z.optional(z.nullable(z.union([z.string(), z.number(), z.boolean()]))),
+      mobile_number: z.optional(z.nullable(z.string())),
+    }),
   }),
-});
+);
 
 function textForm(value: string | number | boolean | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
 export function loginModelFromJson(json: unknown): LoginModel {
-  const { token, kyc_status, user } = parseModel(loginSchema, json, 'a login');
+  const { token, kyc_status, user } = parseModel(loginSchema(), json, 'a login');
   return {
     token,
     kyc_status: kyc_status ?? undefined,

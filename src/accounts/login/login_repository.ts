@@ -19,7 +19,6 @@ export class LoginRepository extends BaseApi {
     return apiRequest({
       method: 'POST',
       path: 'login',
-      client: () => this.dioClient(),
       body: formData({
         email: fields.email,
         password: fields.password,
@@ -35,7 +34,6 @@ export class LoginRepository extends BaseApi {
     await apiRequest({
       method: 'POST',
       path: 'forgot-password',
-      client: () => this.dioClient(),
       body: formData({ email, type }),
     });
   }

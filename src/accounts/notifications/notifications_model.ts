@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** One notification the server keeps for the user. */
 export interface NotificationsModel {
@@ -11,17 +11,19 @@ export interface NotificationsModel {
 }
 
 // Every key is required: one element of another shape fails the whole list.
-const notificationsSchema = z.object({
-  id: z.int(),
-  title: z.string(),
-  comment: z.string(),
-  date: z.string(),
-  time: z.string(),
-});
+const notificationsSchema = lazySchema(() =>
+  z.object({
+    id: z.int(),
+    title: z.string(),
+    comment: z.string(),
+    date: z.string(),
+    time: z.string(),
+  }),
+);
 
 export function notificationsModelFromJson(json: unknown): NotificationsModel {
   const { id, title, comment, date, time } = parseModel(
-    notificationsSchema,
+    notificationsSchema(),
     json,
     'a notification',
   );

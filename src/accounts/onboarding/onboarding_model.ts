@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** One onboarding page. */
 export interface OnboardingModel {
@@ -10,16 +10,18 @@ export interface OnboardingModel {
 }
 
 // `id` and `priority` are checked but not kept: the pages keep the order of the list.
-const onboardingSchema = z.object({
-  id: z.int(),
-  image: z.string(),
-  title: z.string(),
-  description: z.string(),
-  priority: z.int(),
-});
+const onboardingSchema = lazySchema(() =>
+  z.object({
+    id: z.int(),
+    image: z.string(),
+    title: z.string(),
+    description: z.string(),
+    priority: z.int(),
+  }),
+);
 
 export function onboardingModelFromJson(json: unknown): OnboardingModel {
-  const { image, title, description } = parseModel(onboardingSchema, json, 'an onboarding page');
+  const { image, title, description } = parseModel(onboardingSchema(), json, 'an onboarding page');
   return { image, title, description };
 }
 

@@ -11,7 +11,6 @@ export class OnboardingRepository extends BaseApi {
   getOnboardingScreens(): Promise<OnboardingModel[]> {
     return apiRequest({
       path: 'app-splash-screens',
-      client: () => this.dioClient(),
       parse: (data) => parseList(data, 'onboarding pages', onboardingModelFromJson),
     });
   }

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** The `data` of an accepted OTP: what the sheet stores and routes by. */
 export interface OtpModel {
@@ -10,14 +10,16 @@ export interface OtpModel {
   kyc_status: string;
 }
 
-const otpSchema = z.object({
-  token: z.string(),
-  kyc_status: z.optional(z.nullable(z.string())),
-  user: z.object({ type: z.string() }),
-});
+const otpSchema = lazySchema(() =>
+  z.object({
+    token: z.string(),
+    kyc_status: z.optional(z.nullable(z.string())),
+    user: z.object({ type: z.string() }),
+  }),
+);
 
 export function otpModelFromJson(json: unknown): OtpModel {
-  const { token, kyc_status, user } = parseModel(otpSchema, json, 'an OTP answer');
+  const { token, kyc_status, user } = parseModel(otpSchema(), json, 'an OTP answer');
   return { token, type: user.type, kyc_status: kyc_status ?? '' };
 }
 

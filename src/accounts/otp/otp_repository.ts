@@ -11,7 +11,6 @@ export class OtpRepository extends BaseApi {
     return apiRequest({
       method: 'POST',
       path: 'verify-otp',
-      client: () => this.dioClient(),
       body: {
         mobile_number: mobileNumber,
         otp,

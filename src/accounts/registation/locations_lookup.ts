@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
 import { screenClient } from '../../core/api/clients';
 import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { AppException, httpStatus } from '../../core/api/failures';
 import { apiRequest, Refusal } from '../../core/api/request';
 import { locationOptionsFromJson, type LocationOption } from './register_model';
 
@@ -9,8 +8,8 @@ export const LOCATIONS_NOT_LOADED = 'Failed to load filter options';
 export const UNKNOWN_API_ERROR = 'Unknown error from API';
 
 /** The screen client, but only HTTP 200 counts as an answer. */
-function locationsClient() {
-  const client = screenClient();
+async function locationsClient() {
+  const client = await screenClient();
   client.defaults.validateStatus = (status) => status === 200;
   return client;
 }
@@ -27,7 +26,7 @@ export function fetchLocations(): Promise<LocationOption[]> {
     parse: locationOptionsFromJson,
     refused: (body) => new Refusal(body, envelopeMessage(body) ?? UNKNOWN_API_ERROR),
     failed: (error) => {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = httpStatus(error);
       // Another success status is an answer this lookup cannot use.
       if (status !== undefined && status >= 200 && status < 300) {
         throw new AppException(LOCATIONS_NOT_LOADED);

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { AppException } from '../../core/api/failures';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import type { RawCategory } from './register_state';
 
 export const INVALID_CATEGORY_FORMAT = 'Invalid category format';
@@ -25,10 +25,12 @@ export interface LocationOption {
   name: string;
 }
 
-const locationsSchema = z.array(z.object({ id: z.union([z.int(), z.string()]), name: z.string() }));
+const locationsSchema = lazySchema(() =>
+  z.array(z.object({ id: z.union([z.int(), z.string()]), name: z.string() })),
+);
 
 export function locationOptionsFromJson(data: unknown): LocationOption[] {
-  return parseModel(locationsSchema, data, 'locations').map(({ id, name }) => ({
+  return parseModel(locationsSchema(), data, 'locations').map(({ id, name }) => ({
     id: String(id),
     name,
   }));

@@ -55,7 +55,6 @@ export class RegisterRepository extends BaseApi {
   fetchCategories(type: string): Promise<{ names: string[]; raw: RawCategory[] }> {
     return apiRequest({
       path: type === 'business' ? 'business-types' : 'categories',
-      client: () => this.dioClient(),
       // The envelope's status is not consulted: a list in `data` is enough.
       accept: () => true,
       parse: categoriesFromJson,
@@ -71,7 +70,6 @@ export class RegisterRepository extends BaseApi {
     await apiRequest({
       method: 'POST',
       path: 'register',
-      client: () => this.dioClient(),
       body: registrationBody(form),
     });
   }

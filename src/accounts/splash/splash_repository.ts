@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { BaseApi } from '../../core/api/base_api';
 import { verificationClient } from '../../core/api/clients';
 import { isValid } from '../../core/api/envelope';
+import { httpStatus } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 
 export const VERIFICATION_FAILED = 'Failed to fetch verification status';
@@ -14,8 +14,8 @@ function field(data: unknown, key: string): unknown {
 }
 
 /** The verification client, but only HTTP 200 counts as an answer. */
-function statusClient(token: string) {
-  const client = verificationClient(token);
+async function statusClient(token: string) {
+  const client = await verificationClient(token);
   client.defaults.validateStatus = (status) => status === 200;
   return client;
 }
@@ -31,7 +31,6 @@ export class SplashRepository extends BaseApi {
     return apiRequest({
       method: 'POST',
       path: 'customer_android_version_check',
-      client: () => this.dioClient(),
       body: { app_version: appVersion },
       // A refusal is the answer "no update needed", not a failure.
       accept: () => true,
@@ -58,7 +57,7 @@ export class SplashRepository extends BaseApi {
       },
       // Any answer but 200 is one text; without an answer the failure passes on as it is.
       failed: (error) => {
-        if (isAxiosError(error) && error.response) throw VERIFICATION_FAILED;
+        if (httpStatus(error) !== undefined) throw VERIFICATION_FAILED;
         throw error;
       },
     });

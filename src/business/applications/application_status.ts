@@ -15,7 +15,8 @@ export async function sendApplicationStatus(
   status: string,
 ): Promise<StatusOutcome> {
   try {
-    const response = await timedBareClient().post<unknown>(
+    const client = await timedBareClient();
+    const response = await client.post<unknown>(
       bareUrl('campaigns/applications/status'),
       { influencer_id: influencerId, campaign_id: campaignId, status },
       { headers: bareHeaders(token) },

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { anyOr, flagOr, intOr, isoDateTime, textOr } from '../influencers/model_fields';
 
 /** The link between a campaign and one applicant. */
@@ -37,39 +37,45 @@ export interface BusinessCampaignApplicationsWrapper {
 
 const none = anyOr(undefined);
 
-const pivotSchema = z.object({
-  campaign_id: intOr(0),
-  influencer_id: intOr(0),
-  application_status: textOr(''),
-  posted_at: none,
-  completed_at: none,
-  total_posts: none,
-  overall_reach: none,
-  amount_paid: none,
-  created_at: isoDateTime,
-  updated_at: isoDateTime,
-});
+const pivotSchema = lazySchema(() =>
+  z.object({
+    campaign_id: intOr(0),
+    influencer_id: intOr(0),
+    application_status: textOr(''),
+    posted_at: none,
+    completed_at: none,
+    total_posts: none,
+    overall_reach: none,
+    amount_paid: none,
+    created_at: isoDateTime,
+    updated_at: isoDateTime,
+  }),
+);
 
-const applicantSchema = z.object({
-  id: intOr(0),
-  email: textOr(''),
-  username: textOr(''),
-  category: textOr(''),
-  location: textOr(''),
-  profile_picture: z.pipe(
-    z.optional(z.nullable(z.string())),
-    z.transform((v) => v ?? undefined),
-  ),
-  is_campaign_completed: flagOr(false),
-  pivot: pivotSchema,
-});
+const applicantSchema = lazySchema(() =>
+  z.object({
+    id: intOr(0),
+    email: textOr(''),
+    username: textOr(''),
+    category: textOr(''),
+    location: textOr(''),
+    profile_picture: z.pipe(
+      z.optional(z.nullable(z.string())),
+      z.transform((v) => v ?? undefined),
+    ),
+    is_campaign_completed: flagOr(false),
+    pivot: pivotSchema(),
+  }),
+);
 
-const wrapperSchema = z.object({ status: textOr(''), data: z.array(applicantSchema) });
+const wrapperSchema = lazySchema(() =>
+  z.object({ status: textOr(''), data: z.array(applicantSchema()) }),
+);
 
 export function businessCampaignApplicationsWrapperFromJson(
   json: unknown,
 ): BusinessCampaignApplicationsWrapper {
-  return parseModel(wrapperSchema, json, 'a list of applications');
+  return parseModel(wrapperSchema(), json, 'a list of applications');
 }
 
 export function businessCampaignApplicationsWrapperToJson(

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { anyOr, boolOr, intOr, textOr } from './model_fields';
 
 /** One campaign of the business's own profile. */
@@ -84,85 +84,91 @@ export interface BusinnessTypeModel {
   data: BusinessType[];
 }
 
-const campaignSchema = z.object({
-  id: intOr(0),
-  business_id: intOr(0),
-  title: textOr(''),
-  start_date: textOr(''),
-  end_date: textOr(''),
-  budget: textOr(''),
-  campaign_brief: textOr(''),
-  objectives: textOr(''),
-  target_audience: textOr(''),
-  key_messages: textOr(''),
-  deliverables: textOr(''),
-  status: textOr(''),
-  created_at: textOr(''),
-  updated_at: textOr(''),
-  deleted_at: anyOr,
-});
+const campaignSchema = lazySchema(() =>
+  z.object({
+    id: intOr(0),
+    business_id: intOr(0),
+    title: textOr(''),
+    start_date: textOr(''),
+    end_date: textOr(''),
+    budget: textOr(''),
+    campaign_brief: textOr(''),
+    objectives: textOr(''),
+    target_audience: textOr(''),
+    key_messages: textOr(''),
+    deliverables: textOr(''),
+    status: textOr(''),
+    created_at: textOr(''),
+    updated_at: textOr(''),
+    deleted_at: anyOr,
+  }),
+);
 
-const profileSchema = z.object({
-  id: intOr(0),
-  name: anyOr,
-  email: textOr(''),
-  email_verified_at: anyOr,
-  is_verified: intOr(0),
-  verification_code: anyOr,
-  type: textOr(''),
-  mobile_number: textOr(''),
-  company_name: textOr(''),
-  username: anyOr,
-  category_type: anyOr,
-  business_type: intOr(0),
-  website: textOr(''),
-  company_description: textOr(''),
-  marketing_goals: textOr(''),
-  bio: anyOr,
-  primary_niche: anyOr,
-  secondary_niche: anyOr,
-  display_name: anyOr,
-  location: textOr(''),
-  instagram_username: anyOr,
-  facebook_username: anyOr,
-  snapchat_username: anyOr,
-  youtube_username: anyOr,
-  twitter_profile_url: anyOr,
-  instagram_profile_url: anyOr,
-  facebook_profile_url: anyOr,
-  snapchat_profile_url: anyOr,
-  youtube_profile_url: anyOr,
-  instagram_followers: anyOr,
-  snapchat_followers: anyOr,
-  twitter_followers: anyOr,
-  facebook_followers: anyOr,
-  youtube_followers: anyOr,
-  age_range: anyOr,
-  top_locations: anyOr,
-  gender_split: anyOr,
-  top_interests: anyOr,
-  average_engagement_rate: anyOr,
-  profile_picture: textOr(''),
-  is_active: boolOr(false),
-  created_at: textOr(''),
-  updated_at: textOr(''),
-  deleted_at: anyOr,
-  campaigns: z.pipe(
-    z.optional(z.union([z.null(), z.literal(''), z.array(campaignSchema)])),
-    z.transform((v) => (Array.isArray(v) ? v : [])),
-  ),
-});
+const profileSchema = lazySchema(() =>
+  z.object({
+    id: intOr(0),
+    name: anyOr,
+    email: textOr(''),
+    email_verified_at: anyOr,
+    is_verified: intOr(0),
+    verification_code: anyOr,
+    type: textOr(''),
+    mobile_number: textOr(''),
+    company_name: textOr(''),
+    username: anyOr,
+    category_type: anyOr,
+    business_type: intOr(0),
+    website: textOr(''),
+    company_description: textOr(''),
+    marketing_goals: textOr(''),
+    bio: anyOr,
+    primary_niche: anyOr,
+    secondary_niche: anyOr,
+    display_name: anyOr,
+    location: textOr(''),
+    instagram_username: anyOr,
+    facebook_username: anyOr,
+    snapchat_username: anyOr,
+    youtube_username: anyOr,
+    twitter_profile_url: anyOr,
+    instagram_profile_url: anyOr,
+    facebook_profile_url: anyOr,
+    snapchat_profile_url: anyOr,
+    youtube_profile_url: anyOr,
+    instagram_followers: anyOr,
+    snapchat_followers: anyOr,
+    twitter_followers: anyOr,
+    facebook_followers: anyOr,
+    youtube_followers: anyOr,
+    age_range: anyOr,
+    top_locations: anyOr,
+    gender_split: anyOr,
+    top_interests: anyOr,
+    average_engagement_rate: anyOr,
+    profile_picture: textOr(''),
+    is_active: boolOr(false),
+    created_at: textOr(''),
+    updated_at: textOr(''),
+    deleted_at: anyOr,
+    campaigns: z.pipe(
+      z.optional(z.union([z.null(), z.literal(''), z.array(campaignSchema())])),
+      z.transform((v) => (Array.isArray(v) ? v : [])),
+    ),
+  }),
+);
 
-const businessTypeSchema = z.object({ id: intOr(0), name: textOr('') });
+const businessTypeSchema = lazySchema(() => z.object({ id: intOr(0), name: textOr('') }));
 
-const businessTypesSchema = z.object({
-  status: z.string(),
-  message: z.string(),
-  data: z.array(businessTypeSchema),
-});
+const businessTypesSchema = lazySchema(() =>
+  z.object({
+    status: z.string(),
+    message: z.string(),
+    data: z.array(businessTypeSchema()),
+  }),
+);
 
 export function bussinesProfilesModelFromJson(json: unknown): BussinesProfilesModel {
-  return parseModel(profileSchema, json, 'a business profile');
+  return parseModel(profileSchema(), json, 'a business profile');
 }
 
 export function bussinesProfilesModelToJson(model: BussinesProfilesModel): Record<string, unknown> {
@@ -170,7 +176,7 @@ export function bussinesProfilesModelToJson(model: BussinesProfilesModel): Recor
 }
 
 export function businnessTypeModelFromJson(json: unknown): BusinnessTypeModel {
-  return parseModel(businessTypesSchema, json, 'a list of business types');
+  return parseModel(businessTypesSchema(), json, 'a list of business types');
 }
 
 export function businnessTypeModelToJson(model: BusinnessTypeModel): Record<string, unknown> {

@@ -45,7 +45,6 @@ export class BussinesProfileRepository extends BaseApi {
     const message = await apiRequest({
       method: 'POST',
       path: 'profile',
-      client: () => this.dioClient(),
       token,
       body: withoutEmpty(body),
       refused: (reply) => {

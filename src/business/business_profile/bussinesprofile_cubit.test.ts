@@ -88,6 +88,8 @@ describe('BussinesprofileCubit', () => {
   ])('%s keeps the earlier influencer and sets the error', async (_, override, text) => {
     const cubit = new BussinesprofileCubit();
     await cubit.fetchInfluencerProfileDetail(TOKEN, '101');
+    // The business types it loads next must not land among the second load's states.
+    await vi.waitFor(() => expect(cubit.state.businessTypes).toBeDefined());
     await stand.answer('influencer_data', override);
     const states = record(cubit);
     await cubit.fetchInfluencerProfileDetail(TOKEN, '102');

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { intOr, isoDateTime, textOr } from './model_fields';
 
 /** A network entry with a user name and a profile address (Instagram, Facebook, YouTube). */
@@ -104,79 +104,83 @@ export interface Influencerprofile {
   data: Data;
 }
 
-const facebookSchema = z.object({ username: textOr(''), profile_url: textOr('') });
+const facebookSchema = lazySchema(() =>
+  z.object({ username: textOr(''), profile_url: textOr('') }),
+);
 
-const schema = z.object({
-  status: z.string(),
-  message: z.string(),
-  data: z.object({
-    id: z.int(),
-    display_name: textOr(''),
-    username: textOr(''),
-    profile_picture: textOr(''),
-    category: textOr(''),
-    location: textOr(''),
-    bio: textOr(''),
-    social_links: z.object({
-      instagram: facebookSchema,
-      facebook: facebookSchema,
-      snapchat: z.object({ username: textOr(''), 'profi le_url': textOr('') }),
-      youtube: facebookSchema,
-      twitter: z.object({ profile_url: textOr('') }),
-    }),
-    audience_demographics: z.object({
-      instagram_followers: textOr(''),
-      facebook_followers: textOr(''),
-      snapchat_followers: textOr(''),
-      youtube_followers: textOr(''),
-      twitter_followers: textOr(''),
-    }),
-    key_stats: z.object({
-      age_range: textOr(''),
-      gender_split: textOr(''),
-      top_locations: textOr(''),
-      top_interests: textOr(''),
-    }),
-    past_collaborations: z.array(
-      z.object({
+const schema = lazySchema(() =>
+  z.object({
+    status: z.string(),
+    message: z.string(),
+    data: z.object({
+      id: z.int(),
+      display_name: textOr(''),
+      username: textOr(''),
+      profile_picture: textOr(''),
+      category: textOr(''),
+      location: textOr(''),
+      bio: textOr(''),
+      social_links: z.object({
+        instagram: facebookSchema(),
+        facebook: facebookSchema(),
+        snapchat: z.object({ username: textOr(''), 'profi le_url': textOr('') }),
+        youtube: facebookSchema(),
+        twitter: z.object({ profile_url: textOr('') }),
+      }),
+      audience_demographics: z.object({
+        instagram_followers: textOr(''),
+        facebook_followers: textOr(''),
+        snapchat_followers: textOr(''),
+        youtube_followers: textOr(''),
+        twitter_followers: textOr(''),
+      }),
+      key_stats: z.object({
+        age_range: textOr(''),
+        gender_split: textOr(''),
+        top_locations: textOr(''),
+        top_interests: textOr(''),
+      }),
+      past_collaborations: z.array(
+        z.object({
+          id: intOr(0),
+          influencer_id: intOr(0),
+          campaign_title: textOr(''),
+          niche: textOr(''),
+          total_posts: intOr(0),
+          overall_reach: textOr(''),
+          campaign_brief: textOr(''),
+          created_at: isoDateTime,
+          updated_at: isoDateTime,
+          deleted_at: textOr(''),
+        }),
+      ),
+      pricing: z.object({
         id: intOr(0),
         influencer_id: intOr(0),
-        campaign_title: textOr(''),
-        niche: textOr(''),
-        total_posts: intOr(0),
-        overall_reach: textOr(''),
-        campaign_brief: textOr(''),
-        created_at: isoDateTime,
-        updated_at: isoDateTime,
-        deleted_at: textOr(''),
+        instagram_post_rate: textOr(''),
+        instagram_story_rate: textOr(''),
+        instagram_reel_rate: textOr(''),
+        snapchat_promotion_rate: textOr(''),
+        youtube_short_mid_video_rate: textOr(''),
+        youtube_long_form_video_rate: textOr(''),
+        twitter_x_post_rate: textOr(''),
+        package_deals_custom_offers: textOr(''),
       }),
-    ),
-    pricing: z.object({
-      id: intOr(0),
-      influencer_id: intOr(0),
-      instagram_post_rate: textOr(''),
-      instagram_story_rate: textOr(''),
-      instagram_reel_rate: textOr(''),
-      snapchat_promotion_rate: textOr(''),
-      youtube_short_mid_video_rate: textOr(''),
-      youtube_long_form_video_rate: textOr(''),
-      twitter_x_post_rate: textOr(''),
-      package_deals_custom_offers: textOr(''),
-    }),
-    media: z.object({
-      photos: z.array(z.string()),
-      // Other keys of `videos` are ignored.
-      videos: z.pipe(
-        z.looseObject({ '4': textOr('') }),
-        z.transform((v): Videos => ({ '4': v['4'] })),
-      ),
+      media: z.object({
+        photos: z.array(z.string()),
+        // Other keys of `videos` are ignored.
+        videos: z.pipe(
+          z.looseObject({ '4': textOr('') }),
+          z.transform((v): Videos => ({ '4': v['4'] })),
+        ),
+      }),
     }),
   }),
-});
+);
 
 /** The strict reading: any missing required key or wrong-typed value fails the whole reply. */
 export function influencerprofileFromJson(json: unknown): Influencerprofile {
-  return parseModel(schema, json, "an influencer's profile");
+  return parseModel(schema(), json, "an influencer's profile");
 }
 
 export function influencerprofileToJson(model: Influencerprofile): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import {
   influenserDataSchema,
   influenserDataToJson,
@@ -14,7 +14,9 @@ export interface CampaignListLink {
   active: boolean;
 }
 
-const linkSchema = z.object({ url: textOr(''), label: textOr(''), active: flagOr(false) });
+const linkSchema = lazySchema(() =>
+  z.object({ url: textOr(''), label: textOr(''), active: flagOr(false) }),
+);
 
 /** One campaign in the list. */
 export interface Datum {
@@ -34,22 +36,24 @@ export interface Datum {
   updated_at: Date;
 }
 
-const datumSchema = z.object({
-  id: intOr(0),
-  business_id: intOr(0),
-  title: textOr(''),
-  start_date: textOr(''),
-  end_date: textOr(''),
-  budget: textOr('0.00'),
-  campaign_brief: textOr(''),
-  objectives: textOr(''),
-  target_audience: textOr(''),
-  key_messages: textOr(''),
-  deliverables: textOr(''),
-  status: textOr('Inactive'),
-  created_at: lenientDateTime,
-  updated_at: lenientDateTime,
-});
+const datumSchema = lazySchema(() =>
+  z.object({
+    id: intOr(0),
+    business_id: intOr(0),
+    title: textOr(''),
+    start_date: textOr(''),
+    end_date: textOr(''),
+    budget: textOr('0.00'),
+    campaign_brief: textOr(''),
+    objectives: textOr(''),
+    target_audience: textOr(''),
+    key_messages: textOr(''),
+    deliverables: textOr(''),
+    status: textOr('Inactive'),
+    created_at: lenientDateTime,
+    updated_at: lenientDateTime,
+  }),
+);
 
 /** One page of the business's campaigns. */
 export interface BussinescampaingsModel {
@@ -68,24 +72,26 @@ export interface BussinescampaingsModel {
   total: number;
 }
 
-const pageSchema = z.object({
-  current_page: intOr(1),
-  data: listOr(datumSchema),
-  first_page_url: textOr(''),
-  from: intOr(1),
-  last_page: intOr(1),
-  last_page_url: textOr(''),
-  links: listOr(linkSchema),
-  next_page_url: textOr(''),
-  path: textOr(''),
-  per_page: intOr(10),
-  prev_page_url: textOr(''),
-  to: intOr(0),
-  total: intOr(0),
-});
+const pageSchema = lazySchema(() =>
+  z.object({
+    current_page: intOr(1),
+    data: listOr(datumSchema()),
+    first_page_url: textOr(''),
+    from: intOr(1),
+    last_page: intOr(1),
+    last_page_url: textOr(''),
+    links: listOr(linkSchema()),
+    next_page_url: textOr(''),
+    path: textOr(''),
+    per_page: intOr(10),
+    prev_page_url: textOr(''),
+    to: intOr(0),
+    total: intOr(0),
+  }),
+);
 
 export function bussinescampaingsModelFromJson(json: unknown): BussinescampaingsModel {
-  return parseModel(pageSchema, json, 'a list of campaigns');
+  return parseModel(pageSchema(), json, 'a list of campaigns');
 }
 
 export function datumToJson(d: Datum): Record<string, unknown> {
@@ -110,18 +116,20 @@ export interface CampaignDetailPivot {
   updated_at: string;
 }
 
-const pivotSchema = z.object({
-  campaign_id: intOr(0),
-  influencer_id: intOr(0),
-  application_status: textOr(''),
-  posted_at: anyOr(''),
-  completed_at: textOr(''),
-  total_posts: anyOr(''),
-  overall_reach: anyOr(''),
-  amount_paid: textOr(''),
-  created_at: textOr(''),
-  updated_at: textOr(''),
-});
+const pivotSchema = lazySchema(() =>
+  z.object({
+    campaign_id: intOr(0),
+    influencer_id: intOr(0),
+    application_status: textOr(''),
+    posted_at: anyOr(''),
+    completed_at: textOr(''),
+    total_posts: anyOr(''),
+    overall_reach: anyOr(''),
+    amount_paid: textOr(''),
+    created_at: textOr(''),
+    updated_at: textOr(''),
+  }),
+);
 
 const EMPTY_PIVOT: CampaignDetailPivot = {
   campaign_id: 0,
@@ -189,56 +197,58 @@ const text = textOr('');
 const int = intOr(0);
 const any = anyOr('');
 
-const businessSchema = z.object({
-  id: int,
-  name: text,
-  email: text,
-  email_verified_at: any,
-  is_verified: int,
-  verification_code: any,
-  type: text,
-  mobile_number: text,
-  company_name: text,
-  username: text,
-  category_type: text,
-  business_type: int,
-  website: text,
-  company_description: text,
-  marketing_goals: text,
-  bio: text,
-  primary_niche: text,
-  secondary_niche: any,
-  display_name: text,
-  location: text,
-  instagram_username: text,
-  facebook_username: any,
-  snapchat_username: any,
-  youtube_username: any,
-  twitter_profile_url: any,
-  instagram_profile_url: any,
-  facebook_profile_url: any,
-  snapchat_profile_url: any,
-  youtube_profile_url: any,
-  instagram_followers: int,
-  snapchat_followers: int,
-  twitter_followers: int,
-  facebook_followers: int,
-  youtube_followers: int,
-  age_range: text,
-  top_locations: text,
-  gender_split: text,
-  top_interests: text,
-  average_engagement_rate: any,
-  profile_picture: text,
-  is_active: flagOr(false),
-  created_at: any,
-  updated_at: text,
-  deleted_at: any,
-  pivot: z.pipe(
-    z.optional(z.nullable(pivotSchema)),
-    z.transform((v) => v ?? { ...EMPTY_PIVOT }),
-  ),
-});
+const businessSchema = lazySchema(() =>
+  z.object({
+    id: int,
+    name: text,
+    email: text,
+    email_verified_at: any,
+    is_verified: int,
+    verification_code: any,
+    type: text,
+    mobile_number: text,
+    company_name: text,
+    username: text,
+    category_type: text,
+    business_type: int,
+    website: text,
+    company_description: text,
+    marketing_goals: text,
+    bio: text,
+    primary_niche: text,
+    secondary_niche: any,
+    display_name: text,
+    location: text,
+    instagram_username: text,
+    facebook_username: any,
+    snapchat_username: any,
+    youtube_username: any,
+    twitter_profile_url: any,
+    instagram_profile_url: any,
+    facebook_profile_url: any,
+    snapchat_profile_url: any,
+    youtube_profile_url: any,
+    instagram_followers: int,
+    snapchat_followers: int,
+    twitter_followers: int,
+    facebook_followers: int,
+    youtube_followers: int,
+    age_range: text,
+    top_locations: text,
+    gender_split: text,
+    top_interests: text,
+    average_engagement_rate: any,
+    profile_picture: text,
+    is_active: flagOr(false),
+    created_at: any,
+    updated_at: text,
+    deleted_at: any,
+    pivot: z.pipe(
+      z.optional(z.nullable(pivotSchema())),
+      z.transform((v) => v ?? { ...EMPTY_PIVOT }),
+    ),
+  }),
+);
 
 /** One campaign with its owner and its invited influencers. */
 export interface DetailData {
@@ -261,25 +271,27 @@ export interface DetailData {
   influencers: InfluenserData[];
 }
 
-const detailDataSchema = z.object({
-  id: int,
-  business_id: int,
-  title: text,
-  start_date: text,
-  end_date: text,
-  budget: text,
-  campaign_brief: text,
-  objectives: text,
-  target_audience: text,
-  key_messages: text,
-  deliverables: text,
-  status: text,
-  created_at: text,
-  updated_at: text,
-  deleted_at: any,
-  business: businessSchema,
-  influencers: z.array(influenserDataSchema),
-});
+const detailDataSchema = lazySchema(() =>
+  z.object({
+    id: int,
+    business_id: int,
+    title: text,
+    start_date: text,
+    end_date: text,
+    budget: text,
+    campaign_brief: text,
+    objectives: text,
+    target_audience: text,
+    key_messages: text,
+    deliverables: text,
+    status: text,
+    created_at: text,
+    updated_at: text,
+    deleted_at: any,
+    business: businessSchema(),
+    influencers: z.array(influenserDataSchema()),
+  }),
+);
 
 /** The whole reply of a campaign's detail. */
 export interface CampanignDetailModel {
@@ -287,10 +299,10 @@ export interface CampanignDetailModel {
   data: DetailData;
 }
 
-const detailSchema = z.object({ status: text, data: detailDataSchema });
+const detailSchema = lazySchema(() => z.object({ status: text, data: detailDataSchema() }));
 
 export function campanignDetailModelFromJson(json: unknown): CampanignDetailModel {
-  return parseModel(detailSchema, json, 'a campaign');
+  return parseModel(detailSchema(), json, 'a campaign');
 }
 
 export function campanignDetailModelToJson(m: CampanignDetailModel): Record<string, unknown> {

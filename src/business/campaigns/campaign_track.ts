@@ -1,6 +1,6 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { bareClient, bareHeaders, bareUrl } from '../../core/api/clients';
-import { ApiExceptionHandler, failureText } from '../../core/api/failures';
+import { ApiExceptionHandler, failureText, isHttpFailure } from '../../core/api/failures';
 
 /** One step of a campaign's status history. */
 export interface TrackEntry {
@@ -10,8 +10,8 @@ export interface TrackEntry {
 }
 
 /** The bare client with the base client's 60-second time-out, so a lost server ends the wait. */
-export function timedBareClient(): AxiosInstance {
-  const client = bareClient();
+export async function timedBareClient(): Promise<AxiosInstance> {
+  const client = await bareClient();
   client.defaults.timeout = 60_000;
   // Every 2xx is an answer; the callers tell 200 from the rest.
   client.defaults.validateStatus = (status) => status >= 200 && status < 300;
@@ -20,7 +20,7 @@ export function timedBareClient(): AxiosInstance {
 
 /** A failure as the snack bar names it: HTTP failures by their fixed texts. */
 export function bareFailureText(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpFailure(error)) {
     try {
       ApiExceptionHandler.handleDioException(error);
     } catch (text) {
@@ -57,7 +57,8 @@ export async function fetchTrackHistory(token: string, campaignId: string): Prom
   let status: number;
   let body: unknown;
   try {
-    const response = await timedBareClient().post<unknown>(
+    const client = await timedBareClient();
+    const response = await client.post<unknown>(
       bareUrl('business/campaign-track-status'),
       { campaign_id: campaignId },
       { headers: bareHeaders(token) },

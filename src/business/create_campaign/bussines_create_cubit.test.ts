@@ -119,8 +119,8 @@ describe('BussinesCreateCubit.createCampaign', () => {
   it('a JSON request that times out is not repeated (the server may have stored it)', async () => {
     await stand.answer('campaigns', { method: 'POST', delayMs: 400, times: 1 });
     class Impatient extends BussinesCreateRepository {
-      override dioClient() {
-        const client = super.dioClient();
+      override async dioClient() {
+        const client = await super.dioClient();
         client.defaults.timeout = 100;
         return client;
       }

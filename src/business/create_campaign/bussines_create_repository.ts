@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { BaseApi, bearer } from '../../core/api/base_api';
+import { httpStatus } from '../../core/api/failures';
 
 /** A campaign as the form hands it to the save. */
 export interface CampaignDraft {
@@ -66,7 +66,7 @@ export function campaignForm(draft: CampaignDraft): FormData {
  * time-out or a lost connection the first request may have been stored.
  */
 export function answeredWithErrorStatus(error: unknown): boolean {
-  return isAxiosError(error) && error.response !== undefined;
+  return httpStatus(error) !== undefined;
 }
 
 /** Sends a campaign on the page's thread; each call answers with the reply body as received. */
@@ -80,7 +80,8 @@ export class BussinesCreateRepository extends BaseApi {
   }
 
   private async post(draft: CampaignDraft, body: unknown): Promise<unknown> {
-    const response = await this.dioClient().post<unknown>(pathOf(draft), body, {
+    const client = await this.dioClient();
+    const response = await client.post<unknown>(pathOf(draft), body, {
       headers: { Authorization: bearer(draft.token) },
     });
     return response.data;

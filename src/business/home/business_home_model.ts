@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { anyOr, boolOr, intOr, textOr } from '../business_profile/model_fields';
 
 /** The business's own profile summary on its home. */
@@ -38,37 +38,43 @@ export interface BussinesomeModel {
   is_profile_updated: boolean;
 }
 
-const profileSchema = z.object({
-  username: anyOr,
-  company_name: textOr(''),
-  business_type: intOr(0),
-  website: textOr(''),
-  company_description: textOr(''),
-  marketing_goals: textOr(''),
-  profile_complete: boolOr(false),
-  profile_picture: textOr(''),
-});
+const profileSchema = lazySchema(() =>
+  z.object({
+    username: anyOr,
+    company_name: textOr(''),
+    business_type: intOr(0),
+    website: textOr(''),
+    company_description: textOr(''),
+    marketing_goals: textOr(''),
+    profile_complete: boolOr(false),
+    profile_picture: textOr(''),
+  }),
+);
 
-const topInfluencerSchema = z.object({
-  id: intOr(0),
-  username: textOr(''),
-  display_name: textOr(''),
-  profile_picture: textOr(''),
-  instagram_followers: anyOr,
-  instagram_profile_url: anyOr,
-});
+const topInfluencerSchema = lazySchema(() =>
+  z.object({
+    id: intOr(0),
+    username: textOr(''),
+    display_name: textOr(''),
+    profile_picture: textOr(''),
+    instagram_followers: anyOr,
+    instagram_profile_url: anyOr,
+  }),
+);
 
-const homeSchema = z.object({
-  profile: profileSchema,
-  active_campaigns: intOr(0),
-  inactive_campaigns: intOr(0),
-  top_influencers: z.array(topInfluencerSchema),
-  banners: z.array(z.unknown()),
-  is_profile_updated: boolOr(false),
-});
+const homeSchema = lazySchema(() =>
+  z.object({
+    profile: profileSchema(),
+    active_campaigns: intOr(0),
+    inactive_campaigns: intOr(0),
+    top_influencers: z.array(topInfluencerSchema()),
+    banners: z.array(z.unknown()),
+    is_profile_updated: boolOr(false),
+  }),
+);
 
 export function bussinesomeModelFromJson(json: unknown): BussinesomeModel {
-  return parseModel(homeSchema, json, 'a business home');
+  return parseModel(homeSchema(), json, 'a business home');
 }
 
 export function bussinesomeModelToJson(model: BussinesomeModel): Record<string, unknown> {

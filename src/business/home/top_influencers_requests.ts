@@ -1,6 +1,5 @@
-import axios from 'axios';
 import { bareClient, bareHeaders, bareUrl } from '../../core/api/clients';
-import { ModelError } from '../../core/api/failures';
+import { httpStatus, ModelError } from '../../core/api/failures';
 
 // The bare client has no options of its own; this list still gives up after the base client's
 // 60 seconds, so a server that never answers cannot keep the spinner forever.
@@ -15,12 +14,13 @@ export async function fetchTopInfluencers(
 ): Promise<unknown[] | undefined> {
   let response;
   try {
-    response = await bareClient().post<unknown>(bareUrl('business/top-influencers'), undefined, {
+    const client = await bareClient();
+    response = await client.post<unknown>(bareUrl('business/top-influencers'), undefined, {
       headers: bareHeaders(token ?? 'null'),
       timeout: SIXTY_SECONDS,
     });
   } catch (error) {
-    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    const status = httpStatus(error);
     if (status !== undefined && status >= 200 && status < 300) return undefined;
     throw error;
   }

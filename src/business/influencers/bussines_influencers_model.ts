@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { flagOr, intOr, isoDateTime, looseText, optionalText, textOr } from './model_fields';
 
 /** One availability entry of an influencer. */
@@ -12,14 +12,16 @@ export interface InfluencerListAvailability {
   deleted_at: string;
 }
 
-const availabilitySchema = z.object({
-  id: intOr(0),
-  influencer_id: intOr(0),
-  description: textOr(''),
-  created_at: isoDateTime,
-  updated_at: isoDateTime,
-  deleted_at: textOr(''),
-});
+const availabilitySchema = lazySchema(() =>
+  z.object({
+    id: intOr(0),
+    influencer_id: intOr(0),
+    description: textOr(''),
+    created_at: isoDateTime,
+    updated_at: isoDateTime,
+    deleted_at: textOr(''),
+  }),
+);
 
 // The influencer record's keys in the server's order, by how each is read.
 const LOOSE_TEXT_A = ['name'] as const;
@@ -114,7 +116,7 @@ const influencerShape = {
   deleted_at: looseText,
   pricing: looseText,
   availability: z.pipe(
-    z.optional(z.nullable(z.array(availabilitySchema))),
+    z.optional(z.nullable(z.array(availabilitySchema()))),
     z.transform((v) => v ?? []),
   ),
 };
@@ -122,10 +124,10 @@ const influencerShape = {
 /** The key order of the record, for `toJson`. */
 const INFLUENCER_KEYS = Object.keys(influencerShape) as (keyof InfluenserData)[];
 
-export const influenserDataSchema = z.object(influencerShape);
+export const influenserDataSchema = lazySchema(() => z.object(influencerShape));
 
 export function influenserDataFromJson(json: unknown): InfluenserData {
-  return parseModel(influenserDataSchema, json, 'an influencer');
+  return parseModel(influenserDataSchema(), json, 'an influencer');
 }
 
 function availabilityToJson(a: InfluencerListAvailability): Record<string, unknown> {
@@ -157,7 +159,9 @@ export interface InfluencerListLink {
   active: boolean;
 }
 
-const linkSchema = z.object({ url: optionalText, label: textOr(''), active: flagOr(false) });
+const linkSchema = lazySchema(() =>
+  z.object({ url: optionalText, label: textOr(''), active: flagOr(false) }),
+);
 
 /** One page of the server's influencer list. */
 export interface BussinesinfluencersModel {
@@ -176,24 +180,26 @@ export interface BussinesinfluencersModel {
   total: number;
 }
 
-const pageSchema = z.object({
-  current_page: intOr(1),
-  data: z.array(influenserDataSchema),
-  first_page_url: z.string(),
-  from: intOr(1),
-  last_page: intOr(1),
-  last_page_url: textOr(''),
-  links: z.array(linkSchema),
-  next_page_url: looseText,
-  path: textOr(''),
-  per_page: intOr(10),
-  prev_page_url: looseText,
-  to: intOr(10),
-  total: intOr(0),
-});
+const pageSchema = lazySchema(() =>
+  z.object({
+    current_page: intOr(1),
+    data: z.array(influenserDataSchema()),
+    first_page_url: z.string(),
+    from: intOr(1),
+    last_page: intOr(1),
+    last_page_url: textOr(''),
+    links: z.array(linkSchema()),
+    next_page_url: looseText,
+    path: textOr(''),
+    per_page: intOr(10),
+    prev_page_url: looseText,
+    to: intOr(10),
+    total: intOr(0),
+  }),
+);
 
 export function bussinesinfluencersModelFromJson(json: unknown): BussinesinfluencersModel {
-  return parseModel(pageSchema, json, 'a list of influencers');
+  return parseModel(pageSchema(), json, 'a list of influencers');
 }
 
 export function bussinesinfluencersModelToJson(

@@ -8,8 +8,8 @@ export type MyCampaign = Readonly<Record<string, unknown>>;
 const SIXTY_SECONDS = 60_000;
 
 /** The bare client, with the base client's time-out so that a silent server ends in a failure. */
-function myCampaignsClient() {
-  const client = bareClient();
+async function myCampaignsClient() {
+  const client = await bareClient();
   client.defaults.timeout = SIXTY_SECONDS;
   return client;
 }
@@ -22,8 +22,8 @@ export function loadMyCampaigns(token: string): Promise<MyCampaign[]> {
   return apiRequest({
     method: 'GET',
     path: bareUrl('influencer/campaigns'),
-    client: () => {
-      const client = myCampaignsClient();
+    client: async () => {
+      const client = await myCampaignsClient();
       Object.assign(client.defaults.headers.common, bareHeaders(token));
       return client;
     },

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { intOr } from '../business_profile/model_fields';
 
 /** How many of the business's campaigns are in each state. */
@@ -11,16 +11,18 @@ export interface PerformanceModel {
   rejected_campaigns: number;
 }
 
-const schema = z.object({
-  active_campaigns: intOr(0),
-  pending_campaigns: intOr(0),
-  completed_campaigns: intOr(0),
-  on_hold_campaigns: intOr(0),
-  rejected_campaigns: intOr(0),
-});
+const schema = lazySchema(() =>
+  z.object({
+    active_campaigns: intOr(0),
+    pending_campaigns: intOr(0),
+    completed_campaigns: intOr(0),
+    on_hold_campaigns: intOr(0),
+    rejected_campaigns: intOr(0),
+  }),
+);
 
 export function performanceModelFromJson(json: unknown): PerformanceModel {
-  return parseModel(schema, json, 'campaign figures');
+  return parseModel(schema(), json, 'campaign figures');
 }
 
 export function performanceModelToJson(model: PerformanceModel): Record<string, unknown> {

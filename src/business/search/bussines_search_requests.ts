@@ -1,4 +1,3 @@
-import { BaseApi } from '../../core/api/base_api';
 import { asEnvelope, envelopeMessage, isValid } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
 import { apiRequest, type Query } from '../../core/api/request';
@@ -42,7 +41,6 @@ export const bussinessearchIsolate = defineRequest(
   (arg: SearchArgument): Promise<SearchInfluencerPaginatedResponse> =>
     apiRequest({
       path: 'search/influencers',
-      client: () => new BaseApi().dioClient(),
       query: searchQuery(arg),
       accept: hasData,
       refused: (body) => new AppException(envelopeMessage(body) ?? 'Unknown error'),

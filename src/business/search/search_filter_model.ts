@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** A category option; `id` is the text form of whatever the server sent ("null" when none). */
 export interface CategoriesOption {
@@ -61,15 +61,17 @@ const labelled = z.object({ id: idField, label: captionOr });
 const section = <T extends z.ZodMiniType>(option: T) =>
   z.object({ title: z.string(), options: z.array(option) });
 
-const schema = z.object({
-  categories: section(named),
-  price_ranges: section(labelled),
-  followers_ranges: section(labelled),
-  locations: section(named),
-});
+const schema = lazySchema(() =>
+  z.object({
+    categories: section(named),
+    price_ranges: section(labelled),
+    followers_ranges: section(labelled),
+    locations: section(named),
+  }),
+);
 
 export function searchfiltermodalFromJson(json: unknown): Searchfiltermodal {
-  return parseModel(schema, json, 'filter options');
+  return parseModel(schema(), json, 'filter options');
 }
 
 export function searchfiltermodalToJson(model: Searchfiltermodal): Record<string, unknown> {

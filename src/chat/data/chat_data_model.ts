@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseList, parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseList, parseModel } from '../../core/api/model_parse';
 
 /** The other party of a conversation. */
 export interface ChatUser {
@@ -39,44 +39,52 @@ export interface MessagesDataModel {
   receiverId: number;
 }
 
-const chatUserSchema = z.object({
-  id: z.int(),
-  name: z.optional(z.nullable(z.string())),
-  profile_picture: z.string(),
-  type: z.string(),
-  is_online: z.boolean(),
-});
+const chatUserSchema = lazySchema(() =>
+  z.object({
+    id: z.int(),
+    name: z.optional(z.nullable(z.string())),
+    profile_picture: z.string(),
+    type: z.string(),
+    is_online: z.boolean(),
+  }),
+);
 
-const lastMessageSchema = z.object({
-  message: z.string(),
-  created_at: z.string(),
-  read_at: z.optional(z.nullable(z.string())),
-  sender_id: z.int(),
-});
+const lastMessageSchema = lazySchema(() =>
+  z.object({
+    message: z.string(),
+    created_at: z.string(),
+    read_at: z.optional(z.nullable(z.string())),
+    sender_id: z.int(),
+  }),
+);
 
-const rowSchema = z.object({
-  user: chatUserSchema,
-  last_message: lastMessageSchema,
-  unread_count: z.int(),
-});
+const rowSchema = lazySchema(() =>
+  z.object({
+    user: chatUserSchema(),
+    last_message: lastMessageSchema(),
+    unread_count: z.int(),
+  }),
+);
 
 const optionalInt = z.optional(z.nullable(z.int()));
 const optionalText = z.optional(z.nullable(z.string()));
 
 // The ids and dates are checked though the app keeps only three fields.
-const messageSchema = z.object({
-  id: optionalInt,
-  sender_id: optionalInt,
-  receiver_id: optionalInt,
-  message: z.optional(z.unknown()),
-  is_own: z.boolean(),
-  read_at: optionalText,
-  read_at_human: optionalText,
-  created_at: optionalText,
-  created_at_human: optionalText,
-  updated_at: optionalText,
-  deleted_at: z.optional(z.unknown()),
-});
+const messageSchema = lazySchema(() =>
+  z.object({
+    id: optionalInt,
+    sender_id: optionalInt,
+    receiver_id: optionalInt,
+    message: z.optional(z.unknown()),
+    is_own: z.boolean(),
+    read_at: optionalText,
+    read_at_human: optionalText,
+    created_at: optionalText,
+    created_at_human: optionalText,
+    updated_at: optionalText,
+    deleted_at: z.optional(z.unknown()),
+  }),
+);
 
 /** The text form of any JSON value; nothing at all reads as empty. */
 function textForm(value: unknown): string {
@@ -87,7 +95,7 @@ function textForm(value: unknown): string {
 }
 
 export function chatsListDataModelFromJson(json: unknown): ChatsListDataModel {
-  const row = parseModel(rowSchema, json, 'a chat list');
+  const row = parseModel(rowSchema(), json, 'a chat list');
   return {
     user: {
       id: row.user.id,
@@ -134,7 +142,7 @@ export function chatsListDataModelToJson(row: ChatsListDataModel): Record<string
 }
 
 export function messagesDataModelFromJson(json: unknown): MessagesDataModel {
-  const item = parseModel(messageSchema, json, 'a chat history');
+  const item = parseModel(messageSchema(), json, 'a chat history');
   return {
     message: textForm(item.message),
     isOwn: item.is_own,

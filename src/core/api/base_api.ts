@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { addRequestLogging } from './request_log';
 
 let baseUrl: string = import.meta.env.VITE_API_BASE_URL ?? '/api/v1/';
@@ -21,9 +21,15 @@ export function absoluteApiUrl(path: string): string {
 
 const SIXTY_SECONDS = 60_000;
 
+/** axios, loaded on the first client: requests without one of their own go through `fetch`. */
+export async function loadAxios(): Promise<typeof import('axios').default> {
+  return (await import('axios')).default;
+}
+
 /** The base of every repository: a fresh client per request, never shared. */
 export class BaseApi {
-  dioClient(): AxiosInstance {
+  async dioClient(): Promise<AxiosInstance> {
+    const axios = await loadAxios();
     const client = axios.create({
       baseURL: baseUrl,
       // axios has one time-out for connecting and receiving together.

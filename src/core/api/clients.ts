@@ -1,11 +1,12 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
-import { absoluteApiUrl, apiBaseUrl, bearer, sendFormsAsMultipart } from './base_api';
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import { absoluteApiUrl, apiBaseUrl, bearer, loadAxios, sendFormsAsMultipart } from './base_api';
 import { addRequestLogging } from './request_log';
 
 const TEN_SECONDS = 10_000;
 
 /** The splash screen's own client for the verification status. */
-export function verificationClient(token: string): AxiosInstance {
+export async function verificationClient(token: string): Promise<AxiosInstance> {
+  const axios = await loadAxios();
   const client = axios.create({
     baseURL: apiBaseUrl(),
     timeout: TEN_SECONDS,
@@ -21,7 +22,8 @@ export function verificationClient(token: string): AxiosInstance {
 }
 
 /** The 10-second client of the registration and profile screens. */
-export function screenClient(): AxiosInstance {
+export async function screenClient(): Promise<AxiosInstance> {
+  const axios = await loadAxios();
   const client = axios.create({
     baseURL: apiBaseUrl(),
     timeout: TEN_SECONDS,
@@ -37,7 +39,8 @@ export function screenClient(): AxiosInstance {
  * A client without base options: the caller gives an absolute address (`bareUrl`) and the
  * success test is HTTP status 200 alone.
  */
-export function bareClient(): AxiosInstance {
+export async function bareClient(): Promise<AxiosInstance> {
+  const axios = await loadAxios();
   return axios.create({ validateStatus: (status) => status === 200 });
 }
 
@@ -53,7 +56,11 @@ export function bareHeaders(token: string): Record<string, string> {
  * Makes `client`'s time-out count idle time only: it runs out when no byte has been sent or
  * received for that long, so a large upload on a slow link is not cut off while it still moves.
  */
-export function withIdleTimeout(client: AxiosInstance): AxiosInstance {
+export async function withIdleTimeout(
+  from: AxiosInstance | Promise<AxiosInstance>,
+): Promise<AxiosInstance> {
+  const client = await from;
+  const { AxiosError } = await loadAxios();
   const idle = client.defaults.timeout ?? 0;
   if (idle <= 0) return client;
   client.defaults.timeout = 0;

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 /** A failure raised by a repository; shown as "Exception: " followed by its message. */
 export class AppException extends Error {
   constructor(message: string) {
@@ -39,20 +37,60 @@ const STATUS_TEXTS: Record<number, string> = {
 export const UNEXPECTED_ERROR = 'An unexpected error occurred. Please try again.';
 export const NO_INTERNET = 'No internet connection.';
 
+/**
+ * A failed exchange of the fetch transport: a status outside the success test, a time-out or no
+ * answer at all. Its message and code are the ones axios gives, so pages show the same texts
+ * whichever transport sent the request.
+ */
+export class HttpFailure extends Error {
+  readonly isHttpFailure = true;
+  readonly code: string;
+  /** Present when the server answered; `data` is the body's text. */
+  readonly response?: { status: number; data: unknown };
+
+  constructor(message: string, code: string, response?: { status: number; data: unknown }) {
+    super(message);
+    this.name = 'HttpFailure';
+    this.code = code;
+    this.response = response;
+  }
+}
+
+interface AnsweredFailure {
+  response?: { status?: unknown };
+}
+
+// Checked by shape, as axios itself does, so that this file never loads axios.
+function isAxiosFailure(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/** Whether `error` is an HTTP failure of either transport (fetch or an axios client). */
 export function isHttpFailure(error: unknown): boolean {
-  return isAxiosError(error);
+  return error instanceof HttpFailure || isAxiosFailure(error);
+}
+
+/** The status the server answered an HTTP failure with; undefined without an answer. */
+export function httpStatus(error: unknown): number | undefined {
+  if (!isHttpFailure(error)) return undefined;
+  const status = (error as AnsweredFailure).response?.status;
+  return typeof status === 'number' ? status : undefined;
 }
 
 export const ApiExceptionHandler = {
   /** Turns an HTTP failure into its fixed text and throws it. */
   handleDioException(error: unknown): never {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const status = httpStatus(error);
     throw (status !== undefined && STATUS_TEXTS[status]) || UNEXPECTED_ERROR;
   },
 };
 
 /** HTTP failures become their text; anything else passes on unchanged. */
 export function rethrowMapped(error: unknown): never {
-  if (isAxiosError(error)) ApiExceptionHandler.handleDioException(error);
+  if (isHttpFailure(error)) ApiExceptionHandler.handleDioException(error);
   throw error;
 }

@@ -8,17 +8,19 @@ const stand = useStandInServer();
 describe('withIdleTimeout', () => {
   it('lets through an answer that comes within the idle limit', async () => {
     await stand.answer('locations', { delayMs: 300, envelope: { status: 'valid', data: [] } });
-    const client = screenClient();
+    const client = await screenClient();
     client.defaults.timeout = 1000;
-    const answer = await withIdleTimeout(client).post('locations');
+    const answer = await (await withIdleTimeout(client)).post('locations');
     expect(answer.status).toBe(200);
   });
 
   it('gives up with a time-out once nothing moved for that long', async () => {
     await stand.answer('locations', { hang: true });
-    const client = screenClient();
+    const client = await screenClient();
     client.defaults.timeout = 200;
-    const failure: unknown = await withIdleTimeout(client)
+    const failure: unknown = await (
+      await withIdleTimeout(client)
+    )
       .post('locations')
       .catch((e: unknown) => e);
     expect(isAxiosError(failure) && failure.code).toBe('ECONNABORTED');

@@ -26,3 +26,12 @@ export function parseList<T>(json: unknown, what: string, item: (value: unknown)
   }
   return json.map(item);
 }
+
+/**
+ * A schema built on its first parse rather than when its module loads: every model module is
+ * loaded at start, but most of their schemas are not needed then.
+ */
+export function lazySchema<S extends z.ZodMiniType>(build: () => S): () => S {
+  let schema: S | undefined;
+  return () => (schema ??= build());
+}

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { BaseApi, bearer } from './base_api';
 import { asEnvelope, envelopeMessage, isValid, type Envelope } from './envelope';
 import { AppException, rethrowMapped, UNEXPECTED_ERROR } from './failures';
+import { fetchText } from './fetch_transport';
 
 /**
  * "The server answered but refused": an envelope whose status is not "valid". Shown as
@@ -27,8 +28,11 @@ export interface ApiRequest<T> {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Relative to the base URL; each value in it must already be encoded (see `pathSegment`). */
   path: string;
-  /** A fresh client of the request's kind; the base client when left out. */
-  client?: () => AxiosInstance;
+  /**
+   * A fresh axios client of the request's kind. Left out, the request goes through `fetch` with
+   * the base client's options (or through the base axios client when it reports upload progress).
+   */
+  client?: () => AxiosInstance | Promise<AxiosInstance>;
   /** Sent as `Authorization: Bearer <token>`. */
   token?: string;
   query?: Query;
@@ -69,22 +73,10 @@ function decode(raw: unknown, undecodable: unknown): unknown {
  * workers and on the page's thread.
  */
 export async function apiRequest<T = unknown>(request: ApiRequest<T>): Promise<T> {
-  const client = request.client?.() ?? new BaseApi().dioClient();
   const undecodable = request.undecodable ?? UNEXPECTED_ERROR;
   let body: unknown;
   try {
-    const response = await client.request<unknown>({
-      method: request.method ?? 'GET',
-      url: request.path,
-      params: request.query,
-      data: request.body,
-      headers: request.token === undefined ? undefined : { Authorization: bearer(request.token) },
-      onUploadProgress: request.onUploadProgress,
-      responseType: 'text',
-      // The body is decoded below, so that a broken one is told from a refusal.
-      transitional: { silentJSONParsing: false, forcedJSONParsing: false },
-    });
-    body = response.data;
+    body = await send(request);
   } catch (error) {
     (request.failed ?? rethrowMapped)(error);
   }
@@ -93,4 +85,33 @@ export async function apiRequest<T = unknown>(request: ApiRequest<T>): Promise<T
   if (!accepted(decoded)) throw request.refused ? request.refused(decoded) : new Refusal(decoded);
   const envelope = asEnvelope(decoded);
   return request.parse ? request.parse(envelope.data, envelope) : (envelope.data as T);
+}
+
+/** The body's text (or what the client made of it), through axios only where it is needed. */
+async function send<T>(request: ApiRequest<T>): Promise<unknown> {
+  const method = request.method ?? 'GET';
+  const authorization =
+    request.token === undefined ? undefined : { Authorization: bearer(request.token) };
+  if (!request.client && !request.onUploadProgress) {
+    return fetchText({
+      method,
+      path: request.path,
+      query: request.query,
+      body: request.body,
+      headers: { ...authorization },
+    });
+  }
+  const client = await (request.client?.() ?? new BaseApi().dioClient());
+  const response = await client.request<unknown>({
+    method,
+    url: request.path,
+    params: request.query,
+    data: request.body,
+    headers: authorization,
+    onUploadProgress: request.onUploadProgress,
+    responseType: 'text',
+    // The body is decoded by the caller, so that a broken one is told from a refusal.
+    transitional: { silentJSONParsing: false, forcedJSONParsing: false },
+  });
+  return response.data;
 }

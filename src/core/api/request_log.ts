@@ -46,6 +46,26 @@ function show(body: unknown): string {
   return ` ${JSON.stringify(redact(body))}`;
 }
 
+/** The log's line for a request about to go out. */
+export function logRequest(method: string, url: string, body: unknown): void {
+  debugLog(`--> ${method} ${url}${show(body)}`);
+}
+
+/** The log's line for an answer within the success test. */
+export function logResponse(status: number, url: string, body: unknown): void {
+  debugLog(`<-- ${status} ${url}${show(body)}`);
+}
+
+/** The log's line for a failed exchange; `status` only when the server answered. */
+export function logFailure(
+  status: number | undefined,
+  url: string,
+  message: string,
+  body: unknown,
+): void {
+  debugLog(`<-- ${status === undefined ? '' : `${status} `}${url} failed: ${message}${show(body)}`);
+}
+
 /**
  * Logs method, address and status, and bodies with secrets masked; never a header.
  * `requestBodies: false` leaves request bodies out of the log altogether.
@@ -55,14 +75,13 @@ export function addRequestLogging(
   { requestBodies = true }: { requestBodies?: boolean } = {},
 ): void {
   client.interceptors.request.use((config) => {
-    const url = client.getUri(config);
-    const body = requestBodies ? show(config.data) : '';
-    debugLog(`--> ${config.method?.toUpperCase() ?? 'GET'} ${url}${body}`);
+    const body: unknown = requestBodies ? config.data : undefined;
+    logRequest(config.method?.toUpperCase() ?? 'GET', client.getUri(config), body);
     return config;
   });
   client.interceptors.response.use(
     (response) => {
-      debugLog(`<-- ${response.status} ${client.getUri(response.config)}${show(response.data)}`);
+      logResponse(response.status, client.getUri(response.config), response.data);
       return response;
     },
     (error: unknown) => {
@@ -71,9 +90,11 @@ export function addRequestLogging(
         config?: Parameters<AxiosInstance['getUri']>[0];
         response?: { status: number; data: unknown };
       };
-      const status = failure.response ? `${failure.response.status} ` : '';
-      debugLog(
-        `<-- ${status}${failure.config ? client.getUri(failure.config) : ''} failed: ${failure.message ?? 'error'}${show(failure.response?.data)}`,
+      logFailure(
+        failure.response?.status,
+        failure.config ? client.getUri(failure.config) : '',
+        failure.message ?? 'error',
+        failure.response?.data,
       );
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     },

@@ -4,10 +4,14 @@ import { toWire, type WireResult } from './transfer';
 // What nearly every request module uses, loaded while the worker waits as a spare, so that
 // only the request's own small module is left to load when the request comes.
 import '../api/request';
-import '../api/model_parse';
 
-// The models' schema library, split off by the bundler, starts loading as the spare waits.
-const schemas = import('zod/mini');
+// The model helpers and the schema library, split off by the bundler, start loading as the spare
+// waits. One named part only: the library's whole namespace would keep all of it (its
+// translations too) in the chunk, where the bundler now keeps what the request modules use.
+const schemas = Promise.all([
+  import('../api/model_parse'),
+  import('zod/mini').then(({ object }) => object),
+]);
 
 interface Job {
   name: string;

@@ -23,6 +23,11 @@ function spawn(): Spawned {
 // and a page that asks for several lists at once finds a worker for each. Each worker still
 // serves exactly one request.
 const POOL_SIZE = 5;
+// Starting a worker competes with the requests in flight, so the pool is filled only once
+// requests have paused for this long; a run of requests one after another meanwhile keeps this
+// many spares by starting one as each request ends.
+const QUIET_MS = 50;
+const LOW_WATER = 2;
 const spares: Spawned[] = [];
 let running = 0;
 let refillTimer: ReturnType<typeof setTimeout> | undefined;
@@ -35,15 +40,18 @@ function takeWorker(): Worker {
   return spawn().worker;
 }
 
-function refill(): void {
-  refillTimer = undefined;
+function dropFailed(): void {
   for (const dead of spares.filter((s) => s.failed)) {
     dead.worker.terminate();
     spares.splice(spares.indexOf(dead), 1);
   }
-  // While requests run, only the used worker is replaced; the rest waits until nothing runs.
-  const wanted = running > 0 ? Math.min(POOL_SIZE, spares.length + 1) : POOL_SIZE;
-  while (spares.length < wanted) spares.push(spawn());
+}
+
+function refill(): void {
+  refillTimer = undefined;
+  if (running > 0) return; // the last request to end schedules it again
+  dropFailed();
+  while (spares.length < POOL_SIZE) spares.push(spawn());
 }
 
 /** Starts the spare workers that are missing. */
@@ -52,8 +60,12 @@ export function prewarmRequestWorker(): void {
   refill();
 }
 
-function scheduleRefill(): void {
-  refillTimer ??= setTimeout(refill, 0);
+function afterRequest(): void {
+  if (running > 0) return;
+  dropFailed();
+  if (spares.length < LOW_WATER) spares.push(spawn());
+  clearTimeout(refillTimer);
+  refillTimer = setTimeout(refill, QUIET_MS);
 }
 
 /** Runs `request` on its own module worker; in Node (no Worker) in-process with the same copying. */
@@ -68,7 +80,7 @@ export function runOnWorker<A, R>(request: RequestDef<A, R>, argument: A): Promi
       finished = true;
       running--;
       worker.terminate();
-      scheduleRefill();
+      afterRequest();
     };
     worker.onmessage = (event: MessageEvent<WireResult>) => {
       finish();

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** A brand as its page shows it. */
 export interface DetailsModel {
@@ -15,20 +15,22 @@ export interface DetailsModel {
 
 const optionalText = z.optional(z.nullable(z.string()));
 
-const detailsSchema = z.object({
-  company_name: optionalText,
-  website: optionalText,
-  category_type: optionalText,
-  company_description: optionalText,
-  marketing_goals: optionalText,
-  rating: optionalText,
-  location: optionalText,
-  // Checked, not kept.
-  profile_pic_url: optionalText,
-});
+const detailsSchema = lazySchema(() =>
+  z.object({
+    company_name: optionalText,
+    website: optionalText,
+    category_type: optionalText,
+    company_description: optionalText,
+    marketing_goals: optionalText,
+    rating: optionalText,
+    location: optionalText,
+    // Checked, not kept.
+    profile_pic_url: optionalText,
+  }),
+);
 
 export function detailsModelFromJson(json: unknown): DetailsModel {
-  const data = parseModel(detailsSchema, json, 'the brand');
+  const data = parseModel(detailsSchema(), json, 'the brand');
   return {
     companyName: data.company_name ?? '',
     website: data.website ?? '',

@@ -8,7 +8,6 @@ export class DetailsRepository extends BaseApi {
     return apiRequest({
       method: 'POST',
       path: 'search/business-details',
-      client: () => this.dioClient(),
       body: formData({ id }),
       parse: detailsModelFromJson,
     });

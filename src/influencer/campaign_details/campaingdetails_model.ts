@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** One campaign as the influencer sees it before and after applying. */
 export interface CampainingdetailsModel {
@@ -17,21 +17,23 @@ export interface CampainingdetailsModel {
 
 const optionalText = z.optional(z.nullable(z.string()));
 
-const detailsSchema = z.object({
-  title: optionalText,
-  dates: optionalText,
-  campaign_brief: optionalText,
-  objectives: optionalText,
-  target_audience: optionalText,
-  key_messages: optionalText,
-  deliverables: optionalText,
-  budget: z.optional(z.nullable(z.int())),
-  is_applied: z.optional(z.nullable(z.boolean())),
-  application_status: optionalText,
-});
+const detailsSchema = lazySchema(() =>
+  z.object({
+    title: optionalText,
+    dates: optionalText,
+    campaign_brief: optionalText,
+    objectives: optionalText,
+    target_audience: optionalText,
+    key_messages: optionalText,
+    deliverables: optionalText,
+    budget: z.optional(z.nullable(z.int())),
+    is_applied: z.optional(z.nullable(z.boolean())),
+    application_status: optionalText,
+  }),
+);
 
 export function campainingdetailsModelFromJson(json: unknown): CampainingdetailsModel {
-  const data = parseModel(detailsSchema, json, 'campaign details');
+  const data = parseModel(detailsSchema(), json, 'campaign details');
   return {
     title: data.title ?? '',
     dates: data.dates ?? '',

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { dateTimeToJson, parseDateTime, type DateTimeValue } from './campaign_date_time';
 
 /** The link between a campaign and the influencer: the application and its figures. */
@@ -46,37 +46,41 @@ const dateTime = z.pipe(
   }),
 );
 
-const pivotSchema = z.object({
-  influencer_id: optionalInt,
-  campaign_id: optionalInt,
-  application_status: optionalText,
-  posted_at: anyValue,
-  completed_at: anyValue,
-  total_posts: anyValue,
-  overall_reach: anyValue,
-  amount_paid: anyValue,
-  created_at: dateTime,
-  updated_at: dateTime,
-});
+const pivotSchema = lazySchema(() =>
+  z.object({
+    influencer_id: optionalInt,
+    campaign_id: optionalInt,
+    application_status: optionalText,
+    posted_at: anyValue,
+    completed_at: anyValue,
+    total_posts: anyValue,
+    overall_reach: anyValue,
+    amount_paid: anyValue,
+    created_at: dateTime,
+    updated_at: dateTime,
+  }),
+);
 
-const campaignSchema = z.object({
-  id: optionalInt,
-  title: optionalText,
-  budget: optionalText,
-  status: optionalText,
-  applied_persons: optionalInt,
-  pivot: pivotSchema,
-  is_applied: anyValue,
-});
+const campaignSchema = lazySchema(() =>
+  z.object({
+    id: optionalInt,
+    title: optionalText,
+    budget: optionalText,
+    status: optionalText,
+    applied_persons: optionalInt,
+    pivot: pivotSchema(),
+    is_applied: anyValue,
+  }),
+);
 
-const listSchema = z.array(campaignSchema);
+const listSchema = lazySchema(() => z.array(campaignSchema()));
 
 /** A kept JSON value: null counts as missing. */
 const orDefault = (value: unknown, fallback: unknown) =>
   value === undefined || value === null ? fallback : value;
 
 export function campaingListModelFromJson(json: unknown): CampaingListModel {
-  const list = parseModel(listSchema, json, 'a campaign list');
+  const list = parseModel(listSchema(), json, 'a campaign list');
   return {
     campaigns: list.map((c) => ({
       id: c.id ?? 0,

@@ -1,15 +1,17 @@
 import * as z from 'zod/mini';
 import { bareUrl } from '../../core/api/clients';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { apiRequest } from '../../core/api/request';
 import { bareJsonClient } from './bare_json_client';
 
 /** One step of an application's status history, exactly as sent. */
 export type HistoryEntry = Readonly<Record<string, unknown>>;
 
-const answerSchema = z.object({
-  history: z.optional(z.nullable(z.array(z.record(z.string(), z.unknown())))),
-});
+const answerSchema = lazySchema(() =>
+  z.object({
+    history: z.optional(z.nullable(z.array(z.record(z.string(), z.unknown())))),
+  }),
+);
 
 /** The status history of the influencer's application to one campaign; undefined when none came. */
 export function getTrackHistory(
@@ -23,6 +25,6 @@ export function getTrackHistory(
     body: { campaign_id: campaignId },
     // HTTP 200 is the whole success test: the envelope's status is not looked at.
     accept: () => true,
-    parse: (data) => parseModel(answerSchema, data, 'a status history').history ?? undefined,
+    parse: (data) => parseModel(answerSchema(), data, 'a status history').history ?? undefined,
   });
 }

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseList, parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseList, parseModel } from '../../core/api/model_parse';
 
 /** The link between a campaign and the influencer. */
 export interface PivotModel {
@@ -55,43 +55,47 @@ const asText = z.pipe(
   }),
 );
 
-const pivotSchema = z.object({
-  influencer_id: int,
-  campaign_id: int,
-  application_status: text,
-  posted_at: text,
-  completed_at: text,
-  total_posts: asText,
-  overall_reach: asText,
-  amount_paid: text,
-  created_at: text,
-  updated_at: text,
-});
+const pivotSchema = lazySchema(() =>
+  z.object({
+    influencer_id: int,
+    campaign_id: int,
+    application_status: text,
+    posted_at: text,
+    completed_at: text,
+    total_posts: asText,
+    overall_reach: asText,
+    amount_paid: text,
+    created_at: text,
+    updated_at: text,
+  }),
+);
 
-const earningSchema = z.object({
-  id: int,
-  business_id: int,
-  title: text,
-  start_date: text,
-  end_date: text,
-  budget: text,
-  campaign_brief: text,
-  objectives: text,
-  target_audience: text,
-  key_messages: text,
-  deliverables: text,
-  status: text,
-  created_at: text,
-  updated_at: text,
-  posted_at: text,
-  completed_at: text,
-  pivot: pivotSchema,
-});
+const earningSchema = lazySchema(() =>
+  z.object({
+    id: int,
+    business_id: int,
+    title: text,
+    start_date: text,
+    end_date: text,
+    budget: text,
+    campaign_brief: text,
+    objectives: text,
+    target_audience: text,
+    key_messages: text,
+    deliverables: text,
+    status: text,
+    created_at: text,
+    updated_at: text,
+    posted_at: text,
+    completed_at: text,
+    pivot: pivotSchema(),
+  }),
+);
 
 const WHAT = 'an earnings list';
 
 export function earningModelFromJson(json: unknown): EarningModel {
-  const model: EarningModel = parseModel(earningSchema, json, WHAT);
+  const model: EarningModel = parseModel(earningSchema(), json, WHAT);
   return model;
 }
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** The influencer as the home page greets them. */
 export interface HomeProfile {
@@ -38,30 +38,32 @@ const optionalText = z.optional(z.nullable(z.string()));
 const optionalInt = z.optional(z.nullable(z.int()));
 const optionalBool = z.optional(z.nullable(z.boolean()));
 
-const homeSchema = z.object({
-  profile: z.object({
-    username: optionalText,
-    profile_complete: optionalBool,
-    profile_picture: optionalText,
-  }),
-  active_campaigns: optionalInt,
-  is_profile_updated: optionalBool,
-  inactive_campaigns: optionalInt,
-  recommended_campaigns: z.array(
-    z.object({
-      id: z.int(),
-      title: z.string(),
-      budget: z.int(),
-      applied_persons: z.int(),
-      status: z.string(),
-      isapplied: optionalBool,
+const homeSchema = lazySchema(() =>
+  z.object({
+    profile: z.object({
+      username: optionalText,
+      profile_complete: optionalBool,
+      profile_picture: optionalText,
     }),
-  ),
-  banners: z.array(z.object({ id: z.int(), image: z.string() })),
-});
+    active_campaigns: optionalInt,
+    is_profile_updated: optionalBool,
+    inactive_campaigns: optionalInt,
+    recommended_campaigns: z.array(
+      z.object({
+        id: z.int(),
+        title: z.string(),
+        budget: z.int(),
+        applied_persons: z.int(),
+        status: z.string(),
+        isapplied: optionalBool,
+      }),
+    ),
+    banners: z.array(z.object({ id: z.int(), image: z.string() })),
+  }),
+);
 
 export function homemodelFromJson(json: unknown): Homemodel {
-  const data = parseModel(homeSchema, json, 'a home page');
+  const data = parseModel(homeSchema(), json, 'a home page');
   return {
     profile: {
       username: data.profile.username ?? '',

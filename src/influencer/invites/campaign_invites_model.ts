@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseList, parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseList, parseModel } from '../../core/api/model_parse';
 
 /** One open invitation to a campaign. */
 export interface CampaignInviteModel {
@@ -11,18 +11,20 @@ export interface CampaignInviteModel {
 }
 
 // Every key is required; `status` is checked but not kept.
-const inviteSchema = z.object({
-  invite_id: z.int(),
-  title: z.string(),
-  budget: z.string(),
-  campaign_id: z.int(),
-  status: z.string(),
-});
+const inviteSchema = lazySchema(() =>
+  z.object({
+    invite_id: z.int(),
+    title: z.string(),
+    budget: z.string(),
+    campaign_id: z.int(),
+    status: z.string(),
+  }),
+);
 
 const WHAT = 'the campaign invites';
 
 export function campaignInviteModelFromJson(json: unknown): CampaignInviteModel {
-  const invite = parseModel(inviteSchema, json, WHAT);
+  const invite = parseModel(inviteSchema(), json, WHAT);
   return {
     inviteId: invite.invite_id,
     title: invite.title,

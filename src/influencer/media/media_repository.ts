@@ -16,8 +16,8 @@ const passOn = (error: unknown): never => {
 };
 
 /** Only HTTP 200 counts as an answer; everything else is a failure of the client. */
-function mediaClient() {
-  const client = screenClient();
+async function mediaClient() {
+  const client = await screenClient();
   client.defaults.validateStatus = (status) => status === 200;
   return client;
 }

@@ -20,7 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 /** The base client with a short time-out, so a hung answer times out in the test. */
 function shortTimeout() {
   vi.spyOn(BaseApi.prototype, 'dioClient').mockImplementation(() =>
-    axios.create({ baseURL: apiBaseUrl(), timeout: 100 }),
+    Promise.resolve(axios.create({ baseURL: apiBaseUrl(), timeout: 100 })),
   );
 }
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** The rate card. Rates are texts as the server keeps them ("1500.00"). */
 export interface ProfilePricing {
@@ -106,101 +106,107 @@ const anything = z.pipe(
 
 const stamps = { created_at: text(''), updated_at: text(''), deleted_at: text('') };
 
-const pricingSchema = z.object({
-  id: int(0),
-  influencer_id: int(0),
-  instagram_post_rate: text(''),
-  instagram_story_rate: text(''),
-  instagram_reel_rate: text(''),
-  snapchat_promotion_rate: text(''),
-  youtube_short_mid_video_rate: text(''),
-  youtube_long_form_video_rate: text(''),
-  twitter_x_post_rate: text(''),
-  package_deals_custom_offers: text(''),
-  ...stamps,
-});
+const pricingSchema = lazySchema(() =>
+  z.object({
+    id: int(0),
+    influencer_id: int(0),
+    instagram_post_rate: text(''),
+    instagram_story_rate: text(''),
+    instagram_reel_rate: text(''),
+    snapchat_promotion_rate: text(''),
+    youtube_short_mid_video_rate: text(''),
+    youtube_long_form_video_rate: text(''),
+    twitter_x_post_rate: text(''),
+    package_deals_custom_offers: text(''),
+    ...stamps,
+  }),
+);
 
-const availabilitySchema = z.object({
-  id: int(0),
-  influencer_id: int(0),
-  description: text(''),
-  ...stamps,
-});
+const availabilitySchema = lazySchema(() =>
+  z.object({
+    id: int(0),
+    influencer_id: int(0),
+    description: text(''),
+    ...stamps,
+  }),
+);
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-export const EMPTY_PRICING: ProfilePricing = Object.freeze(pricingSchema.parse({}));
+export const EMPTY_PRICING: ProfilePricing = Object.freeze(pricingSchema().parse({}));
 
-const profileSchema = z.object({
-  id: int(0),
-  name: anything,
-  email: text(''),
-  email_verified_at: anything,
-  is_verified: int(0),
-  verification_code: anything,
-  type: text('influencer'),
-  mobile_number: text(''),
-  company_name: anything,
-  username: text(''),
-  category_type: text('personal'),
-  business_type: anything,
-  website: anything,
-  company_description: anything,
-  marketing_goals: anything,
-  bio: anything,
-  primary_niche: anything,
-  secondary_niche: anything,
-  display_name: anything,
-  location: anything,
-  instagram_username: anything,
-  facebook_username: anything,
-  snapchat_username: anything,
-  youtube_username: anything,
-  twitter_profile_url: anything,
-  instagram_profile_url: anything,
-  facebook_profile_url: anything,
-  snapchat_profile_url: anything,
-  youtube_profile_url: anything,
-  instagram_followers: text(''),
-  snapchat_followers: text(''),
-  twitter_followers: text(''),
-  facebook_followers: text(''),
-  youtube_followers: text(''),
-  age_range: anything,
-  top_locations: anything,
-  gender_split: anything,
-  top_interests: anything,
-  average_engagement_rate: anything,
-  profile_picture: anything,
-  is_active: bool(true),
-  ...stamps,
-  past_collaborations: z.array(z.unknown()),
-  // Anything that is not an object gives the empty rate card; an object must parse.
-  pricing: z.pipe(
-    z.optional(z.unknown()),
-    z.transform((v, context) => {
-      if (!isObject(v)) return { ...EMPTY_PRICING };
-      const parsed = pricingSchema.safeParse(v);
-      if (parsed.success) return parsed.data;
-      context.issues.push({
-        code: 'custom',
-        message: `pricing: ${z.prettifyError(parsed.error)}`,
-        input: v,
-      });
-      return z.NEVER;
-    }),
-  ),
-  availability: z.array(availabilitySchema),
-});
+const profileSchema = lazySchema(() =>
+  z.object({
+    id: int(0),
+    name: anything,
+    email: text(''),
+    email_verified_at: anything,
+    is_verified: int(0),
+    verification_code: anything,
+    type: text('influencer'),
+    mobile_number: text(''),
+    company_name: anything,
+    username: text(''),
+    category_type: text('personal'),
+    business_type: anything,
+    website: anything,
+    company_description: anything,
+    marketing_goals: anything,
+    bio: anything,
+    primary_niche: anything,
+    secondary_niche: anything,
+    display_name: anything,
+    location: anything,
+    instagram_username: anything,
+    facebook_username: anything,
+    snapchat_username: anything,
+    youtube_username: anything,
+    twitter_profile_url: anything,
+    instagram_profile_url: anything,
+    facebook_profile_url: anything,
+    snapchat_profile_url: anything,
+    youtube_profile_url: anything,
+    instagram_followers: text(''),
+    snapchat_followers: text(''),
+    twitter_followers: text(''),
+    facebook_followers: text(''),
+    youtube_followers: text(''),
+    age_range: anything,
+    top_locations: anything,
+    gender_split: anything,
+    top_interests: anything,
+    average_engagement_rate: anything,
+    profile_picture: anything,
+    is_active: bool(true),
+    ...stamps,
+    past_collaborations: z.array(z.unknown()),
+    // Anything that is not an object gives the empty rate card; an object must parse.
+    pricing: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((v, context) => {
+        if (!isObject(v)) return { ...EMPTY_PRICING };
+        const parsed = pricingSchema().safeParse(v);
+        if (parsed.success) return parsed.data;
+        context.issues.push({
+          code: 'custom',
+          message: `pricing: ${z.prettifyError(parsed.error)}`,
+          input: v,
+        });
+        return z.NEVER;
+      }),
+    ),
+    availability: z.array(availabilitySchema()),
+  }),
+);
 
 /** The 47 keys in the server's order, as `toJson` writes them. */
-export const PROFILE_KEYS = Object.keys(profileSchema.def.shape) as Array<
+export const PROFILE_KEYS = Object.keys(profileSchema().def.shape) as Array<
   keyof Profilemodelinfluncer
 >;
 
 export function profilemodelinfluncerFromJson(json: unknown): Profilemodelinfluncer {
-  const record: Profilemodelinfluncer = parseModel(profileSchema, json, 'a profile');
+  const record: Profilemodelinfluncer = parseModel(profileSchema(), json, 'a profile');
   return record;
 }
 

@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
 import { bareUrl } from '../../core/api/clients';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { apiRequest } from '../../core/api/request';
 import { bareJsonClient } from '../campaigns/bare_json_client';
 
 /** A recommended campaign exactly as the server sent it; the card reads its keys. */
 export type RawCampaign = Readonly<Record<string, unknown>>;
 
-const pageSchema = z.object({ data: z.array(z.record(z.string(), z.unknown())) });
+const pageSchema = lazySchema(() => z.object({ data: z.array(z.record(z.string(), z.unknown())) }));
 
 /** The first page of the recommended campaigns (no page number is sent). */
 export function getRecommendedCampaigns(token: string): Promise<RawCampaign[]> {
@@ -16,6 +16,6 @@ export function getRecommendedCampaigns(token: string): Promise<RawCampaign[]> {
     client: () => bareJsonClient(token),
     // HTTP 200 is the whole success test: the envelope's status is not looked at.
     accept: () => true,
-    parse: (data) => parseModel(pageSchema, data, 'a campaign list').data,
+    parse: (data) => parseModel(pageSchema(), data, 'a campaign list').data,
   });
 }

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** One result row of a brand search (and of the business's influencer search). */
 export interface SearchInfluencerModel {
@@ -24,23 +24,27 @@ export interface SearchInfluencerPaginatedResponse {
 const optionalText = z.optional(z.nullable(z.string()));
 const optionalInt = z.optional(z.nullable(z.int()));
 
-const rowSchema = z.object({
-  name: optionalText,
-  id: optionalInt,
-  // Category must be text; a location given alone must be text too (checked below).
-  category_type: optionalText,
-  location: z.optional(z.nullable(z.union([z.string(), z.number()]))),
-  profile_pic_url: optionalText,
-  rating: z.optional(z.nullable(z.union([z.string(), z.number()]))),
-});
+const rowSchema = lazySchema(() =>
+  z.object({
+    name: optionalText,
+    id: optionalInt,
+    // Category must be text; a location given alone must be text too (checked below).
+    category_type: optionalText,
+    location: z.optional(z.nullable(z.union([z.string(), z.number()]))),
+    profile_pic_url: optionalText,
+    rating: z.optional(z.nullable(z.union([z.string(), z.number()]))),
+  }),
+);
 
-const pageSchema = z.object({
-  current_page: optionalInt,
-  last_page: optionalInt,
-  data: z.optional(z.nullable(z.array(rowSchema))),
-});
+const pageSchema = lazySchema(() =>
+  z.object({
+    current_page: optionalInt,
+    last_page: optionalInt,
+    data: z.optional(z.nullable(z.array(rowSchema()))),
+  }),
+);
 
-type Row = z.output<typeof rowSchema>;
+type Row = z.output<ReturnType<typeof rowSchema>>;
 
 function subtitleOf(row: Row): string | null {
   const category = row.category_type ?? undefined;
@@ -65,27 +69,33 @@ function rowFromJson(row: Row): SearchInfluencerModel | null {
   };
 }
 
-const checkedPage = z.pipe(
-  pageSchema,
-  z.transform((page, context) => {
-    const rows: SearchInfluencerModel[] = [];
-    for (const row of page.data ?? []) {
-      const model = rowFromJson(row);
-      if (!model) {
-        context.issues.push({ code: 'custom', message: 'location alone is not text', input: row });
-        return z.NEVER;
+const checkedPage = lazySchema(() =>
+  z.pipe(
+    pageSchema(),
+    z.transform((page, context) => {
+      const rows: SearchInfluencerModel[] = [];
+      for (const row of page.data ?? []) {
+        const model = rowFromJson(row);
+        if (!model) {
+          context.issues.push({
+            code: 'custom',
+            message: 'location alone is not text',
+            input: row,
+          });
+          return z.NEVER;
+        }
+        rows.push(model);
       }
-      rows.push(model);
-    }
-    return { currentPage: page.current_page ?? 1, lastPage: page.last_page ?? 1, data: rows };
-  }),
+      return { currentPage: page.current_page ?? 1, lastPage: page.last_page ?? 1, data: rows };
+    }),
+  ),
 );
 
 /** A page of results from the envelope's `data`; any wrong-typed value fails the whole page. */
 export function searchInfluencerPaginatedResponseFromJson(
   json: unknown,
 ): SearchInfluencerPaginatedResponse {
-  return parseModel(checkedPage, json, 'search results');
+  return parseModel(checkedPage(), json, 'search results');
 }
 
 /** The star rule: for each of five stars, full, half or empty, from the rating text. */
