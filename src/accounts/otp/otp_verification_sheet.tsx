@@ -129,7 +129,7 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
 
   return (
     <div className="otp-sheet">
-      <div className="otp-handle" aria-hidden />
+      <div className="otp-handle" aria-hidden="true" />
       <h2 className="otp-title">OTP Verification</h2>
       <p className="otp-text">
         Please enter valid OTP that was sent to your

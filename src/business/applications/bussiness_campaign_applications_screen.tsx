@@ -109,7 +109,7 @@ function ApplicationCard({
         <span className="name">{applicant.username}</span>
         <span className="sub">{applicant.category}</span>
         <span className="sub">
-          <IonIcon icon={locationOutline} aria-hidden /> {applicant.location}
+          <IonIcon icon={locationOutline} aria-hidden="true" /> {applicant.location}
         </span>
       </div>
       <div className="application-side">
@@ -128,7 +128,7 @@ function ApplicationCard({
               )
             }
           >
-            <IonIcon icon={eyeOutline} aria-hidden />
+            <IonIcon icon={eyeOutline} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -143,7 +143,7 @@ function ApplicationCard({
               )
             }
           >
-            <IonIcon icon={chatbubbleOutline} aria-hidden />
+            <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
           </button>
         </div>
       </div>
@@ -232,7 +232,7 @@ export function BussinessCampaignApplicationsScreen({ campaignId }: { campaignId
         <IonToolbar style={{ '--background': AppColors.page, '--color': AppColors.white }}>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>Campaign Applications</IonTitle>

@@ -14,7 +14,7 @@ export function CornerMark({ size = 28 }: { size?: number }) {
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      aria-hidden
+      aria-hidden="true"
     >
       <path d={TopRightCurveClipper.getClip({ width: size, height: size })} fill="#ffffff" />
     </svg>

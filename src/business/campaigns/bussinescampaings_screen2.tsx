@@ -53,7 +53,7 @@ function backKey(): void {
 function _actionIcon(icon: string, label: string, onClick: () => void, underline = false) {
   return (
     <button type="button" className="campaign-action" aria-label={label} onClick={onClick}>
-      <IonIcon icon={icon} aria-hidden />
+      <IonIcon icon={icon} aria-hidden="true" />
       {underline ? <span className="campaign-action-bar" /> : null}
     </button>
   );
@@ -93,7 +93,7 @@ function CampaignCard({
         <span>
           <span className="campaign-status-box">
             {campaign.status}
-            <IonIcon icon={chevronDown} aria-hidden />
+            <IonIcon icon={chevronDown} aria-hidden="true" />
           </span>
         </span>
         <span>{campaign.start_date}</span>
@@ -201,7 +201,7 @@ export function BussinescampaingsScreen2() {
           aria-label="Back"
           onClick={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={0} />)}
         >
-          <IonIcon slot="icon-only" icon={arrowBack} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
         </IonButton>
         <h1>Campaigns</h1>
         <IonButton className="campaigns-create" onClick={() => openCreate()}>

@@ -15,7 +15,7 @@ export function TrackStatusSheet({
       <div className="track-sheet-head">
         <span>Track Status</span>
         <button type="button" aria-label="Close" onClick={close}>
-          <IonIcon icon={closeIcon} aria-hidden />
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label="Status history">

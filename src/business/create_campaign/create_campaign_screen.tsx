@@ -286,7 +286,7 @@ export function CreateCampaignScreen({ mode, campaignId }: { mode?: string; camp
       <div className="campaign-form">
         <div className="campaign-form-top">
           <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
           </IonButton>
           <h1>{isEdit ? 'Update' : 'Create Campaigns'}</h1>
         </div>
@@ -310,10 +310,10 @@ export function CreateCampaignScreen({ mode, campaignId }: { mode?: string; camp
             <span>Share to</span>
             {selection.length > 0 ? (
               <span className="share-add" style={{ flex: 'none' }}>
-                <IonIcon icon={add} aria-hidden /> ADD
+                <IonIcon icon={add} aria-hidden="true" /> ADD
               </span>
             ) : null}
-            <IonIcon icon={chevronDown} aria-hidden />
+            <IonIcon icon={chevronDown} aria-hidden="true" />
           </button>
           {selection.length > 0 ? (
             <div className="share-chips">
@@ -329,7 +329,7 @@ export function CreateCampaignScreen({ mode, campaignId }: { mode?: string; camp
                     aria-label={`Remove ${influencer.username}`}
                     onClick={() => _removeInfluencer(influencer.id)}
                   >
-                    <IonIcon icon={closeIcon} aria-hidden />
+                    <IonIcon icon={closeIcon} aria-hidden="true" />
                   </button>
                 </div>
               ))}

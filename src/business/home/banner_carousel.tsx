@@ -33,7 +33,7 @@ export function BannerCarousel({
     return () => clearInterval(timer);
   }, [touched, count]);
 
-  if (count === 0) return <div className="bhome-carousel" aria-hidden />;
+  if (count === 0) return <div className="bhome-carousel" aria-hidden="true" />;
 
   const down = (event: PointerEvent) => {
     start.current = event.clientX;

@@ -136,12 +136,12 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
           aria-label="Notifications"
           onClick={openNotifications}
         >
-          <IonIcon icon={notificationsOutline} />
+          <IonIcon icon={notificationsOutline} aria-hidden="true" />
         </button>
       </div>
       <p className="bhome-subtitle">Manage Your Profile, Find Campaigns And Connect With Brands</p>
       <button type="button" className="bhome-search" aria-label="Search" onClick={openSearch}>
-        <IonIcon icon={search} aria-hidden />
+        <IonIcon icon={search} aria-hidden="true" />
         <span>Search here...</span>
       </button>
       <BannerCarousel slides={slides} index={current} onChanged={setBannerIndex} />

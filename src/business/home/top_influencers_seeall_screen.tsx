@@ -38,7 +38,7 @@ function _buildInfluencer(id: string | undefined, picture: string, username: str
         )}
       </span>
       <span className="top-card-name">{username}</span>
-      <IonIcon icon={chevronForward} aria-hidden />
+      <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }
@@ -74,7 +74,7 @@ export function TopInfluencersSeeallScreen() {
     <IonContent className="zunora-background">
       <div className="top-heading">
         <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-          <IonIcon slot="icon-only" icon={arrowBack} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
         </IonButton>
         <h1>Top Influencers</h1>
       </div>

@@ -223,7 +223,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
       <div className="profile-column">
         <div className="profile-heading">
           <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
           </IonButton>
           <h1>Profile</h1>
         </div>

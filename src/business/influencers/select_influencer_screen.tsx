@@ -95,7 +95,7 @@ export function SelectInfluencerScreen({
   } else if (state instanceof BussinesinfluencerError) {
     body = (
       <div className="zunora-center picker-message">
-        <IonIcon icon={alertCircleOutline} style={{ fontSize: 48 }} aria-hidden />
+        <IonIcon icon={alertCircleOutline} style={{ fontSize: 48 }} aria-hidden="true" />
         <p>Error: {state.message}</p>
         <IonButton
           color="light"
@@ -132,14 +132,14 @@ export function SelectInfluencerScreen({
             <span className="picker-sub">{influencer.display_name || 'Influencer'}</span>
             {influencer.location ? (
               <span className="picker-sub">
-                <IonIcon icon={locationOutline} aria-hidden /> {influencer.location}
+                <IonIcon icon={locationOutline} aria-hidden="true" /> {influencer.location}
               </span>
             ) : null}
           </span>
           <IonIcon
             className="picker-check"
             icon={isSelected ? checkmarkCircle : ellipseOutline}
-            aria-hidden
+            aria-hidden="true"
           />
         </button>
       );
@@ -151,7 +151,7 @@ export function SelectInfluencerScreen({
       <div className="picker-page">
         <div className="picker-top">
           <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
           </IonButton>
           <h1>Select influencer</h1>
           <IonCheckbox

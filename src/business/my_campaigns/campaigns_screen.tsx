@@ -127,7 +127,7 @@ export function CampaignsScreen() {
         <div className="my-campaigns-page">
           <div className="my-campaigns-heading">
             <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
             </IonButton>
             <h1>My Campaigns({campaigns.length})</h1>
           </div>

@@ -64,7 +64,7 @@ export function PerformanceScreen() {
   if (state instanceof PerformanceError) {
     body = (
       <div className="zunora-center perf-error">
-        <IonIcon icon={alertCircleOutline} aria-hidden className="perf-error-icon" />
+        <IonIcon icon={alertCircleOutline} aria-hidden="true" className="perf-error-icon" />
         <p>Error: {state.message}</p>
         <IonButton
           color="light"
@@ -104,7 +104,7 @@ export function PerformanceScreen() {
           aria-label="Back"
           onClick={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={1} />)}
         >
-          <IonIcon slot="icon-only" icon={arrowBack} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
         </IonButton>
         <h1>Performance</h1>
       </div>

@@ -222,7 +222,7 @@ export function BussinesProfileEdit() {
       <div className="bedit-page">
         <div className="bedit-heading">
           <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
           </IonButton>
           <h1>Profile</h1>
         </div>
@@ -239,7 +239,7 @@ export function BussinesProfileEdit() {
             onClick={() => void _pickImage()}
           >
             <span>
-              <IonIcon icon={pencil} aria-hidden />
+              <IonIcon icon={pencil} aria-hidden="true" />
             </span>
           </button>
         </div>

@@ -144,7 +144,7 @@ export function BussinesSearchScreen() {
       <div className="search-page">
         <div className="search-heading">
           <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
           </IonButton>
           <h1>Search</h1>
         </div>

@@ -82,7 +82,7 @@ export function FilterBottomSheet({
       <div className="filter-head">
         <h2>Apply Filter</h2>
         <IonButton fill="clear" color="dark" aria-label="Close" onClick={closeSheet}>
-          <IonIcon slot="icon-only" icon={close} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={close} />
         </IonButton>
       </div>
       <hr className="filter-divider" />

@@ -82,7 +82,7 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
         <IonToolbar className="video-toolbar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle className="ion-text-center">Video Player</IonTitle>

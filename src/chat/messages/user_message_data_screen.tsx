@@ -178,7 +178,7 @@ export function UserMessageDataScreen({
                 if (!backDisabled) pop();
               }}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle role="heading" aria-level={1}>

@@ -18,7 +18,7 @@ export function ShimmerBox({
   return (
     <div
       className="zunora-shimmer"
-      aria-hidden
+      aria-hidden="true"
       style={{
         height,
         borderRadius: radius,

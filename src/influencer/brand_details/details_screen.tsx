@@ -123,7 +123,7 @@ export function DetailsScreen({ id }: { id: string }) {
         <IonToolbar className="details-toolbar">
           <IonButtons slot="start">
             <IonButton className="details-back" aria-label="Back" onClick={() => pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>Details</IonTitle>

@@ -26,7 +26,7 @@ function Details({ details, onApply }: { details: CampainingdetailsModel; onAppl
     <div className="details-column">
       <div className="details-heading">
         <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-          <IonIcon slot="icon-only" icon={arrowBack} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
         </IonButton>
         <h1>Campaign Details</h1>
       </div>

@@ -127,7 +127,7 @@ export function ActiveBrandsScreen({ status }: { status: string }) {
         <IonToolbar className="active-toolbar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{active ? 'Active' : 'Inactive'}</IonTitle>

@@ -16,7 +16,7 @@ export function TrackStatusSheet({
       <div className="track-sheet-header">
         <strong>Track Status</strong>
         <IonButton fill="clear" color="light" aria-label="Close" onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeIcon} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={closeIcon} />
         </IonButton>
       </div>
       <div className="track-steps">

@@ -18,7 +18,7 @@ export function EarningBackRow({ title }: { title: string }) {
   return (
     <div className="earning-heading">
       <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-        <IonIcon slot="icon-only" icon={arrowBack} />
+        <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
       </IonButton>
       <h1>{title}</h1>
     </div>

@@ -33,11 +33,11 @@ function _showImagePickerOptions(): Promise<'camera' | 'gallery' | undefined> {
   return showBottomSheet<'camera' | 'gallery'>((close) => (
     <IonList className="eprofile-sheet" lines="none">
       <IonItem button detail={false} onClick={() => close('camera')}>
-        <IonIcon slot="start" icon={camera} aria-hidden />
+        <IonIcon slot="start" icon={camera} aria-hidden="true" />
         <IonLabel>Take Photo</IonLabel>
       </IonItem>
       <IonItem button detail={false} onClick={() => close('gallery')}>
-        <IonIcon slot="start" icon={images} aria-hidden />
+        <IonIcon slot="start" icon={images} aria-hidden="true" />
         <IonLabel>Choose from Gallery</IonLabel>
       </IonItem>
     </IonList>
@@ -150,7 +150,7 @@ export function EditProfileScreen() {
             aria-label="Change profile picture"
             onClick={() => void pickPicture()}
           >
-            <IonIcon slot="icon-only" icon={pencil} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={pencil} />
           </IonButton>
         </div>
         {EDIT_FIELDS.map((f, i) => (

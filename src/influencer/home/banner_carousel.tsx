@@ -19,9 +19,9 @@ export function BannerCarousel({
   onPageChanged?: (index: number) => void;
   label?: string;
 }) {
-  if (pages.length === 0) return <div className="home-carousel" aria-label={label} />;
+  if (pages.length === 0) return <div className="home-carousel" role="region" aria-label={label} />;
   return (
-    <div className="home-carousel" aria-label={label}>
+    <div className="home-carousel" role="region" aria-label={label}>
       <Swiper
         modules={[Autoplay]}
         slidesPerView={1}

@@ -27,7 +27,7 @@ export function openCampaignDetails(id: string): void {
 export function SearchEntry({ onTap }: { onTap?: () => void }) {
   return (
     <button type="button" className="home-search" onClick={onTap}>
-      <IonIcon icon={searchOutline} aria-hidden />
+      <IonIcon icon={searchOutline} aria-hidden="true" />
       <span>Search here...</span>
     </button>
   );

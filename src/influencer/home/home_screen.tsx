@@ -86,7 +86,7 @@ function HomeContent({ home, token }: { home: Homemodel; token: string }) {
       <div className="home-greeting">
         <span>Welcome, {home.profile.username}</span>
         <IonButton className="home-bell" aria-label="Notifications" onClick={openNotifications}>
-          <IonIcon slot="icon-only" icon={notificationsOutline} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={notificationsOutline} />
         </IonButton>
       </div>
       <p className="home-subtitle">Manage Your Profile, Find Campaigns And Connect With Brands</p>

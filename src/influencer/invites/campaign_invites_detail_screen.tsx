@@ -39,7 +39,7 @@ function InvitedCampaign({
           aria-label="Back"
           onClick={() => pop()}
         >
-          <IonIcon slot="icon-only" icon={arrowBack} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
         </IonButton>
         <h1>Campaign Details</h1>
       </div>

@@ -62,7 +62,7 @@ function _InviteCard({
           Accept
         </IonButton>
         <IonButton className="invite-delete" aria-label="Delete" onClick={() => void onDelete()}>
-          <IonIcon slot="icon-only" icon={trash} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={trash} />
         </IonButton>
       </div>
       <div className="invite-row invite-footer">

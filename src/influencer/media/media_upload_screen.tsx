@@ -145,7 +145,7 @@ export function MediaUploadScreen({
         void _showDeleteConfirmation(record.id, kind);
       }}
     >
-      <IonIcon slot="icon-only" icon={trashOutline} />
+      <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} />
     </IonButton>
   );
 
@@ -166,7 +166,7 @@ export function MediaUploadScreen({
         {uploading === 'video' ? (
           <IonSpinner name="crescent" aria-label="Uploading video" />
         ) : (
-          <IonIcon icon={cloudUploadOutline} aria-hidden />
+          <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
         )}
         <span>Upload Video</span>
       </button>
@@ -186,7 +186,7 @@ export function MediaUploadScreen({
           ) : made.url ? (
             <>
               <img src={made.url} alt="Video thumbnail" />
-              <IonIcon className="media-play" icon={playCircle} aria-hidden />
+              <IonIcon className="media-play" icon={playCircle} aria-hidden="true" />
             </>
           ) : (
             <span>Could not load thumbnail</span>
@@ -215,7 +215,7 @@ export function MediaUploadScreen({
               {uploading === 'image' ? (
                 <IonSpinner name="crescent" aria-label="Uploading image" />
               ) : (
-                <IonIcon icon={cloudUploadOutline} aria-hidden />
+                <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
               )}
               <span>Upload Image</span>
             </button>

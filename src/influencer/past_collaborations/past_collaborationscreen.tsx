@@ -93,7 +93,7 @@ export function PastCollaborationscreen({
                 aria-label={`Delete ${shown(entry.campaign_title)}`}
                 onClick={() => void _showDeleteConfirmation(shown(entry.id))}
               >
-                <IonIcon slot="icon-only" icon={trashOutline} />
+                <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} />
               </IonButton>
             </div>
           );

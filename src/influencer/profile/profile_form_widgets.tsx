@@ -17,7 +17,7 @@ export function FormHeading({
   return (
     <div className="pform-heading">
       <IonButton fill="clear" color="light" aria-label="Back" onClick={onBack}>
-        <IonIcon slot="icon-only" icon={arrowBack} />
+        <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
       </IonButton>
       <h1>{title}</h1>
       {end ? <div className="pform-heading-end">{end}</div> : null}

@@ -7,7 +7,7 @@ import './profile.css';
 export function TintedIcon({ src, color }: { src: string; color: string }) {
   const mask = `url('${src}') center / contain no-repeat`;
   const style: CSSProperties = { background: color, WebkitMask: mask, mask };
-  return <span className="profile-tile-icon" style={style} aria-hidden />;
+  return <span className="profile-tile-icon" style={style} aria-hidden="true" />;
 }
 
 /**
@@ -25,7 +25,7 @@ export function _buildProfileTile(
       <button type="button" className="profile-tile" onClick={onTap}>
         {icon !== '' && <TintedIcon src={icon} color="#FF00D4" />}
         <span className="profile-tile-label">{label}</span>
-        <IonIcon icon={chevronForward} className="profile-tile-arrow" aria-hidden />
+        <IonIcon icon={chevronForward} className="profile-tile-arrow" aria-hidden="true" />
       </button>
       {showDivider && <hr className="profile-tile-divider" />}
     </div>

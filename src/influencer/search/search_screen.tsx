@@ -154,7 +154,7 @@ export function SearchScreen() {
             aria-label="Back"
             onClick={() => pop()}
           >
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
           </IonButton>
           <h1>Search</h1>
         </div>
@@ -162,7 +162,7 @@ export function SearchScreen() {
           Find brands that match your niche and values for collaboration.
         </p>
         <label className="search-field">
-          <IonIcon icon={search} aria-hidden />
+          <IonIcon icon={search} aria-hidden="true" />
           <input
             type="text"
             value={text}

@@ -15,7 +15,7 @@ export function StarRow({ rating, label }: { rating: string | undefined; label: 
           data-star={kind}
           icon={kind === 'full' ? star : kind === 'half' ? starHalf : starOutline}
           style={{ color: kind === 'empty' ? GREY : GOLD, fontSize: '18px' }}
-          aria-hidden
+          aria-hidden="true"
         />
       ))}
     </span>
