@@ -9,10 +9,9 @@ export interface TrackEntry {
   date: string;
 }
 
-/** The bare client with the base client's 60-second time-out, so a lost server ends the wait. */
+/** The bare client, taking every 2xx as an answer. */
 export async function timedBareClient(): Promise<AxiosInstance> {
   const client = await bareClient();
-  client.defaults.timeout = 60_000;
   // Every 2xx is an answer; the callers tell 200 from the rest.
   client.defaults.validateStatus = (status) => status >= 200 && status < 300;
   return client;

@@ -3,7 +3,6 @@ import { httpStatus, ModelError } from '../../core/api/failures';
 
 // The bare client has no options of its own; this list still gives up after the base client's
 // 60 seconds, so a server that never answers cannot keep the spinner forever.
-const SIXTY_SECONDS = 60_000;
 
 /**
  * The raw entries of the top-influencer list; undefined for a 2xx other than 200, which changes
@@ -17,7 +16,6 @@ export async function fetchTopInfluencers(
     const client = await bareClient();
     response = await client.post<unknown>(bareUrl('business/top-influencers'), undefined, {
       headers: bareHeaders(token ?? 'null'),
-      timeout: SIXTY_SECONDS,
     });
   } catch (error) {
     const status = httpStatus(error);

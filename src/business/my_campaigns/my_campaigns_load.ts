@@ -1,18 +1,9 @@
-import { bareClient, bareHeaders, bareUrl } from '../../core/api/clients';
+import { bareClient, bareUrl } from '../../core/api/clients';
 import { debugLog } from '../../core/log';
 import { ModelError } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 
 export type MyCampaign = Readonly<Record<string, unknown>>;
-
-const SIXTY_SECONDS = 60_000;
-
-/** The bare client, with the base client's time-out so that a silent server ends in a failure. */
-async function myCampaignsClient() {
-  const client = await bareClient();
-  client.defaults.timeout = SIXTY_SECONDS;
-  return client;
-}
 
 /**
  * Every campaign the influencer takes part in, each object as sent. The envelope's status is
@@ -22,11 +13,7 @@ export function loadMyCampaigns(token: string): Promise<MyCampaign[]> {
   return apiRequest({
     method: 'GET',
     path: bareUrl('influencer/campaigns'),
-    client: async () => {
-      const client = await myCampaignsClient();
-      Object.assign(client.defaults.headers.common, bareHeaders(token));
-      return client;
-    },
+    client: () => bareClient(token),
     accept: () => true,
     failed: (error) => {
       throw error;

@@ -1,11 +1,12 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
-import { lazyPage, pageStack, showDialog } from '../../core/navigation';
+import { lazyPage, pageStack } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { LogoutCubit } from '../../influencer/profile/logout_cubit';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
+import { _showLogoutConfirmation } from '../../influencer/profile/logout_confirmation';
 import { _buildProfileTile } from '../../influencer/profile/profile_tile';
 import {
   endSessionAfterDeletion,
@@ -15,52 +16,6 @@ import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit'
 import './bussines_profile.css';
 
 const DEFAULT_PICTURE = 'assets/images/zunora.png';
-
-function ConfirmDialog({
-  action,
-  close,
-  onOk,
-}: {
-  action: string;
-  close: () => void;
-  onOk: () => void;
-}) {
-  const logout = action === 'logout';
-  const title = logout ? 'Confirm Logout' : 'Confirm Delete';
-  return (
-    <div className="profile-dialog" role="alertdialog" aria-label={title}>
-      <h2>{title}</h2>
-      <p>
-        {logout ? 'Are you sure you want to logout?' : 'Are you sure you want to delete Account?'}
-      </p>
-      <div className="profile-dialog-actions">
-        <IonButton color="light" onClick={close}>
-          Cancel
-        </IonButton>
-        {/* The dialog stays open; the page's listeners leave it. */}
-        <IonButton onClick={onOk}>OK</IonButton>
-      </div>
-    </div>
-  );
-}
-
-/** Asks before a logout ("logout") or an account deletion (any other word). */
-function _showLogoutConfirmation(
-  holders: { logout: LogoutCubit; profile: ProfileCubit },
-  token: string | undefined,
-  action: string,
-): void {
-  void showDialog((close) => (
-    <ConfirmDialog
-      action={action}
-      close={() => close()}
-      onOk={() => {
-        if (action === 'logout') void holders.logout.getLogoutDetails(token ?? '');
-        else void holders.profile.deleteAccount(token ?? '');
-      }}
-    />
-  ));
-}
 
 // One page per tap: each tap pushes its own form.
 const openProfileEdit = () =>

@@ -3,6 +3,7 @@ import { absoluteApiUrl, apiBaseUrl, bearer, loadAxios, sendFormsAsMultipart } f
 import { addRequestLogging } from './request_log';
 
 const TEN_SECONDS = 10_000;
+const SIXTY_SECONDS = 60_000;
 
 /** The splash screen's own client for the verification status. */
 export async function verificationClient(token: string): Promise<AxiosInstance> {
@@ -37,11 +38,17 @@ export async function screenClient(): Promise<AxiosInstance> {
 
 /**
  * A client without base options: the caller gives an absolute address (`bareUrl`) and the
- * success test is HTTP status 200 alone.
+ * success test is HTTP status 200 alone. It keeps the base client's time-out, so that a page
+ * waiting on it (some cannot be left meanwhile) never waits forever. `token`, when given, goes
+ * in the bare headers.
  */
-export async function bareClient(): Promise<AxiosInstance> {
+export async function bareClient(token?: string): Promise<AxiosInstance> {
   const axios = await loadAxios();
-  return axios.create({ validateStatus: (status) => status === 200 });
+  return axios.create({
+    timeout: SIXTY_SECONDS,
+    headers: token === undefined ? undefined : bareHeaders(token),
+    validateStatus: (status) => status === 200,
+  });
 }
 
 export function bareUrl(path: string): string {

@@ -1,14 +1,12 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import { useBlocState, useProvided } from '../../core/bloc';
+import { useProvided } from '../../core/bloc';
 import { usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
 import type { CampainingdetailsModel } from './campaingdetails_model';
-import { CampaingdetailsCubit } from './campaingdetails_cubit';
+import { useOwnCampaignDetails } from './use_own_campaign_details';
 import './campaign_details.css';
 
 function Section({ heading, text }: { heading: string; text: string }) {
@@ -58,29 +56,14 @@ function Details({ details, onApply }: { details: CampainingdetailsModel; onAppl
 
 /** One campaign as the influencer sees it, with Apply or the application's status. */
 export function CampaignDetailScreen({ id }: { id: string }) {
-  const cubit = useProvided(CampaingdetailsCubit);
   const campaings = useProvided(CampaingCubit);
-  const current = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
-  // What the holder kept from before this page opened is never shown: this page loads afresh.
-  const [previous] = useState(() => cubit.state);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void cubit.fetchCampainingdetailsDetail(token, id);
-    return () => {
-      mounted.current = false;
-    };
-  }, [cubit, token, id]);
+  const { state: current, ours, token, reload } = useOwnCampaignDetails(id);
 
   const apply = async () => {
     await campaings.applyCampaining(id, token);
-    // A closed page reloads nothing: another details page may be waiting for its own answer.
-    if (mounted.current) await cubit.fetchCampainingdetailsDetail(token, id);
+    await reload();
   };
 
-  const ours = current !== previous && current.isFor(id);
   let body;
   if (!ours || current.campainingdetailsLoading) {
     body = <PageSpinner />;

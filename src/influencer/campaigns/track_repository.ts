@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
-import { bareUrl } from '../../core/api/clients';
+import { bareClient, bareUrl } from '../../core/api/clients';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { apiRequest } from '../../core/api/request';
-import { bareJsonClient } from './bare_json_client';
 
 /** One step of an application's status history, exactly as sent. */
 export type HistoryEntry = Readonly<Record<string, unknown>>;
@@ -21,7 +20,7 @@ export function getTrackHistory(
   return apiRequest({
     method: 'POST',
     path: bareUrl('influencer/campaign-track-status'),
-    client: () => bareJsonClient(token),
+    client: () => bareClient(token),
     body: { campaign_id: campaignId },
     // HTTP 200 is the whole success test: the envelope's status is not looked at.
     accept: () => true,

@@ -1,13 +1,10 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
-import { useBlocState, useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
 import { usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
-import { CampaingdetailsCubit } from '../campaign_details/campaingdetails_cubit';
+import { useOwnCampaignDetails } from '../campaign_details/use_own_campaign_details';
 import type { CampainingdetailsModel } from '../campaign_details/campaingdetails_model';
 import { acceptInvite } from './campaign_invites_repository';
 import './invites.css';
@@ -72,20 +69,7 @@ export function Campaigninvitesdetailscreen({
   campaignId: string;
   inviteId: string;
 }) {
-  const cubit = useProvided(CampaingdetailsCubit);
-  const current = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
-  // What the holder kept from before this page opened is never shown: this page loads afresh.
-  const [previous] = useState(() => cubit.state);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void cubit.fetchCampainingdetailsDetail(token, campaignId);
-    return () => {
-      mounted.current = false;
-    };
-  }, [cubit, token, campaignId]);
+  const { state: current, ours, token, reload } = useOwnCampaignDetails(campaignId);
 
   const accept = async () => {
     try {
@@ -95,11 +79,9 @@ export function Campaigninvitesdetailscreen({
       debugLog(`Accepting invite ${inviteId} failed: ${failureText(error)}`);
       return;
     }
-    // A closed page reloads nothing: another details page may be waiting for its own answer.
-    if (mounted.current) await cubit.fetchCampainingdetailsDetail(token, campaignId);
+    await reload();
   };
 
-  const ours = current !== previous && current.isFor(campaignId);
   let body;
   if (!ours || current.campainingdetailsLoading) {
     body = <PageSpinner />;

@@ -1,69 +1,18 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
-import { lazyPage, pageStack, showDialog } from '../../core/navigation';
+import { lazyPage, pageStack } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { LogoutCubit } from './logout_cubit';
 import { ProfileCubit } from './profile_cubit';
 import { profilePictureUrl } from './profile_model';
 import { _buildProfileTile } from './profile_tile';
+import { _showLogoutConfirmation } from './logout_confirmation';
 import { endSessionAfterDeletion, endSessionAfterLogout } from './session_end';
 import './profile.css';
 
 export const DEFAULT_AVATAR = 'assets/images/pofile.png';
-
-function ConfirmDialog({
-  action,
-  close,
-  onOk,
-}: {
-  action: string;
-  close: () => void;
-  onOk: () => void;
-}) {
-  const logout = action === 'logout';
-  return (
-    <div
-      className="profile-dialog"
-      role="alertdialog"
-      aria-label={logout ? 'Confirm Logout' : 'Confirm Delete'}
-    >
-      <h2>{logout ? 'Confirm Logout' : 'Confirm Delete'}</h2>
-      <p>
-        {logout ? 'Are you sure you want to logout?' : 'Are you sure you want to delete Account?'}
-      </p>
-      <div className="profile-dialog-actions">
-        <IonButton color="light" onClick={close}>
-          Cancel
-        </IonButton>
-        {/* The dialog stays open while the request runs; the page's listeners close it. */}
-        <IonButton onClick={onOk}>OK</IonButton>
-      </div>
-    </div>
-  );
-}
-
-/**
- * Asks before a logout ("logout") or an account deletion (any other word). Both holders are read
- * when the dialog opens, so "OK" drives the ones the page listens to.
- */
-function _showLogoutConfirmation(
-  holders: { logout: LogoutCubit; profile: ProfileCubit },
-  token: string | undefined,
-  action: string,
-): void {
-  void showDialog((close) => (
-    <ConfirmDialog
-      action={action}
-      close={() => close()}
-      onOk={() => {
-        if (action === 'logout') void holders.logout.getLogoutDetails(token ?? '');
-        else void holders.profile.deleteAccount(token ?? '');
-      }}
-    />
-  ));
-}
 
 const open = (load: Parameters<typeof lazyPage>[0]) => void pageStack.push(lazyPage(load));
 

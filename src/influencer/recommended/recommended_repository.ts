@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
-import { bareUrl } from '../../core/api/clients';
+import { bareClient, bareUrl } from '../../core/api/clients';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { apiRequest } from '../../core/api/request';
-import { bareJsonClient } from '../campaigns/bare_json_client';
 
 /** A recommended campaign exactly as the server sent it; the card reads its keys. */
 export type RawCampaign = Readonly<Record<string, unknown>>;
@@ -13,7 +12,7 @@ const pageSchema = lazySchema(() => z.object({ data: z.array(z.record(z.string()
 export function getRecommendedCampaigns(token: string): Promise<RawCampaign[]> {
   return apiRequest({
     path: bareUrl('influencer/recommended-campaigns'),
-    client: () => bareJsonClient(token),
+    client: () => bareClient(token),
     // HTTP 200 is the whole success test: the envelope's status is not looked at.
     accept: () => true,
     parse: (data) => parseModel(pageSchema(), data, 'a campaign list').data,
