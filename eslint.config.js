@@ -50,7 +50,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e*',
-      'dist-bench-bare',
+      'dist-bench-bare*',
       'src/bench_generated',
       'android',
       'node_modules',

@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/csp.ts';
+import { ionicComponentsOnUse } from './scripts/ionic_components_on_use.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -52,7 +53,7 @@ function materialTransitionOnly(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), materialTransitionOnly(), csp(mode)],
+  plugins: [react(), ionicComponentsOnUse(), materialTransitionOnly(), csp(mode)],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

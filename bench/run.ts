@@ -1,6 +1,7 @@
 // Benchmarks, each a ratio measured in this one run on this machine (Chromium, 4× CPU slow-down,
 // a fresh browser context per start, medians of 7, the two sides interleaved):
-// - the app's start against a bare React + Ionic React one-page app built from our own packages;
+// - the app's start against a bare React + Ionic React one-page app built from our own packages,
+//   and that bare app with the app's code bundled but never run (what the file's size alone costs);
 // - the request runner against the same request sent directly on the page's thread;
 // - the request worker's start against an empty module worker;
 // - the worker entry's size and the per-request cost with the app's request modules and with 30
@@ -57,12 +58,17 @@ function workerEntry(dir: string): { raw: number; gzip: number } {
   return { raw: bytes.length, gzip: gzip(bytes) };
 }
 
-const build = (args: string) =>
-  execSync(`npx vite build --logLevel error ${args}`, { cwd: root, stdio: 'inherit' });
+const build = (args: string, env: Record<string, string> = {}) =>
+  execSync(`npx vite build --logLevel error ${args}`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
 
 build('');
 build('--mode e2e --outDir dist-e2e');
 build(`--config bench/bare/vite.config.ts`);
+build(`--config bench/bare/vite.config.ts`, { BARE_WITH_APP_CODE: 'true' });
 try {
   mkdirSync(generatedDir, { recursive: true });
   for (let i = 1; i <= GENERATED; i++) {
@@ -204,11 +210,17 @@ const size = initialJs(`${root}/dist`);
 // `npm run bench -- start`: the start figures alone, for a quick look while working on the start.
 const startOnly = process.argv[2] === 'start';
 const bareSize = initialJs(`${root}/dist-bench-bare`);
+const bareAppSize = initialJs(`${root}/dist-bench-bare-app`);
 const entry = workerEntry(`${root}/dist-e2e`);
 const generatedEntry = workerEntry(`${root}/dist-e2e-generated`);
 
 const app = await startServer({ port: 0, appDir: `${root}/dist`, quiet: true });
 const bare = await startServer({ port: 0, appDir: `${root}/dist-bench-bare`, quiet: true });
+const bareApp = await startServer({
+  port: 0,
+  appDir: `${root}/dist-bench-bare-app`,
+  quiet: true,
+});
 const e2e = await startServer({ port: 0, appDir: `${root}/dist-e2e`, quiet: true });
 const generated = await startServer({
   port: 0,
@@ -220,12 +232,18 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
 });
 try {
-  const starts: { app: StartSample[]; bare: StartSample[] } = { app: [], bare: [] };
-  // One start of each first, so that neither side pays for the browser's own warm-up.
+  const starts: Record<'app' | 'bare' | 'bareApp', StartSample[]> = {
+    app: [],
+    bare: [],
+    bareApp: [],
+  };
+  // One start of each first, so that no side pays for the browser's own warm-up.
   await measureStart(browser, bare.url);
+  await measureStart(browser, bareApp.url);
   await measureStart(browser, app.url);
   for (let i = 0; i < ROUNDS; i++) {
     starts.bare.push(await measureStart(browser, bare.url));
+    starts.bareApp.push(await measureStart(browser, bareApp.url));
     starts.app.push(await measureStart(browser, app.url));
   }
   const startMedian = (side: StartSample[], key: keyof StartSample) =>
@@ -237,6 +255,10 @@ try {
   const bareScript = startMedian(starts.bare, 'script');
   console.log(`start / bare start, first contentful paint: ${ratio(appFcp, bareFcp)}`);
   console.log(`start / bare start, script time: ${ratio(appScript, bareScript)}`);
+  const bareAppScript = startMedian(starts.bareApp, 'script');
+  console.log(
+    `bare start with the app's code bundled, never run / bare start, script time: ${ratio(bareAppScript, bareScript)}`,
+  );
   if (startOnly) {
     console.log(
       `  first contentful paint: ${appFcp.toFixed(0)} ms, bare ${bareFcp.toFixed(0)} ms; script time: ${appScript.toFixed(0)} ms, bare ${bareScript.toFixed(0)} ms; longest task before it: ${startMedian(starts.app, 'longestBeforePaint').toFixed(0)} ms`,
@@ -264,7 +286,7 @@ try {
   console.log(`runner / direct, 5 at once: ${ratio(runner.five[0], runner.five[1])}`);
   console.log(`worker start / empty worker start: ${ratio(worker.request, worker.empty)}`);
   console.log(
-    `initial JavaScript: ${size.gzip} bytes gzip (${size.raw} raw); bare app: ${bareSize.gzip} bytes gzip (${bareSize.raw} raw)`,
+    `initial JavaScript: ${size.gzip} bytes gzip (${size.raw} raw); bare app: ${bareSize.gzip} bytes gzip (${bareSize.raw} raw); bare app with the app's code: ${bareAppSize.gzip} bytes gzip (${bareAppSize.raw} raw)`,
   );
   console.log('');
   console.log(
@@ -291,5 +313,5 @@ try {
   );
 } finally {
   await browser.close();
-  await Promise.all([app.close(), bare.close(), e2e.close(), generated.close()]);
+  await Promise.all([app.close(), bare.close(), bareApp.close(), e2e.close(), generated.close()]);
 }

@@ -6,6 +6,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
+declare const __BARE_WITH_APP_CODE__: boolean;
+
 setupIonicReact({ mode: 'md' });
 
 function Bare() {
@@ -22,3 +24,8 @@ function Bare() {
 
 const root = document.getElementById('root');
 if (root) createRoot(root).render(<Bare />);
+
+// Bundled (the bundler wraps it to run on first use) and never used.
+if (__BARE_WITH_APP_CODE__ && root?.dataset.never === 'true') {
+  void import('../../src/app/my_app');
+}

@@ -2,13 +2,23 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// Built as the app is (one file, the same toolkit pruning), from the app's own packages.
+// Built as the app is (one file, the same toolkit pruning), from the app's own packages. With
+// BARE_WITH_APP_CODE=true the app's code is bundled too but never run: what a file of the app's
+// size costs the start by its size alone.
+const withAppCode = process.env.BARE_WITH_APP_CODE === 'true';
+
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
   base: './',
+  define: {
+    __BARE_WITH_APP_CODE__: JSON.stringify(withAppCode),
+    __APP_VERSION__: JSON.stringify('0.0.0'),
+  },
   build: {
-    outDir: fileURLToPath(new URL('../../dist-bench-bare', import.meta.url)),
+    outDir: fileURLToPath(
+      new URL(withAppCode ? '../../dist-bench-bare-app' : '../../dist-bench-bare', import.meta.url),
+    ),
     emptyOutDir: true,
     target: 'es2022',
     rolldownOptions: {

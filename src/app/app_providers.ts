@@ -5,34 +5,12 @@ import { LoginCubit } from '../accounts/login/login_cubit';
 import { RegistorCubit } from '../accounts/registation/registor_cubit';
 import { NotificationsCubit } from '../accounts/notifications/notifications_cubit';
 import { CmsCubit } from '../accounts/cms/cms_cubit';
-import { BussinesprofileCubit } from '../business/business_profile/bussinesprofile_cubit';
-import { BussinesProfileRepository } from '../business/business_profile/business_profile_repository';
-import { BussinesSearchCubit } from '../business/search/bussines_search_cubit';
-import { showToast } from '../core/navigation';
-import { DetailsCubit } from '../influencer/brand_details/details_cubit';
-import { BussinesInfluencersRepository } from '../business/influencers/bussines_influencers_repository';
-import { BussinesinfluencerCubit } from '../business/influencers/bussinesinfluencer_cubit';
-import { BussinesCampaingsCubit } from '../business/campaigns/bussines_campaings_cubit';
-import { BussinesCreateCubit } from '../business/create_campaign/bussines_create_cubit';
-import { BusinessCampaignApplicationsCubit } from '../business/applications/business_campaign_applications_cubit';
-import { AppColors } from '../core/theme/colors';
-import { HomeCubit } from '../influencer/home/home_cubit';
-import { CampaingCubit } from '../influencer/campaigns/campaing_cubit';
-import { CampaingRepository } from '../influencer/campaigns/campaing_repository';
-import { CampaingdetailsCubit } from '../influencer/campaign_details/campaingdetails_cubit';
-import { LogoutCubit } from '../influencer/profile/logout_cubit';
-import { ProfileCubit } from '../influencer/profile/profile_cubit';
-import { ProfileRepository } from '../influencer/profile/profile_repository';
-import { profileToast } from '../influencer/profile/profile_toast';
-import { BusinessHomeCubit } from '../business/home/business_home_cubit';
-import { PerformanceCubit } from '../business/performance/performance_cubit';
-import { PerformanceRepository } from '../business/performance/performance_repository';
-import { PortfolioCubit } from '../influencer/past_collaborations/portfolio_cubit';
-import { AvailabilityCubit } from '../influencer/availability/availability_cubit';
 
 /**
- * The app-wide holders and the two shared repositories, each made on its first read and kept
- * until the run ends (or `discardAll` on logout and account deletion).
+ * The app-wide holders, each made on its first read and kept until the run ends (or `discardAll`
+ * on logout and account deletion). The start and the accounts pages need only these; the
+ * workspaces' holders are added by `loadWorkspaceHolders` before the first page loaded on first
+ * use, so their code is not evaluated at start.
  */
 export function createAppProviders(): Providers {
   const providers: Providers = new Providers()
@@ -41,41 +19,18 @@ export function createAppProviders(): Providers {
     .register(LoginCubit, () => new LoginCubit())
     .register(RegistorCubit, () => new RegistorCubit())
     .register(NotificationsCubit, () => new NotificationsCubit())
-    .register(CmsCubit, () => new CmsCubit())
-    .register(
-      BussinesprofileCubit,
-      () => new BussinesprofileCubit(new BussinesProfileRepository(showToast)),
-    )
-    .register(BussinesSearchCubit, () => new BussinesSearchCubit())
-    .register(DetailsCubit, () => new DetailsCubit())
-    .register(BussinesInfluencersRepository, () => new BussinesInfluencersRepository())
-    .register(
-      BussinesinfluencerCubit,
-      () => new BussinesinfluencerCubit(providers.read(BussinesInfluencersRepository)),
-    )
-    .register(BussinesCampaingsCubit, () => new BussinesCampaingsCubit())
-    .register(BussinesCreateCubit, () => new BussinesCreateCubit())
-    .register(BusinessCampaignApplicationsCubit, () => new BusinessCampaignApplicationsCubit())
-    .register(HomeCubit, () => new HomeCubit())
-    .register(
-      CampaingCubit,
-      () =>
-        new CampaingCubit(new CampaingRepository(), (message) =>
-          showToast(message, { background: AppColors.success }),
-        ),
-    )
-    .register(CampaingdetailsCubit, () => new CampaingdetailsCubit())
-    .register(
-      ProfileCubit,
-      () => new ProfileCubit(new ProfileRepository(profileToast), profileToast),
-    )
-    .register(LogoutCubit, () => new LogoutCubit())
-    .register(PerformanceRepository, () => new PerformanceRepository())
-    .register(BusinessHomeCubit, () => new BusinessHomeCubit())
-    .register(PerformanceCubit, () => new PerformanceCubit(providers.read(PerformanceRepository)))
-    .register(PortfolioCubit, () => new PortfolioCubit())
-    .register(AvailabilityCubit, () => new AvailabilityCubit());
+    .register(CmsCubit, () => new CmsCubit());
   return providers;
 }
 
 export const appProviders = createAppProviders();
+
+let workspaceHolders: Promise<void> | undefined;
+
+/** Adds the workspaces' holders to `appProviders`, once. */
+export function loadWorkspaceHolders(): Promise<void> {
+  workspaceHolders ??= import('./workspace_providers').then((m) => {
+    m.registerWorkspaceHolders(appProviders);
+  });
+  return workspaceHolders;
+}

@@ -5,7 +5,7 @@ import { ZunoraSplashScreen } from '../accounts/splash/zunora_splash_screen';
 import { ProvidersContext } from '../core/bloc';
 import { OverlayHost, pageStack } from '../core/navigation';
 import { platform } from '../core/platform';
-import { appProviders } from './app_providers';
+import { appProviders, loadWorkspaceHolders } from './app_providers';
 
 const CONTROLS =
   'input, textarea, select, button, a, [contenteditable], ion-input, ion-textarea, ion-button, ion-checkbox, ion-select, ion-toggle, ion-radio, ion-item, ion-tab-button, [role="button"]';
@@ -37,6 +37,15 @@ export function MyApp() {
       nav,
       () => <ZunoraSplashScreen />,
       () => device.exitApp(),
+      loadWorkspaceHolders,
+    );
+    // The first page now covers the launch frame of index.html.
+    nav.addEventListener(
+      'ionNavDidChange',
+      () => document.getElementById('launch-frame')?.remove(),
+      {
+        once: true,
+      },
     );
     const stopBack = device.onBackKey(() => pageStack.handleBack());
     document.addEventListener('click', hideKeyboard);

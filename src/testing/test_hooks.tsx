@@ -18,6 +18,7 @@ import {
   showBottomSheet,
   showDialog,
   shownOverlays,
+  lazyPage,
   type AnyPage,
 } from '../core/navigation';
 import { installPlatform, platform, type NetworkKind, type PushMessage } from '../core/platform';
@@ -34,7 +35,7 @@ import { BussinessCampaignApplicationsScreen } from '../business/applications/bu
 import { CampaignDetailScreen } from '../influencer/campaign_details/campaign_detail_screen';
 import { ActiveBrandsScreen } from '../influencer/campaigns/active_brands_screen';
 import { RecommendedSeellPage } from '../influencer/recommended/recommended_seell_screen';
-import { appProviders } from '../app/app_providers';
+import { appProviders, loadWorkspaceHolders } from '../app/app_providers';
 import { CampaignsScreen } from '../business/my_campaigns/campaigns_screen';
 import { EarningScreen1 } from '../influencer/earnings/earning_screen';
 import { ProfileCubit } from '../influencer/profile/profile_cubit';
@@ -48,6 +49,11 @@ import { AvailabilityScreen } from '../influencer/availability/availability_scre
 import { PastCollaborationscreen } from '../influencer/past_collaborations/past_collaborationscreen';
 
 /** Pages the end-to-end tests can open directly. */
+/** A page opened as the app opens its pages: through the stack's load on first use. */
+function onFirstUse(page: AnyPage): AnyPage {
+  return typeof page === 'function' ? lazyPage(() => Promise.resolve(page)) : page;
+}
+
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   BottomNavBar: (p) => () => <BottomNavBar index={Number(p.index ?? 0)} />,
   BussinesBottomNavigation: (p) => () => <BussinesBottomNavigation index={Number(p.index ?? 0)} />,
@@ -140,11 +146,11 @@ export function installTestHooks(): void {
       },
       async open(name: string, props: Record<string, unknown> = {}) {
         await pageStack.ready;
-        pageStack.clearAndOpen(pages[name](props));
+        pageStack.clearAndOpen(onFirstUse(pages[name](props)));
       },
       async push(name: string, props: Record<string, unknown> = {}) {
         await pageStack.ready;
-        void pageStack.push(pages[name](props));
+        void pageStack.push(onFirstUse(pages[name](props)));
       },
       dialog(text: string) {
         void showDialog(() => <div className="ion-padding">{text}</div>);
@@ -186,6 +192,7 @@ export function installTestHooks(): void {
       /** A picture picked from the gallery, uploaded through the app-wide profile holder. */
       async uploadProfilePicture() {
         const file = await platform().media.pickImage();
+        await loadWorkspaceHolders();
         const cubit = appProviders.read(ProfileCubit);
         const progress: number[] = [];
         const stop = cubit.subscribe((s) => {

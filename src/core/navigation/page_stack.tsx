@@ -19,10 +19,6 @@ export function lazyPage(load: () => Promise<PageFactory>): LazyPage {
   return { lazy: load };
 }
 
-function loadPage(page: AnyPage): Promise<PageFactory> {
-  return typeof page === 'function' ? Promise.resolve(page) : page.lazy();
-}
-
 interface Entry {
   id: number;
   resolve: (result: unknown) => void;
@@ -46,6 +42,7 @@ export class PageStack {
   /** Stack operations asked for and not finished yet. */
   private busy = 0;
   private exit: () => void = () => {};
+  private beforeLazyPage: () => Promise<void> = () => Promise.resolve();
   private markReady: () => void = () => {};
   /** Resolves once the stack is connected to its nav. */
   readonly ready = new Promise<void>((resolve) => {
@@ -54,10 +51,19 @@ export class PageStack {
   /** How often the first page was put in place of another (the launch does it once). */
   firstPageChanges = 0;
 
-  /** Connects the stack to its nav and opens the first page. */
-  attach(nav: NavElement, first: PageFactory, exitApp: () => void): void {
+  /**
+   * Connects the stack to its nav and opens the first page. `beforeLazyPage` runs before every
+   * page loaded on first use is evaluated (what those pages need and the first page does not).
+   */
+  attach(
+    nav: NavElement,
+    first: PageFactory,
+    exitApp: () => void,
+    beforeLazyPage: () => Promise<void> = () => Promise.resolve(),
+  ): void {
     this.nav = nav;
     this.exit = exitApp;
+    this.beforeLazyPage = beforeLazyPage;
     this.entries = [];
     const entry = this.newEntry(() => undefined);
     this.entries.push(entry);
@@ -78,7 +84,7 @@ export class PageStack {
     return new Promise<R | undefined>((resolve) => {
       const entry = this.newEntry(resolve as (r: unknown) => void);
       this.entries.push(entry);
-      this.run(async (n) => n.push(this.wrap(entry, await loadPage(page))));
+      this.run(async (n) => n.push(this.wrap(entry, await this.load(page))));
     });
   }
 
@@ -103,7 +109,7 @@ export class PageStack {
     this.entries.push(entry);
     const index = this.entries.length - 1;
     this.run(async (n) => {
-      await n.push(this.wrap(entry, await loadPage(page)));
+      await n.push(this.wrap(entry, await this.load(page)));
       await n.removeIndex(index, 1, { animated: false });
     });
     old?.resolve(undefined);
@@ -116,7 +122,7 @@ export class PageStack {
     const old = this.entries;
     const entry = this.newEntry(() => undefined);
     this.entries = [entry];
-    this.run(async (n) => n.setRoot(this.wrap(entry, await loadPage(page))));
+    this.run(async (n) => n.setRoot(this.wrap(entry, await this.load(page))));
     for (const e of old) e.resolve(undefined);
   }
 
@@ -161,6 +167,12 @@ export class PageStack {
   /** Resolves when every stack operation asked so far has finished. */
   settled(): Promise<void> {
     return this.queue.then(() => undefined);
+  }
+
+  private async load(page: AnyPage): Promise<PageFactory> {
+    if (typeof page === 'function') return page;
+    await this.beforeLazyPage();
+    return page.lazy();
   }
 
   private newEntry(resolve: (result: unknown) => void): Entry {
