@@ -275,3 +275,27 @@ test.describe('a business whose verification status cannot be read', () => {
     await expect(page.getByText(RETRY_TEXT)).toBeVisible();
   });
 });
+
+test.describe('the first frame', () => {
+  test('shows the splash before any script runs', async ({ browser, baseURL }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
+    const page = await context.newPage();
+    await page.goto('/');
+    const frame = page.locator('#launch-frame');
+    await expect(frame).toBeVisible();
+    await expect(frame.locator('img')).toHaveJSProperty('complete', true);
+    expect(
+      await frame.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  test('gives way to the splash page, which alone is named for assistive technology', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(splashLogo(page)).toBeVisible();
+    await expect(page.locator('#launch-frame')).toHaveCount(0);
+    await expect(page.getByRole('img')).toHaveCount(1);
+  });
+});
