@@ -2,13 +2,16 @@ import * as z from 'zod/mini';
 import { formData } from '../core/api/base_api';
 import { envelopeMessage } from '../core/api/envelope';
 import { AppException, ModelError } from '../core/api/failures';
+import { lazySchema } from '../core/api/model_parse';
 import { apiRequest } from '../core/api/request';
 import { defineRequest } from '../core/runner/define_request';
 
-const ProbeModel = z.object({
-  name: z.string(),
-  count: z._default(z.number(), 0),
-});
+const ProbeModel = lazySchema(() =>
+  z.object({
+    name: z.string(),
+    count: z._default(z.number(), 0),
+  }),
+);
 
 export interface ProbeResult {
   name: string;
@@ -34,7 +37,7 @@ export const runnerProbe = defineRequest(
       body: fields ? formData(fields) : undefined,
       refused: (body) => new AppException(envelopeMessage(body) ?? 'Request refused'),
       parse: (data) => {
-        const parsed = z.safeParse(ProbeModel, data);
+        const parsed = z.safeParse(ProbeModel(), data);
         if (!parsed.success) {
           const issue = parsed.error.issues[0];
           throw new ModelError(`Unexpected answer at ${issue.path.join('.')}: ${issue.message}`);

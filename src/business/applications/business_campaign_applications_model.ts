@@ -35,20 +35,20 @@ export interface BusinessCampaignApplicationsWrapper {
   data: BusinessCampaignApplicationsResponse[];
 }
 
-const none = anyOr(undefined);
+const none = lazySchema(() => anyOr(undefined));
 
 const pivotSchema = lazySchema(() =>
   z.object({
     campaign_id: intOr(0),
     influencer_id: intOr(0),
     application_status: textOr(''),
-    posted_at: none,
-    completed_at: none,
-    total_posts: none,
-    overall_reach: none,
-    amount_paid: none,
-    created_at: isoDateTime,
-    updated_at: isoDateTime,
+    posted_at: none(),
+    completed_at: none(),
+    total_posts: none(),
+    overall_reach: none(),
+    amount_paid: none(),
+    created_at: isoDateTime(),
+    updated_at: isoDateTime(),
   }),
 );
 

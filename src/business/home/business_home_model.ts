@@ -40,7 +40,7 @@ export interface BussinesomeModel {
 
 const profileSchema = lazySchema(() =>
   z.object({
-    username: anyOr,
+    username: anyOr(),
     company_name: textOr(''),
     business_type: intOr(0),
     website: textOr(''),
@@ -57,8 +57,8 @@ const topInfluencerSchema = lazySchema(() =>
     username: textOr(''),
     display_name: textOr(''),
     profile_picture: textOr(''),
-    instagram_followers: anyOr,
-    instagram_profile_url: anyOr,
+    instagram_followers: anyOr(),
+    instagram_profile_url: anyOr(),
   }),
 );
 

@@ -17,8 +17,8 @@ const availabilitySchema = lazySchema(() =>
     id: intOr(0),
     influencer_id: intOr(0),
     description: textOr(''),
-    created_at: isoDateTime,
-    updated_at: isoDateTime,
+    created_at: isoDateTime(),
+    updated_at: isoDateTime(),
     deleted_at: textOr(''),
   }),
 );
@@ -90,9 +90,9 @@ export type InfluenserData = {
 } & { [K in LooseKey]: string | undefined } & { [K in (typeof FOLLOWERS)[number]]: number };
 
 const loose = <K extends string>(keys: readonly K[]) =>
-  Object.fromEntries(keys.map((k) => [k, looseText])) as Record<K, typeof looseText>;
+  Object.fromEntries(keys.map((k) => [k, looseText()])) as Record<K, ReturnType<typeof looseText>>;
 
-const influencerShape = {
+const influencerShape = () => ({
   id: intOr(0),
   ...loose(LOOSE_TEXT_A),
   email: textOr(''),
@@ -111,20 +111,17 @@ const influencerShape = {
   >),
   ...loose(LOOSE_TEXT_F),
   is_active: flagOr(true),
-  created_at: isoDateTime,
-  updated_at: isoDateTime,
-  deleted_at: looseText,
-  pricing: looseText,
+  created_at: isoDateTime(),
+  updated_at: isoDateTime(),
+  deleted_at: looseText(),
+  pricing: looseText(),
   availability: z.pipe(
     z.optional(z.nullable(z.array(availabilitySchema()))),
     z.transform((v) => v ?? []),
   ),
-};
+});
 
-/** The key order of the record, for `toJson`. */
-const INFLUENCER_KEYS = Object.keys(influencerShape) as (keyof InfluenserData)[];
-
-export const influenserDataSchema = lazySchema(() => z.object(influencerShape));
+export const influenserDataSchema = lazySchema(() => z.object(influencerShape()));
 
 export function influenserDataFromJson(json: unknown): InfluenserData {
   return parseModel(influenserDataSchema(), json, 'an influencer');
@@ -143,7 +140,9 @@ function availabilityToJson(a: InfluencerListAvailability): Record<string, unkno
 
 export function influenserDataToJson(data: InfluenserData): Record<string, unknown> {
   const json: Record<string, unknown> = {};
-  for (const key of INFLUENCER_KEYS) {
+  // The schema's keys are in the server's order.
+  const keys = Object.keys(influenserDataSchema().def.shape) as (keyof InfluenserData)[];
+  for (const key of keys) {
     const value = data[key];
     if (value instanceof Date) json[key] = value.toISOString();
     else if (key === 'availability') json[key] = data.availability.map(availabilityToJson);
@@ -160,7 +159,7 @@ export interface InfluencerListLink {
 }
 
 const linkSchema = lazySchema(() =>
-  z.object({ url: optionalText, label: textOr(''), active: flagOr(false) }),
+  z.object({ url: optionalText(), label: textOr(''), active: flagOr(false) }),
 );
 
 /** One page of the server's influencer list. */
@@ -189,10 +188,10 @@ const pageSchema = lazySchema(() =>
     last_page: intOr(1),
     last_page_url: textOr(''),
     links: z.array(linkSchema()),
-    next_page_url: looseText,
+    next_page_url: looseText(),
     path: textOr(''),
     per_page: intOr(10),
-    prev_page_url: looseText,
+    prev_page_url: looseText(),
     to: intOr(10),
     total: intOr(0),
   }),

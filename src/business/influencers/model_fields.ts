@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../../core/api/model_parse';
 
 // Readers for the business records' keys: a missing or null key takes its default, a present
-// value of another type fails the record.
+// value of another type fails the record. Each is made inside a schema's builder, never at load.
 
 export const intOr = (fallback: number) =>
   z.pipe(
@@ -22,15 +23,19 @@ export const flagOr = (fallback: boolean) =>
   );
 
 /** A text when it is one; anything else (a number, an object, null) reads as absent. */
-export const looseText = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((v) => (typeof v === 'string' ? v : undefined)),
+export const looseText = lazySchema(() =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => (typeof v === 'string' ? v : undefined)),
+  ),
 );
 
 /** A text or absent; a present value of another type fails. */
-export const optionalText = z.pipe(
-  z.optional(z.nullable(z.string())),
-  z.transform((v) => v ?? undefined),
+export const optionalText = lazySchema(() =>
+  z.pipe(
+    z.optional(z.nullable(z.string())),
+    z.transform((v) => v ?? undefined),
+  ),
 );
 
 /** Any value as received; absent or null gives `fallback`. */
@@ -41,25 +46,29 @@ export const anyOr = (fallback: unknown) =>
   );
 
 /** A required ISO 8601 date-time text. */
-export const isoDateTime = z.pipe(
-  z.string(),
-  z.transform((v, ctx) => {
-    const date = new Date(v);
-    if (Number.isNaN(date.getTime())) {
-      ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: v });
-      return z.NEVER;
-    }
-    return date;
-  }),
+export const isoDateTime = lazySchema(() =>
+  z.pipe(
+    z.string(),
+    z.transform((v, ctx) => {
+      const date = new Date(v);
+      if (Number.isNaN(date.getTime())) {
+        ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: v });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  ),
 );
 
 /** A date-time read leniently: anything that is not a parsable text becomes the time of reading. */
-export const lenientDateTime = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((v) => {
-    const date = typeof v === 'string' ? new Date(v) : undefined;
-    return date && !Number.isNaN(date.getTime()) ? date : new Date();
-  }),
+export const lenientDateTime = lazySchema(() =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => {
+      const date = typeof v === 'string' ? new Date(v) : undefined;
+      return date && !Number.isNaN(date.getTime()) ? date : new Date();
+    }),
+  ),
 );
 
 /** A list of records; absent or null gives the empty list. */

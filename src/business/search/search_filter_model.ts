@@ -50,23 +50,25 @@ function idText(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-const captionOr = z.pipe(
-  z.optional(z.nullable(z.string())),
-  z.transform((v) => v ?? ''),
+const captionOr = lazySchema(() =>
+  z.pipe(
+    z.optional(z.nullable(z.string())),
+    z.transform((v) => v ?? ''),
+  ),
 );
-const idField = z.pipe(z.optional(z.unknown()), z.transform(idText));
+const idField = lazySchema(() => z.pipe(z.optional(z.unknown()), z.transform(idText)));
 
-const named = z.object({ id: idField, name: captionOr });
-const labelled = z.object({ id: idField, label: captionOr });
+const named = lazySchema(() => z.object({ id: idField(), name: captionOr() }));
+const labelled = lazySchema(() => z.object({ id: idField(), label: captionOr() }));
 const section = <T extends z.ZodMiniType>(option: T) =>
   z.object({ title: z.string(), options: z.array(option) });
 
 const schema = lazySchema(() =>
   z.object({
-    categories: section(named),
-    price_ranges: section(labelled),
-    followers_ranges: section(labelled),
-    locations: section(named),
+    categories: section(named()),
+    price_ranges: section(labelled()),
+    followers_ranges: section(labelled()),
+    locations: section(named()),
   }),
 );
 

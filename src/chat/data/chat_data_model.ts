@@ -66,22 +66,22 @@ const rowSchema = lazySchema(() =>
   }),
 );
 
-const optionalInt = z.optional(z.nullable(z.int()));
-const optionalText = z.optional(z.nullable(z.string()));
+const optionalInt = lazySchema(() => z.optional(z.nullable(z.int())));
+const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
 
 // The ids and dates are checked though the app keeps only three fields.
 const messageSchema = lazySchema(() =>
   z.object({
-    id: optionalInt,
-    sender_id: optionalInt,
-    receiver_id: optionalInt,
+    id: optionalInt(),
+    sender_id: optionalInt(),
+    receiver_id: optionalInt(),
     message: z.optional(z.unknown()),
     is_own: z.boolean(),
-    read_at: optionalText,
-    read_at_human: optionalText,
-    created_at: optionalText,
-    created_at_human: optionalText,
-    updated_at: optionalText,
+    read_at: optionalText(),
+    read_at_human: optionalText(),
+    created_at: optionalText(),
+    created_at_human: optionalText(),
+    updated_at: optionalText(),
     deleted_at: z.optional(z.unknown()),
   }),
 );

@@ -13,19 +13,19 @@ export interface DetailsModel {
   location: string;
 }
 
-const optionalText = z.optional(z.nullable(z.string()));
+const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
 
 const detailsSchema = lazySchema(() =>
   z.object({
-    company_name: optionalText,
-    website: optionalText,
-    category_type: optionalText,
-    company_description: optionalText,
-    marketing_goals: optionalText,
-    rating: optionalText,
-    location: optionalText,
+    company_name: optionalText(),
+    website: optionalText(),
+    category_type: optionalText(),
+    company_description: optionalText(),
+    marketing_goals: optionalText(),
+    rating: optionalText(),
+    location: optionalText(),
     // Checked, not kept.
-    profile_pic_url: optionalText,
+    profile_pic_url: optionalText(),
   }),
 );
 

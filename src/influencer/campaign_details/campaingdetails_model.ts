@@ -15,20 +15,20 @@ export interface CampainingdetailsModel {
   applicationStatus: string;
 }
 
-const optionalText = z.optional(z.nullable(z.string()));
+const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
 
 const detailsSchema = lazySchema(() =>
   z.object({
-    title: optionalText,
-    dates: optionalText,
-    campaign_brief: optionalText,
-    objectives: optionalText,
-    target_audience: optionalText,
-    key_messages: optionalText,
-    deliverables: optionalText,
+    title: optionalText(),
+    dates: optionalText(),
+    campaign_brief: optionalText(),
+    objectives: optionalText(),
+    target_audience: optionalText(),
+    key_messages: optionalText(),
+    deliverables: optionalText(),
     budget: z.optional(z.nullable(z.int())),
     is_applied: z.optional(z.nullable(z.boolean())),
-    application_status: optionalText,
+    application_status: optionalText(),
   }),
 );
 

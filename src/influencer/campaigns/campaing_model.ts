@@ -32,44 +32,46 @@ export interface CampaingListModel {
   campaigns: CampaingModel[];
 }
 
-const optionalText = z.optional(z.nullable(z.string()));
-const optionalInt = z.optional(z.nullable(z.int()));
-const anyValue = z.optional(z.unknown());
+const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
+const optionalInt = lazySchema(() => z.optional(z.nullable(z.int())));
+const anyValue = lazySchema(() => z.optional(z.unknown()));
 
-const dateTime = z.pipe(
-  z.string(),
-  z.transform((text, context) => {
-    const value = parseDateTime(text);
-    if (value) return value;
-    context.issues.push({ code: 'custom', message: 'not a date', input: text });
-    return z.NEVER;
-  }),
+const dateTime = lazySchema(() =>
+  z.pipe(
+    z.string(),
+    z.transform((text, context) => {
+      const value = parseDateTime(text);
+      if (value) return value;
+      context.issues.push({ code: 'custom', message: 'not a date', input: text });
+      return z.NEVER;
+    }),
+  ),
 );
 
 const pivotSchema = lazySchema(() =>
   z.object({
-    influencer_id: optionalInt,
-    campaign_id: optionalInt,
-    application_status: optionalText,
-    posted_at: anyValue,
-    completed_at: anyValue,
-    total_posts: anyValue,
-    overall_reach: anyValue,
-    amount_paid: anyValue,
-    created_at: dateTime,
-    updated_at: dateTime,
+    influencer_id: optionalInt(),
+    campaign_id: optionalInt(),
+    application_status: optionalText(),
+    posted_at: anyValue(),
+    completed_at: anyValue(),
+    total_posts: anyValue(),
+    overall_reach: anyValue(),
+    amount_paid: anyValue(),
+    created_at: dateTime(),
+    updated_at: dateTime(),
   }),
 );
 
 const campaignSchema = lazySchema(() =>
   z.object({
-    id: optionalInt,
-    title: optionalText,
-    budget: optionalText,
-    status: optionalText,
-    applied_persons: optionalInt,
+    id: optionalInt(),
+    title: optionalText(),
+    budget: optionalText(),
+    status: optionalText(),
+    applied_persons: optionalInt(),
     pivot: pivotSchema(),
-    is_applied: anyValue,
+    is_applied: anyValue(),
   }),
 );
 

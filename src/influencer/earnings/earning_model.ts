@@ -37,57 +37,63 @@ export interface EarningModel {
   pivot: PivotModel;
 }
 
-const int = z.pipe(
-  z.nullish(z.int()),
-  z.transform((v) => v ?? 0),
+const int = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.int()),
+    z.transform((v) => v ?? 0),
+  ),
 );
-const text = z.pipe(
-  z.nullish(z.string()),
-  z.transform((v) => v ?? ''),
+const text = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? ''),
+  ),
 );
-const asText = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((v) => {
-    if (v === undefined || v === null) return undefined;
-    if (typeof v === 'string') return v;
-    if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-    return JSON.stringify(v);
-  }),
+const asText = lazySchema(() =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => {
+      if (v === undefined || v === null) return undefined;
+      if (typeof v === 'string') return v;
+      if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+      return JSON.stringify(v);
+    }),
+  ),
 );
 
 const pivotSchema = lazySchema(() =>
   z.object({
-    influencer_id: int,
-    campaign_id: int,
-    application_status: text,
-    posted_at: text,
-    completed_at: text,
-    total_posts: asText,
-    overall_reach: asText,
-    amount_paid: text,
-    created_at: text,
-    updated_at: text,
+    influencer_id: int(),
+    campaign_id: int(),
+    application_status: text(),
+    posted_at: text(),
+    completed_at: text(),
+    total_posts: asText(),
+    overall_reach: asText(),
+    amount_paid: text(),
+    created_at: text(),
+    updated_at: text(),
   }),
 );
 
 const earningSchema = lazySchema(() =>
   z.object({
-    id: int,
-    business_id: int,
-    title: text,
-    start_date: text,
-    end_date: text,
-    budget: text,
-    campaign_brief: text,
-    objectives: text,
-    target_audience: text,
-    key_messages: text,
-    deliverables: text,
-    status: text,
-    created_at: text,
-    updated_at: text,
-    posted_at: text,
-    completed_at: text,
+    id: int(),
+    business_id: int(),
+    title: text(),
+    start_date: text(),
+    end_date: text(),
+    budget: text(),
+    campaign_brief: text(),
+    objectives: text(),
+    target_audience: text(),
+    key_messages: text(),
+    deliverables: text(),
+    status: text(),
+    created_at: text(),
+    updated_at: text(),
+    posted_at: text(),
+    completed_at: text(),
     pivot: pivotSchema(),
   }),
 );

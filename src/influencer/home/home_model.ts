@@ -34,20 +34,20 @@ export interface Homemodel {
   banners: Banner[];
 }
 
-const optionalText = z.optional(z.nullable(z.string()));
-const optionalInt = z.optional(z.nullable(z.int()));
-const optionalBool = z.optional(z.nullable(z.boolean()));
+const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
+const optionalInt = lazySchema(() => z.optional(z.nullable(z.int())));
+const optionalBool = lazySchema(() => z.optional(z.nullable(z.boolean())));
 
 const homeSchema = lazySchema(() =>
   z.object({
     profile: z.object({
-      username: optionalText,
-      profile_complete: optionalBool,
-      profile_picture: optionalText,
+      username: optionalText(),
+      profile_complete: optionalBool(),
+      profile_picture: optionalText(),
     }),
-    active_campaigns: optionalInt,
-    is_profile_updated: optionalBool,
-    inactive_campaigns: optionalInt,
+    active_campaigns: optionalInt(),
+    is_profile_updated: optionalBool(),
+    inactive_campaigns: optionalInt(),
     recommended_campaigns: z.array(
       z.object({
         id: z.int(),
@@ -55,7 +55,7 @@ const homeSchema = lazySchema(() =>
         budget: z.int(),
         applied_persons: z.int(),
         status: z.string(),
-        isapplied: optionalBool,
+        isapplied: optionalBool(),
       }),
     ),
     banners: z.array(z.object({ id: z.int(), image: z.string() })),

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { parseModel } from '../../core/api/model_parse';
+import { lazySchema, parseModel } from '../../core/api/model_parse';
 
 /** One photo or video as the server keeps it. */
 export interface MediaRecord {
@@ -10,20 +10,26 @@ export interface MediaRecord {
   type: string;
 }
 
-const id = z.pipe(
-  z.union([z.int(), z.string()]),
-  z.transform((v) => String(v)),
+const id = lazySchema(() =>
+  z.pipe(
+    z.union([z.int(), z.string()]),
+    z.transform((v) => String(v)),
+  ),
 );
-const text = z.pipe(
-  z.nullish(z.string()),
-  z.transform((v) => v ?? ''),
+const text = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? ''),
+  ),
 );
-const recordSchema = z.object({ id, media_url: text, type: text });
-const listSchema = z.pipe(
-  z.nullish(z.array(recordSchema)),
-  z.transform((v) => v ?? []),
+const recordSchema = lazySchema(() => z.object({ id: id(), media_url: text(), type: text() }));
+const listSchema = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.array(recordSchema())),
+    z.transform((v) => v ?? []),
+  ),
 );
-const filesSchema = z.object({ photos: listSchema, videos: listSchema });
+const filesSchema = lazySchema(() => z.object({ photos: listSchema(), videos: listSchema() }));
 
 export interface MediaFiles {
   photos: MediaRecord[];
@@ -31,9 +37,9 @@ export interface MediaFiles {
 }
 
 export function mediaFilesFromJson(json: unknown): MediaFiles {
-  return parseModel(filesSchema, json, 'a media list');
+  return parseModel(filesSchema(), json, 'a media list');
 }
 
 export function mediaRecordFromJson(json: unknown): MediaRecord {
-  return parseModel(recordSchema, json, 'a media record');
+  return parseModel(recordSchema(), json, 'a media record');
 }

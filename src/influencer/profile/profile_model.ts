@@ -83,106 +83,136 @@ export interface Profilemodelinfluncer {
   availability: ProfileAvailability[];
 }
 
-const int = (fallback: number) =>
+// A field is a recipe, made into its schema on the record's first parse; the recipes alone give
+// the key order at load.
+type Field = () => z.ZodMiniType;
+type Shape<F extends Record<string, Field>> = { [K in keyof F]: ReturnType<F[K]> };
+
+const int = (fallback: number) => () =>
   z.pipe(
     z.nullish(z.int()),
     z.transform((v) => v ?? fallback),
   );
-const text = (fallback: string) =>
+const text = (fallback: string) => () =>
   z.pipe(
     z.nullish(z.string()),
     z.transform((v) => v ?? fallback),
   );
-const bool = (fallback: boolean) =>
+const bool = (fallback: boolean) => () =>
   z.pipe(
     z.nullish(z.boolean()),
     z.transform((v) => v ?? fallback),
   );
 // Optional, or a missing key would fail as required.
-const anything = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((v): unknown => v ?? ''),
-);
+const anything = () =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v): unknown => v ?? ''),
+  );
+
+/** The shape the recipes make, in their order. */
+function shapeOf<F extends Record<string, Field>>(fields: F): Shape<F> {
+  return Object.fromEntries(Object.entries(fields).map(([key, make]) => [key, make()])) as Shape<F>;
+}
 
 const stamps = { created_at: text(''), updated_at: text(''), deleted_at: text('') };
 
 const pricingSchema = lazySchema(() =>
-  z.object({
-    id: int(0),
-    influencer_id: int(0),
-    instagram_post_rate: text(''),
-    instagram_story_rate: text(''),
-    instagram_reel_rate: text(''),
-    snapchat_promotion_rate: text(''),
-    youtube_short_mid_video_rate: text(''),
-    youtube_long_form_video_rate: text(''),
-    twitter_x_post_rate: text(''),
-    package_deals_custom_offers: text(''),
-    ...stamps,
-  }),
+  z.object(
+    shapeOf({
+      id: int(0),
+      influencer_id: int(0),
+      instagram_post_rate: text(''),
+      instagram_story_rate: text(''),
+      instagram_reel_rate: text(''),
+      snapchat_promotion_rate: text(''),
+      youtube_short_mid_video_rate: text(''),
+      youtube_long_form_video_rate: text(''),
+      twitter_x_post_rate: text(''),
+      package_deals_custom_offers: text(''),
+      ...stamps,
+    }),
+  ),
 );
 
 const availabilitySchema = lazySchema(() =>
-  z.object({
-    id: int(0),
-    influencer_id: int(0),
-    description: text(''),
-    ...stamps,
-  }),
+  z.object(
+    shapeOf({
+      id: int(0),
+      influencer_id: int(0),
+      description: text(''),
+      ...stamps,
+    }),
+  ),
 );
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-export const EMPTY_PRICING: ProfilePricing = Object.freeze(pricingSchema().parse({}));
+/** What a profile without a rate card gets: every key at its default. */
+export const EMPTY_PRICING: ProfilePricing = Object.freeze<ProfilePricing>({
+  id: 0,
+  influencer_id: 0,
+  instagram_post_rate: '',
+  instagram_story_rate: '',
+  instagram_reel_rate: '',
+  snapchat_promotion_rate: '',
+  youtube_short_mid_video_rate: '',
+  youtube_long_form_video_rate: '',
+  twitter_x_post_rate: '',
+  package_deals_custom_offers: '',
+  created_at: '',
+  updated_at: '',
+  deleted_at: '',
+});
 
-const profileSchema = lazySchema(() =>
-  z.object({
-    id: int(0),
-    name: anything,
-    email: text(''),
-    email_verified_at: anything,
-    is_verified: int(0),
-    verification_code: anything,
-    type: text('influencer'),
-    mobile_number: text(''),
-    company_name: anything,
-    username: text(''),
-    category_type: text('personal'),
-    business_type: anything,
-    website: anything,
-    company_description: anything,
-    marketing_goals: anything,
-    bio: anything,
-    primary_niche: anything,
-    secondary_niche: anything,
-    display_name: anything,
-    location: anything,
-    instagram_username: anything,
-    facebook_username: anything,
-    snapchat_username: anything,
-    youtube_username: anything,
-    twitter_profile_url: anything,
-    instagram_profile_url: anything,
-    facebook_profile_url: anything,
-    snapchat_profile_url: anything,
-    youtube_profile_url: anything,
-    instagram_followers: text(''),
-    snapchat_followers: text(''),
-    twitter_followers: text(''),
-    facebook_followers: text(''),
-    youtube_followers: text(''),
-    age_range: anything,
-    top_locations: anything,
-    gender_split: anything,
-    top_interests: anything,
-    average_engagement_rate: anything,
-    profile_picture: anything,
-    is_active: bool(true),
-    ...stamps,
-    past_collaborations: z.array(z.unknown()),
-    // Anything that is not an object gives the empty rate card; an object must parse.
-    pricing: z.pipe(
+const profileFields = {
+  id: int(0),
+  name: anything,
+  email: text(''),
+  email_verified_at: anything,
+  is_verified: int(0),
+  verification_code: anything,
+  type: text('influencer'),
+  mobile_number: text(''),
+  company_name: anything,
+  username: text(''),
+  category_type: text('personal'),
+  business_type: anything,
+  website: anything,
+  company_description: anything,
+  marketing_goals: anything,
+  bio: anything,
+  primary_niche: anything,
+  secondary_niche: anything,
+  display_name: anything,
+  location: anything,
+  instagram_username: anything,
+  facebook_username: anything,
+  snapchat_username: anything,
+  youtube_username: anything,
+  twitter_profile_url: anything,
+  instagram_profile_url: anything,
+  facebook_profile_url: anything,
+  snapchat_profile_url: anything,
+  youtube_profile_url: anything,
+  instagram_followers: text(''),
+  snapchat_followers: text(''),
+  twitter_followers: text(''),
+  facebook_followers: text(''),
+  youtube_followers: text(''),
+  age_range: anything,
+  top_locations: anything,
+  gender_split: anything,
+  top_interests: anything,
+  average_engagement_rate: anything,
+  profile_picture: anything,
+  is_active: bool(true),
+  ...stamps,
+  past_collaborations: () => z.array(z.unknown()),
+  // Anything that is not an object gives the empty rate card; an object must parse.
+  pricing: () =>
+    z.pipe(
       z.optional(z.unknown()),
       z.transform((v, context) => {
         if (!isObject(v)) return { ...EMPTY_PRICING };
@@ -196,14 +226,13 @@ const profileSchema = lazySchema(() =>
         return z.NEVER;
       }),
     ),
-    availability: z.array(availabilitySchema()),
-  }),
-);
+  availability: () => z.array(availabilitySchema()),
+};
+
+const profileSchema = lazySchema(() => z.object(shapeOf(profileFields)));
 
 /** The 47 keys in the server's order, as `toJson` writes them. */
-export const PROFILE_KEYS = Object.keys(profileSchema().def.shape) as Array<
-  keyof Profilemodelinfluncer
->;
+export const PROFILE_KEYS = Object.keys(profileFields) as Array<keyof Profilemodelinfluncer>;
 
 export function profilemodelinfluncerFromJson(json: unknown): Profilemodelinfluncer {
   const record: Profilemodelinfluncer = parseModel(profileSchema(), json, 'a profile');

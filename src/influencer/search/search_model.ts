@@ -21,25 +21,25 @@ export interface SearchInfluencerPaginatedResponse {
   data: SearchInfluencerModel[];
 }
 
-const optionalText = z.optional(z.nullable(z.string()));
-const optionalInt = z.optional(z.nullable(z.int()));
+const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
+const optionalInt = lazySchema(() => z.optional(z.nullable(z.int())));
 
 const rowSchema = lazySchema(() =>
   z.object({
-    name: optionalText,
-    id: optionalInt,
+    name: optionalText(),
+    id: optionalInt(),
     // Category must be text; a location given alone must be text too (checked below).
-    category_type: optionalText,
+    category_type: optionalText(),
     location: z.optional(z.nullable(z.union([z.string(), z.number()]))),
-    profile_pic_url: optionalText,
+    profile_pic_url: optionalText(),
     rating: z.optional(z.nullable(z.union([z.string(), z.number()]))),
   }),
 );
 
 const pageSchema = lazySchema(() =>
   z.object({
-    current_page: optionalInt,
-    last_page: optionalInt,
+    current_page: optionalInt(),
+    last_page: optionalInt(),
     data: z.optional(z.nullable(z.array(rowSchema()))),
   }),
 );
