@@ -1,15 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ionicComponentsOnUse } from '../../scripts/ionic_components_on_use.ts';
 
-// Built as the app is (one file, the same toolkit pruning), from the app's own packages. With
-// BARE_WITH_APP_CODE=true the app's code is bundled too but never run: what a file of the app's
-// size costs the start by its size alone.
+// Built as the app is (one file, the same toolkit pruning, toolkit components evaluated with their
+// first user), from the app's own packages. With BARE_WITH_APP_CODE=true the app's code is
+// bundled too but never run: what a file of the app's size costs the start by its size alone.
 const withAppCode = process.env.BARE_WITH_APP_CODE === 'true';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), ionicComponentsOnUse()],
   base: './',
   define: {
     __BARE_WITH_APP_CODE__: JSON.stringify(withAppCode),
