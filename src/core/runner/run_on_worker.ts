@@ -23,11 +23,11 @@ function spawn(): Spawned {
 // and a page that asks for several lists at once finds a worker for each. Each worker still
 // serves exactly one request.
 const POOL_SIZE = 5;
-// Starting a worker competes with the requests in flight, so the pool is filled only once
-// requests have paused for this long; a run of requests one after another meanwhile keeps this
-// many spares by starting one as each request ends.
+// Starting a worker competes with the requests in flight, so the pool is filled all at once only
+// after requests have paused for this long. During a run of requests one after another, each
+// request that ends starts one spare: as many starts as the run uses, and each spare has had the
+// time of several requests to load before its turn comes.
 const QUIET_MS = 50;
-const LOW_WATER = 2;
 const spares: Spawned[] = [];
 let running = 0;
 let refillTimer: ReturnType<typeof setTimeout> | undefined;
@@ -63,7 +63,7 @@ export function prewarmRequestWorker(): void {
 function afterRequest(): void {
   if (running > 0) return;
   dropFailed();
-  if (spares.length < LOW_WATER) spares.push(spawn());
+  if (spares.length < POOL_SIZE) spares.push(spawn());
   clearTimeout(refillTimer);
   refillTimer = setTimeout(refill, QUIET_MS);
 }
