@@ -243,6 +243,44 @@ test.describe('business profile picture', () => {
     await expect(page.getByText('Profile picture updated successfully.')).toBeVisible();
     expect(await stand.requests('profile/picture')).toHaveLength(1);
   });
+
+  test('a picture picked in the browser is sent as JPEG within 1000 by 1000', async ({
+    page,
+    stand,
+  }) => {
+    await seedPrefs(page, loggedIn(bloom));
+    await page.goto('/');
+    await openPage(page, 'BussinesProfileEdit');
+    await expect(page.getByLabel('Company Name')).toHaveValue('Bloom Cosmetics');
+    const wide = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1600;
+      canvas.height = 1200;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#c0f';
+        context.fillRect(0, 0, 1600, 1200);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    const buffer = Buffer.from(wide, 'base64');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change picture' }).click();
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer });
+
+    await expect(formPicture(page)).toHaveAttribute('src', /^blob:/);
+    await expect
+      .poll(() =>
+        formPicture(page).evaluate((img: HTMLImageElement) => [
+          img.naturalWidth,
+          img.naturalHeight,
+        ]),
+      )
+      .toEqual([1000, 750]);
+    await expect.poll(async () => (await stand.requests('profile/picture')).length).toBe(1);
+    const [sent] = await stand.requests('profile/picture');
+    expect(sent.fields).toMatchObject({ profile_picture: { filename: 'wide.jpg' } });
+  });
 });
 
 test.describe('faults on the account paths', () => {

@@ -19,7 +19,7 @@ export interface PictureRequest {
 export interface MediaAdapter {
   /**
    * One image from the gallery, with its file name; null when the user cancels. Without limits
-   * it comes at full size (the browser's chooser always gives the file as it is).
+   * it comes at full size.
    */
   pickImage(limits?: PickLimits): Promise<File | null>;
   /** One picture from the camera or the gallery, compressed as asked; null when cancelled. */
@@ -133,7 +133,10 @@ function chooseFile(accept: string, capture?: string): Promise<File | null> {
 }
 
 /** The picture drawn again within the size limits, as JPEG of the given quality. */
-async function shrunk(file: File, request: PictureRequest): Promise<File> {
+async function shrunk(
+  file: File,
+  request: Pick<PictureRequest, 'quality' | 'maxWidth' | 'maxHeight'>,
+): Promise<File> {
   try {
     const bitmap = await createImageBitmap(file);
     const scale = Math.min(1, request.maxWidth / bitmap.width, request.maxHeight / bitmap.height);
@@ -159,20 +162,13 @@ const webMedia: MediaAdapter = {
     return file && shrunk(file, request);
   },
   pickVideo: () => chooseFile('video/*'),
-  pickImage() {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.hidden = true;
-      const done = (file: File | null) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => done(input.files?.item(0) ?? null), { once: true });
-      input.addEventListener('cancel', () => done(null), { once: true });
-      document.body.append(input);
-      input.click();
+  async pickImage(limits) {
+    const file = await chooseFile('image/*');
+    if (!file || !limits) return file;
+    return shrunk(file, {
+      quality: limits.quality,
+      maxWidth: limits.width,
+      maxHeight: limits.height,
     });
   },
 };
