@@ -38,6 +38,11 @@ export function text(fields: Fields, key: string): string | undefined {
   return undefined;
 }
 
+/** The `page` field, counted from 1; 1 when missing or unreadable. */
+export function pageNumber(fields: Fields): number {
+  return Math.max(1, Number(text(fields, 'page') ?? 1) || 1);
+}
+
 export function file(fields: Fields, key: string): UploadedFile | undefined {
   const value = fields[key];
   return value instanceof UploadedFile ? value : undefined;

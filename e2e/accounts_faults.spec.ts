@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import { launchData } from '../dev_server/seeds/launch.ts';
 import { lookupsData } from '../dev_server/seeds/lookups.ts';
-import { test, expect, hook, seedPrefs, type Page, type ControlClient } from './fixtures';
+import { test, expect, hook, startAtLogin, type Page, type ControlClient } from './fixtures';
 
 interface SentRequest {
   fields: Record<string, unknown>;
@@ -14,12 +14,6 @@ const otpHeading = (page: Page) => page.getByRole('heading', { name: 'OTP Verifi
 const loginButton = (page: Page) => page.getByRole('button', { name: /^(Login|Signing in)$/ });
 const terms = (scope: Page | ReturnType<Page['getByRole']>) =>
   scope.getByRole('checkbox', { name: 'I Agree With Terms And Conditions' });
-
-async function openLogin(page: Page) {
-  await seedPrefs(page, { hasSeenOnboarding: 'true' });
-  await page.goto('/');
-  await expect(page.getByText('Sign in to Continue')).toBeVisible();
-}
 
 /** Fills the login form (influencer) and ticks the terms box, without pressing Login. */
 async function fillLogin(page: Page, email: string, password: string) {
@@ -61,7 +55,7 @@ test.describe('registration and login agree on the password', () => {
     page,
     stand,
   }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     const email = 'spacey@example.com';
     await fillRegistration(page, {
       name: 'Spacey',
@@ -96,7 +90,7 @@ test.describe('repeated taps', () => {
     stand,
   }) => {
     const account = DEMO_ACCOUNTS.unverifiedInfluencer;
-    await openLogin(page);
+    await startAtLogin(page);
     await fillLogin(page, account.email, account.password);
     // Slow enough that all three taps land before the first answer.
     await stand.answer('login', { delayMs: 1000, times: 3 });
@@ -122,7 +116,7 @@ test.describe('repeated taps', () => {
     page,
     stand,
   }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     await fillRegistration(page, {
       name: 'Twice',
       mobile: '9700000002',
@@ -147,7 +141,7 @@ test.describe('repeated taps', () => {
     stand,
   }) => {
     const account = DEMO_ACCOUNTS.unverifiedInfluencer;
-    await openLogin(page);
+    await startAtLogin(page);
     await fillLogin(page, account.email, account.password);
     await loginButton(page).click();
     await expect(otpHeading(page)).toBeVisible();
@@ -208,7 +202,7 @@ test.describe('nothing opens above the offline page', () => {
       page,
       stand,
     }) => {
-      await openLogin(page);
+      await startAtLogin(page);
       await fillLogin(page, account.email, account.password);
       await stand.answer('login', { delayMs: 1000, times: 1 });
       await hook(page, 'watchAnswers', 'LoginCubit');

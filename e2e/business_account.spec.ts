@@ -1,17 +1,19 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import type { Answer } from '../dev_server/control_client.ts';
-import { test, expect, hook, openPage, seedPrefs, type ControlClient, type Page } from './fixtures';
+import {
+  test,
+  expect,
+  hook,
+  openPage,
+  seedPrefs,
+  seedSignedIn,
+  signInByForm,
+  type ControlClient,
+  type Page,
+} from './fixtures';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
-
-const loggedIn = (account: { token: string }) => ({
-  hasSeenOnboarding: 'true',
-  isLoggedIn: 'true',
-  token: account.token,
-  type: 'business',
-  appType: 'business',
-});
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menuPicture = (page: Page) =>
@@ -20,14 +22,6 @@ const loginPage = (page: Page) => page.getByText('Sign in to Continue');
 const requestsBy = async (stand: ControlClient, path: string, id: number) =>
   (await stand.requests(path)).filter((r) => r.authorization?.startsWith(`Bearer ${id}|`));
 
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.getByText('Business', { exact: true }).click();
-  await page.getByRole('textbox').nth(0).fill(account.email);
-  await page.getByRole('textbox').nth(1).fill(account.password);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
 /** The business shell's home, then its avatar's profile menu. */
 async function openMenuFromHome(page: Page, company: string) {
   await expect(page.getByText(company, { exact: true })).toBeVisible();
@@ -35,8 +29,8 @@ async function openMenuFromHome(page: Page, company: string) {
   await expect(tile(page, 'Logout')).toBeVisible();
 }
 
-async function openMenu(page: Page, account: { token: string } = bloom) {
-  await seedPrefs(page, loggedIn(account));
+async function openMenu(page: Page, account: { token: string; type: string } = bloom) {
+  await seedSignedIn(page, account);
   await page.goto('/');
   await openPage(page, 'ProfileScreen2');
   await expect(tile(page, 'Logout')).toBeVisible();
@@ -47,7 +41,7 @@ test.describe('business profile menu', () => {
     page,
     stand,
   }) => {
-    await seedPrefs(page, loggedIn(bloom));
+    await seedSignedIn(page, bloom);
     await page.goto('/');
     await openPage(page, 'BussinesBottomNavigation', { index: 0 });
     // The first load is held back: the header spins, then shows the record.
@@ -98,7 +92,7 @@ test.describe('business logout', () => {
     // Signed in through the login page: seeded keys would come back on a restart.
     await seedPrefs(page, { hasSeenOnboarding: 'true' });
     await page.goto('/');
-    await signIn(page, bloom);
+    await signInByForm(page, bloom, 'Business');
     await openMenuFromHome(page, 'Bloom Cosmetics');
     await expect(menuPicture(page)).toHaveAttribute('src', /business-3\.svg$/);
 
@@ -125,7 +119,7 @@ test.describe('business logout', () => {
     // The second business's home is held back, then fails: nothing of the first shows.
     await stand.answer('business/home', { delayMs: 1500, status: 500, envelope: {}, times: 1 });
     await stand.answer('profile', { delayMs: 1500, status: 500, envelope: {}, times: 1 });
-    await signIn(page, saffron);
+    await signInByForm(page, saffron, 'Business');
     await expect(page.getByRole('status', { name: 'Loading home' })).toBeVisible();
     await expect(page.getByText('Bloom Cosmetics')).toBeHidden();
     await expect(page.getByText('HOME', { exact: true })).toBeVisible();
@@ -190,7 +184,7 @@ test.describe('business profile picture', () => {
     page,
     stand,
   }) => {
-    await seedPrefs(page, loggedIn(saffron));
+    await seedSignedIn(page, saffron);
     await page.goto('/');
     await openPage(page, 'BussinesBottomNavigation', { index: 0 });
     await openMenuFromHome(page, 'Saffron Threads');
@@ -230,7 +224,7 @@ test.describe('business profile picture', () => {
   });
 
   test('a cancelled pick uploads nothing', async ({ page, stand }) => {
-    await seedPrefs(page, loggedIn(bloom));
+    await seedSignedIn(page, bloom);
     await page.goto('/');
     await openPage(page, 'BussinesProfileEdit');
     await expect(page.getByLabel('Company Name')).toHaveValue('Bloom Cosmetics');
@@ -248,7 +242,7 @@ test.describe('business profile picture', () => {
     page,
     stand,
   }) => {
-    await seedPrefs(page, loggedIn(bloom));
+    await seedSignedIn(page, bloom);
     await page.goto('/');
     await openPage(page, 'BussinesProfileEdit');
     await expect(page.getByLabel('Company Name')).toHaveValue('Bloom Cosmetics');

@@ -1,16 +1,10 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
+import { test, expect, hook, openPage, seedSignedIn, type Page } from './fixtures';
 
 const business = DEMO_ACCOUNTS.business;
 
 test.beforeEach(async ({ page }) => {
-  await seedPrefs(page, {
-    hasSeenOnboarding: 'true',
-    isLoggedIn: 'true',
-    token: business.token,
-    type: 'business',
-    appType: 'business',
-  });
+  await seedSignedIn(page, business);
   await page.goto('/');
 });
 

@@ -1,18 +1,21 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import type { ControlClient } from '../dev_server/control_client.ts';
-import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
+import {
+  test,
+  expect,
+  hook,
+  openPage,
+  seedPrefs,
+  seedSignedIn,
+  signInByForm,
+  type Page,
+} from './fixtures';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
 
 async function asBusiness(page: Page, token: string = bloom.token) {
-  await seedPrefs(page, {
-    hasSeenOnboarding: 'true',
-    isLoggedIn: 'true',
-    token,
-    type: 'business',
-    appType: 'business',
-  });
+  await seedSignedIn(page, { token, type: 'business' });
 }
 
 async function openShell(page: Page, index = 0) {
@@ -31,11 +34,7 @@ test.describe('business home', () => {
   test('the approved business logs in and lands on its home', async ({ page }) => {
     await seedPrefs(page, { hasSeenOnboarding: 'true' });
     await page.goto('/');
-    await page.getByText('Business', { exact: true }).click();
-    await page.getByRole('textbox').nth(0).fill(bloom.email);
-    await page.getByRole('textbox').nth(1).fill(bloom.password);
-    await page.getByRole('checkbox').click();
-    await page.getByRole('button', { name: 'Login' }).click();
+    await signInByForm(page, bloom, 'Business');
 
     await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
     await expect(page.getByText('Bloom Cosmetics')).toBeVisible();

@@ -1,20 +1,14 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import type { Answer } from '../dev_server/control_client.ts';
-import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
+import { test, expect, hook, openPage, seedPrefs, seedSignedIn, type Page } from './fixtures';
 
 type Who = 'influencer' | 'business' | 'thirdInfluencer';
 
 /** Signs `who` in through the stored keys and opens the role's shell at `index`. */
 async function signIn(page: Page, who: Who, index = 3) {
   const account = DEMO_ACCOUNTS[who];
-  await seedPrefs(page, {
-    hasSeenOnboarding: 'true',
-    token: account.token,
-    type: account.type,
-    appType: account.type,
-    isLoggedIn: 'true',
-  });
+  await seedSignedIn(page, account);
   await page.goto('/');
   await openPage(page, account.type === 'business' ? 'BussinesBottomNavigation' : 'BottomNavBar', {
     index,

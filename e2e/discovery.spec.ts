@@ -1,29 +1,22 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
+import {
+  test,
+  expect,
+  hook,
+  openedLinks,
+  openPage,
+  recordOpenedLinks,
+  seedSignedIn,
+  type Page,
+} from './fixtures';
 
 const business = DEMO_ACCOUNTS.business;
 
 test.beforeEach(async ({ page }) => {
-  await seedPrefs(page, {
-    hasSeenOnboarding: 'true',
-    isLoggedIn: 'true',
-    token: business.token,
-    type: 'business',
-    appType: 'business',
-  });
+  await seedSignedIn(page, business);
   // The web link adapter hands addresses to window.open: record them instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
 });
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openSearch(page: Page) {
   await page.goto('/');

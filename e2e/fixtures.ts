@@ -43,6 +43,53 @@ export async function seedPrefs(page: Page, values: Record<string, string>) {
   }, values);
 }
 
+/** Starts the app with `account` signed in, as a login leaves the keys, onboarding seen. */
+export function seedSignedIn(page: Page, account: { token: string; type: string }) {
+  return seedPrefs(page, {
+    hasSeenOnboarding: 'true',
+    isLoggedIn: 'true',
+    token: account.token,
+    type: account.type,
+    appType: account.type,
+  });
+}
+
+/** A start with onboarding seen and nobody logged in: the splash hands over to the login. */
+export async function startAtLogin(page: Page) {
+  await seedPrefs(page, { hasSeenOnboarding: 'true' });
+  await page.goto('/');
+  await expect(page.getByText('Sign in to Continue')).toBeVisible();
+}
+
+/** Fills the login form as `account` (on the Business side when asked), ticks the terms, sends. */
+export async function signInByForm(
+  page: Page,
+  account: { email: string; password: string },
+  side?: 'Business',
+) {
+  if (side) await page.getByText(side, { exact: true }).click();
+  await page.getByRole('textbox').nth(0).fill(account.email);
+  await page.getByRole('textbox').nth(1).fill(account.password);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Records what the app hands to the browser to open in another app, instead of opening it. */
+export async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded since `recordOpenedLinks`, oldest first. */
+export const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
 export const test = base.extend<
   { server: Server; stand: ControlClient },
   { serverForWorker: Server }

@@ -1,17 +1,21 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
+import {
+  test,
+  expect,
+  hook,
+  openPage,
+  seedPrefs,
+  signInByForm,
+  startAtLogin,
+  type Page,
+} from './fixtures';
 
 const HOME = 'influencer/home';
 type Demo = { email: string; password: string; token: string };
 
 async function logIn(page: Page, demo: Demo) {
-  await seedPrefs(page, { hasSeenOnboarding: 'true' });
-  await page.goto('/');
-  await expect(page.getByText('Sign in to Continue')).toBeVisible();
-  await page.getByRole('textbox').nth(0).fill(demo.email);
-  await page.getByRole('textbox').nth(1).fill(demo.password);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Login' }).click();
+  await startAtLogin(page);
+  await signInByForm(page, demo);
 }
 
 /** Logged in with the demo token, on the influencer shell at `index`. */

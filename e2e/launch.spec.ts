@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, seedPrefs, type ControlClient } from './fixtures';
+import {
+  test,
+  expect,
+  hook,
+  openedLinks,
+  recordOpenedLinks,
+  seedPrefs,
+  type ControlClient,
+} from './fixtures';
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zunora.app';
 const RETRY_TEXT = 'We could not check your account status. Please try again.';
@@ -19,21 +27,6 @@ const demandUpdate = (link: unknown) =>
   ({
     envelope: { status: 'valid', message: 'Update', data: { android_download_link: link } },
   }) as const;
-
-/** Records what the app hands to the browser to open in another app, instead of opening it. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const splashLogo = (page: Page) => page.getByAltText('Zunora');
 const onboardingTitle = (page: Page) => page.getByText('Grow Your Influence');

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, seedPrefs, type Page, type ControlClient } from './fixtures';
+import { test, expect, hook, startAtLogin, type Page, type ControlClient } from './fixtures';
 
 type Demo = { email: string; password: string; type: string; mobile: string };
 
@@ -21,13 +21,6 @@ const termsBox = (page: Page) =>
 const toggle = (page: Page, name: 'Business' | 'Influencer') =>
   page.getByRole('button', { name, exact: true });
 
-/** A start with onboarding seen and nobody logged in: the splash hands over to the login. */
-async function openLogin(page: Page) {
-  await seedPrefs(page, { hasSeenOnboarding: 'true' });
-  await page.goto('/');
-  await expect(page.getByText('Sign in to Continue')).toBeVisible();
-}
-
 async function fillLogin(page: Page, email: string, password: string, type: string) {
   await toggle(page, type === 'business' ? 'Business' : 'Influencer').click();
   await emailField(page).fill(email);
@@ -47,7 +40,7 @@ test.describe('login form', () => {
     page,
     stand,
   }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     await expect(page.getByText('Please enter your email')).toBeHidden();
     await loginButton(page).click();
     await expect(page.getByText('Please enter your email')).toBeVisible();
@@ -68,7 +61,7 @@ test.describe('login form', () => {
   });
 
   test('the eye shows and hides the password; the toggle keeps the fields', async ({ page }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     await expect(toggle(page, 'Influencer')).toHaveAttribute('aria-pressed', 'true');
     await fillLogin(page, 'a@b.co', 'secret-pass', 'business');
     await expect(passwordField(page)).toHaveAttribute('type', 'password');
@@ -85,7 +78,7 @@ test.describe('login form', () => {
   test('"Sign Up" empties the form and opens registration; the terms open above the login', async ({
     page,
   }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     await fillLogin(page, 'a@b.co', 'secret-pass', 'business');
     await termsBox(page).click();
     await page.getByText('Sign Up', { exact: true }).click();
@@ -110,7 +103,7 @@ test.describe('login of each demo account', () => {
     stand,
   }) => {
     const account = DEMO_ACCOUNTS.influencer;
-    await openLogin(page);
+    await startAtLogin(page);
     await signIn(page, account, `  ${account.email}  `);
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     expect(await hook(page, 'stackLength')).toBe(1);
@@ -131,7 +124,7 @@ test.describe('login of each demo account', () => {
     page,
     stand,
   }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     await signIn(page, DEMO_ACCOUNTS.business);
     const home = page.getByRole('tab', { name: 'Home', exact: true });
     await expect(home).toHaveAttribute('aria-selected', 'true');
@@ -146,7 +139,7 @@ test.describe('login of each demo account', () => {
     page,
     context,
   }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     await signIn(page, DEMO_ACCOUNTS.pendingBusiness);
     await expect(page.getByText('Thank You For Registering!')).toBeVisible();
     await expect(page.getByText('Your account is under review.', { exact: false })).toBeVisible();
@@ -167,7 +160,7 @@ test.describe('login of each demo account', () => {
     page,
   }) => {
     const account = DEMO_ACCOUNTS.unverifiedInfluencer;
-    await openLogin(page);
+    await startAtLogin(page);
     await signIn(page, account);
     await expect(page.getByText('OTP Verification')).toBeVisible();
     await expect(page.getByText(`+91-${account.mobile}`)).toBeVisible();
@@ -184,7 +177,7 @@ test.describe('login of each demo account', () => {
 
 test.describe('login refused or failed', () => {
   test("shows the server's refusal, then the failure text", async ({ page, stand }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     await signIn(page, { ...DEMO_ACCOUNTS.influencer, password: 'Wrong-password' });
     await expect(page.getByText('Invalid email or password.')).toBeVisible();
     expect(await pref(page, 'isLoggedIn')).toBeUndefined();
@@ -201,7 +194,7 @@ test.describe('login refused or failed', () => {
   }) => {
     const message = `Too long ${'word '.repeat(200_000)}`;
     await stand.answer('login', { envelope: { status: 'invalid', message, data: null } });
-    await openLogin(page);
+    await startAtLogin(page);
     await signIn(page, DEMO_ACCOUNTS.influencer);
     // The message part of the snack bar itself, whose height the clamp limits.
     const shown = page.locator('ion-toast').locator('.toast-message');
@@ -218,7 +211,7 @@ test.describe('login refused or failed', () => {
     page,
     stand,
   }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     await stand.answer('login', {
       delayMs: 1500,
       envelope: { status: 'invalid', message: 'Slow no' },
@@ -245,7 +238,7 @@ test.describe('forgotten password', () => {
     page,
     stand,
   }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     await toggle(page, 'Business').click();
     await page.getByText('Forgot password?').click();
     await expect(dialog(page)).toBeVisible();
@@ -279,7 +272,7 @@ test.describe('forgotten password', () => {
     page,
     stand,
   }) => {
-    await openLogin(page);
+    await startAtLogin(page);
     await page.getByText('Forgot password?').click();
     await stand.answer('forgot-password', { status: 500 });
     await dialogEmail(page).fill(DEMO_ACCOUNTS.influencer.email);

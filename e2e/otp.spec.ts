@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, seedPrefs, type Page } from './fixtures';
+import { test, expect, hook, seedPrefs, startAtLogin, type Page } from './fixtures';
 
 const sheet = (page: Page) => page.getByRole('heading', { name: 'OTP Verification' });
 const box = (page: Page, i: number) => page.getByRole('textbox', { name: `Digit ${i + 1}` });
@@ -9,9 +9,7 @@ const pref = (page: Page, key: string) => hook<string | undefined>(page, 'getPre
 
 /** The login screen with the sheet opened over it, as the registration form opens it. */
 async function openSheet(page: Page, mobile: string) {
-  await seedPrefs(page, { hasSeenOnboarding: 'true' });
-  await page.goto('/');
-  await expect(page.getByText('Sign in to Continue')).toBeVisible();
+  await startAtLogin(page);
   await hook(page, 'openOtpSheet', mobile);
   await expect(sheet(page)).toBeVisible();
 }

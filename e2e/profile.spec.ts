@@ -1,16 +1,8 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
+import { test, expect, hook, openPage, seedPrefs, seedSignedIn, type Page } from './fixtures';
 
 const meera = DEMO_ACCOUNTS.profileInfluencer;
 const kabir = DEMO_ACCOUNTS.secondInfluencer;
-
-const loggedIn = (account: { token: string }) => ({
-  hasSeenOnboarding: 'true',
-  isLoggedIn: 'true',
-  type: 'influencer',
-  appType: 'influencer',
-  token: account.token,
-});
 
 const avatar = (page: Page) => page.getByRole('img', { name: 'Profile picture' });
 const tab = (page: Page, name: string) => page.locator('ion-tab-button', { hasText: name });
@@ -45,7 +37,7 @@ const MENU = [
 
 test.describe('profile tab', () => {
   test('shows the own picture, name and number, and every menu entry', async ({ page }) => {
-    await seedPrefs(page, loggedIn(meera));
+    await seedSignedIn(page, meera);
     await openProfileTab(page);
     await expect(page.getByText('Meera Kapoor')).toBeVisible();
     await expect(page.getByText(meera.mobile)).toBeVisible();
@@ -66,7 +58,7 @@ test.describe('profile tab', () => {
     stand,
   }) => {
     await stand.answer('profile', { status: 500, envelope: {} });
-    await seedPrefs(page, loggedIn(meera));
+    await seedSignedIn(page, meera);
     await openProfileTab(page);
     await expect.poll(async () => (await stand.requests('profile')).length).toBe(1);
     await expect(avatar(page)).toHaveAttribute('src', 'assets/images/pofile.png');
@@ -79,7 +71,7 @@ test.describe('profile tab', () => {
     page,
     stand,
   }) => {
-    await seedPrefs(page, loggedIn(meera));
+    await seedSignedIn(page, meera);
     await openProfileTab(page);
     await expect(page.getByText('Meera Kapoor')).toBeVisible();
     // A real picture, padded so that the upload takes more than one progress report.
@@ -114,7 +106,7 @@ test.describe('profile tab', () => {
     await stand.answer('profile/picture', {
       envelope: { status: 'invalid', message: 'Too large' },
     });
-    await seedPrefs(page, loggedIn(meera));
+    await seedSignedIn(page, meera);
     await openProfileTab(page);
     await hook(page, 'scriptPicture', { name: 'me.png', type: 'image/png', bytes: [1, 2, 3] });
     await hook(page, 'uploadProfilePicture');
@@ -179,7 +171,7 @@ test.describe('logout', () => {
 
   test('a failed logout leaves the dialog open with no message', async ({ page, stand }) => {
     await stand.answer('logout', { status: 500, envelope: {} });
-    await seedPrefs(page, loggedIn(meera));
+    await seedSignedIn(page, meera);
     await openProfileTab(page);
     await tile(page, 'Logout').click();
     await page.getByRole('button', { name: 'OK' }).click();
@@ -194,7 +186,7 @@ test.describe('account deletion', () => {
     page,
     stand,
   }) => {
-    await seedPrefs(page, loggedIn(meera));
+    await seedSignedIn(page, meera);
     await openProfileTab(page);
     await tile(page, 'Delete Account').click();
     await expect(page.getByText('Confirm Delete')).toBeVisible();
@@ -218,7 +210,7 @@ test.describe('account deletion', () => {
 
   test('a refused deletion keeps the dialog open; Cancel closes it', async ({ page, stand }) => {
     await stand.answer('delete-account', { envelope: { status: 'invalid', message: 'No' } });
-    await seedPrefs(page, loggedIn(meera));
+    await seedSignedIn(page, meera);
     await openProfileTab(page);
     await tile(page, 'Delete Account').click();
     await page.getByRole('button', { name: 'OK' }).click();

@@ -1,23 +1,19 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
+import { test, expect, hook, openPage, seedSignedIn, type Page } from './fixtures';
 
 const tara = DEMO_ACCOUNTS.formsInfluencer;
-
-const loggedIn = (account: { token: string }) => ({
-  hasSeenOnboarding: 'true',
-  isLoggedIn: 'true',
-  type: 'influencer',
-  appType: 'influencer',
-  token: account.token,
-});
 
 const field = (page: Page, hint: string) =>
   page.getByRole('textbox', { name: hint, exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 /** The Profile tab, then one of its menu entries. */
-async function openFromMenu(page: Page, entry: string, account: { token: string } = tara) {
-  await seedPrefs(page, loggedIn(account));
+async function openFromMenu(
+  page: Page,
+  entry: string,
+  account: { token: string; type: string } = tara,
+) {
+  await seedSignedIn(page, account);
   await page.goto('/');
   await openPage(page, 'BottomNavBar', { index: 4 });
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
@@ -189,7 +185,7 @@ test.describe('availability', () => {
 
 test.describe('edit profile', () => {
   async function openEditor(page: Page) {
-    await seedPrefs(page, loggedIn(tara));
+    await seedSignedIn(page, tara);
     await page.goto('/');
     await openPage(page, 'BottomNavBar', { index: 4 });
     await page.getByRole('button', { name: 'Edit profile' }).click();

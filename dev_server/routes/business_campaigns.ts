@@ -1,6 +1,15 @@
 // Business campaigns: the influencer list of the picker, campaign create, update, list, detail
 // and delete, the status history, and applications with approval and rejection.
-import { ok, refuse, text, type Api, type AuthedCall, type Fields } from '../api.ts';
+import {
+  missing,
+  ok,
+  pageNumber,
+  refuse,
+  text,
+  type Api,
+  type AuthedCall,
+  type Fields,
+} from '../api.ts';
 import {
   businessCampaignsSeed,
   freshHistory,
@@ -179,11 +188,8 @@ function influencerIds(fields: Fields): number[] {
 
 /** Checks a campaign's fields as Laravel would: a refusal with HTTP 422, or the values. */
 function campaignFields(store: Store, fields: Fields) {
-  for (const key of REQUIRED) {
-    if (!text(fields, key)?.trim()) {
-      return refuse(`The ${key.replaceAll('_', ' ')} field is required.`, 422);
-    }
-  }
+  const absent = missing(fields, [...REQUIRED]);
+  if (absent) return { ...absent, httpStatus: 422 };
   const status = text(fields, 'status')?.trim() || 'active';
   const budget = Number(text(fields, 'budget') ?? 0);
   if (!Number.isFinite(budget) || budget < 0) return refuse('The budget must be a number.', 422);
@@ -218,7 +224,7 @@ const NOT_FOUND = refuse('Campaign not found.', 404);
 
 export function businessCampaignRoutes(api: Api): void {
   api.authed('GET', 'influencers', ({ store, fields }) => {
-    const page = Math.max(1, Number(text(fields, 'page') ?? 1) || 1);
+    const page = pageNumber(fields);
     const all = businessCampaignsSeed(store).influencers.map(influencerJson);
     return ok(pageOf(all, page, 'influencers', PER_PAGE));
   });

@@ -1,6 +1,6 @@
 // Chat: the conversation list, one conversation's history, send (published on the realtime
 // channel "chat") and clear.
-import { ok, refuse, text, type Answer, type AuthedCall, type Api } from '../api.ts';
+import { ok, pageNumber, refuse, text, type Answer, type AuthedCall, type Api } from '../api.ts';
 import type { Account } from '../seed.ts';
 import { chatSeed, type ChatArea, type ChatMessage } from '../seeds/chats.ts';
 
@@ -112,7 +112,7 @@ export function chatRoutes(api: Api): void {
     if (isAnswer(other)) return other;
     const me = call.account.id;
     const area = chatSeed(call.store);
-    const page = Math.max(1, Number(text(call.fields, 'page') ?? 1) || 1);
+    const page = pageNumber(call.fields);
     const conversation = visible(area, me).filter((m) => between(m, me, other.id));
     const readAt = new Date().toISOString();
     for (const m of conversation)

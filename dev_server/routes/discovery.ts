@@ -1,6 +1,15 @@
 // Business discovery: the influencer search with its filters, an influencer's public profile,
 // and the business's own profile.
-import { ok, refuse, text, type Answer, type Api, type AuthedCall, type Fields } from '../api.ts';
+import {
+  ok,
+  pageNumber,
+  refuse,
+  text,
+  type Answer,
+  type Api,
+  type AuthedCall,
+  type Fields,
+} from '../api.ts';
 import {
   DISCOVERY_PAGE_SIZE,
   discoverySeed,
@@ -118,7 +127,7 @@ export function discoveryRoutes(api: Api): void {
     };
     const bad = Object.entries(filters).find(([, v]) => v === null);
     if (bad) return refuse(`The ${bad[0].replace('_', ' ')} filter is invalid.`);
-    const page = Math.max(1, Number(text(fields, 'page') ?? 1) || 1);
+    const page = pageNumber(fields);
     const query = (text(fields, 'search') ?? '').trim().toLowerCase();
 
     const matches = [...discoverySeed(store).influencers.values()].filter((i) => {
@@ -193,28 +202,26 @@ export function businessProfileRead(call: AuthedCall): Answer {
 
 /** `POST profile` for a business account. */
 export function businessProfileSave(call: AuthedCall): Answer {
-  {
-    const { fields, store, account } = call;
-    const held = discoverySeed(store).businessEdits;
-    const edits = held.get(account.id) ?? {};
-    for (const key of [
-      'company_name',
-      'website',
-      'company_description',
-      'marketing_goals',
-      'location',
-    ] as const) {
-      const value = text(fields, key);
-      if (value !== undefined) edits[key] = value;
-    }
-    const type = text(fields, 'business_type');
-    if (type !== undefined) {
-      if (!lookupsSeed(store).businessTypes.some((t) => String(t.id) === type)) {
-        return refuse('The selected business type is invalid.');
-      }
-      edits.business_type = Number(type);
-    }
-    held.set(account.id, edits);
-    return ok(businessProfile(store, call), 'Profile updated successfully');
+  const { fields, store, account } = call;
+  const held = discoverySeed(store).businessEdits;
+  const edits = held.get(account.id) ?? {};
+  for (const key of [
+    'company_name',
+    'website',
+    'company_description',
+    'marketing_goals',
+    'location',
+  ] as const) {
+    const value = text(fields, key);
+    if (value !== undefined) edits[key] = value;
   }
+  const type = text(fields, 'business_type');
+  if (type !== undefined) {
+    if (!lookupsSeed(store).businessTypes.some((t) => String(t.id) === type)) {
+      return refuse('The selected business type is invalid.');
+    }
+    edits.business_type = Number(type);
+  }
+  held.set(account.id, edits);
+  return ok(businessProfile(store, call), 'Profile updated successfully');
 }

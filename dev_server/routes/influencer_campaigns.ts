@@ -1,6 +1,6 @@
 // The influencer's home, campaigns by status, applying, status tracking, the recommended list
 // (paged) and one campaign's details.
-import { ok, refuse, text, type Answer, type Api, type AuthedCall } from '../api.ts';
+import { ok, pageNumber, refuse, text, type Answer, type Api, type AuthedCall } from '../api.ts';
 import {
   influencerCampaignsSeed,
   type Application,
@@ -15,13 +15,42 @@ function applicationsOf(data: InfluencerCampaignsData, accountId: number): Appli
   return data.applications[accountId];
 }
 
-function applicationFor(data: InfluencerCampaignsData, accountId: number, campaignId: number) {
+export function applicationFor(
+  data: InfluencerCampaignsData,
+  accountId: number,
+  campaignId: number,
+) {
   return applicationsOf(data, accountId).find((a) => a.campaign_id === campaignId);
 }
 
-function campaignById(data: InfluencerCampaignsData, id: unknown): Campaign | undefined {
+export function campaignById(data: InfluencerCampaignsData, id: unknown): Campaign | undefined {
   const wanted = Number(id);
   return Number.isInteger(wanted) ? data.campaigns.find((c) => c.id === wanted) : undefined;
+}
+
+/** Makes the influencer part of `campaign` by an application made now, with `steps` as its history. */
+export function enrol(
+  data: InfluencerCampaignsData,
+  accountId: number,
+  campaign: Campaign,
+  application_status: string,
+  ...steps: string[]
+): void {
+  const now = new Date().toISOString();
+  const date = now.slice(0, 19).replace('T', ' ');
+  applicationsOf(data, accountId).push({
+    campaign_id: campaign.id,
+    application_status,
+    posted_at: null,
+    completed_at: null,
+    total_posts: 0,
+    overall_reach: 0,
+    amount_paid: 0,
+    created_at: now,
+    updated_at: now,
+    history: steps.map((status) => ({ status, date })),
+  });
+  campaign.applied_persons += 1;
 }
 
 /** The influencer's campaigns, each with its pivot; `status` matched without regard to case. */
@@ -91,20 +120,7 @@ export function influencerCampaignRoutes(api: Api): void {
     if (applicationFor(data, account.id, found.id)) {
       return refuse('You have already applied to this campaign.');
     }
-    const now = new Date().toISOString();
-    applicationsOf(data, account.id).push({
-      campaign_id: found.id,
-      application_status: 'pending',
-      posted_at: null,
-      completed_at: null,
-      total_posts: 0,
-      overall_reach: 0,
-      amount_paid: 0,
-      created_at: now,
-      updated_at: now,
-      history: [{ status: 'Applied', date: now.slice(0, 19).replace('T', ' ') }],
-    });
-    found.applied_persons += 1;
+    enrol(data, account.id, found, 'pending', 'Applied');
     return ok(null, 'Applied successfully.');
   });
 
@@ -119,7 +135,7 @@ export function influencerCampaignRoutes(api: Api): void {
   api.authed('GET', 'influencer/recommended-campaigns', ({ store, account, fields, origin }) => {
     const all = recommendedFor(influencerCampaignsSeed(store), account.id);
     const lastPage = Math.max(1, Math.ceil(all.length / PER_PAGE));
-    const page = Math.min(Math.max(1, Number(text(fields, 'page') ?? 1) || 1), lastPage);
+    const page = Math.min(pageNumber(fields), lastPage);
     const path = `${origin}/api/v1/influencer/recommended-campaigns`;
     return ok({
       current_page: page,

@@ -2,6 +2,7 @@
 import { ok, refuse, text, type Answer, type Api, type AuthedCall } from '../api.ts';
 import { influencerCampaignsSeed } from '../seeds/influencer_campaigns.ts';
 import { inviteSeed, type Invite } from '../seeds/invites.ts';
+import { applicationFor, campaignById, enrol } from './influencer_campaigns.ts';
 
 /** Takes the named invitation out of the influencer's list; a refusal when there is none. */
 function takeInvite(
@@ -23,27 +24,10 @@ function takeInvite(
 /** An accepted invitation makes the influencer part of the campaign, as an approved application. */
 function joinCampaign({ store, account }: AuthedCall, invite: Invite): void {
   const data = influencerCampaignsSeed(store);
-  const campaign = data.campaigns.find((c) => c.id === invite.campaign_id);
-  const applications = (data.applications[account.id] ??= []);
-  if (!campaign || applications.some((a) => a.campaign_id === campaign.id)) return;
-  const now = new Date().toISOString();
-  const date = now.slice(0, 19).replace('T', ' ');
-  applications.push({
-    campaign_id: campaign.id,
-    application_status: 'approved',
-    posted_at: null,
-    completed_at: null,
-    total_posts: 0,
-    overall_reach: 0,
-    amount_paid: 0,
-    created_at: now,
-    updated_at: now,
-    history: [
-      { status: 'Invited', date },
-      { status: 'Approved', date },
-    ],
-  });
-  campaign.applied_persons += 1;
+  const campaign = campaignById(data, invite.campaign_id);
+  if (campaign && !applicationFor(data, account.id, campaign.id)) {
+    enrol(data, account.id, campaign, 'approved', 'Invited', 'Approved');
+  }
 }
 
 export function inviteRoutes(api: Api): void {

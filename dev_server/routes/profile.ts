@@ -180,7 +180,7 @@ export function profileRoutes(api: Api): void {
   });
 
   api.authed('DELETE', 'past-collaborations/:id', (call) => {
-    const id = Number(decodeURIComponent(call.path.slice('past-collaborations/'.length)));
+    const id = Number(call.params.id);
     const x = extrasFor(profileArea(call.store), call.account);
     const before = x.past_collaborations.length;
     x.past_collaborations = x.past_collaborations.filter((c) => c.id !== id);
@@ -207,22 +207,20 @@ export function profileRoutes(api: Api): void {
     if (status !== undefined) return campaignsByStatus(call);
     const own = profileArea(call.store).campaigns[call.account.id] ?? [];
     return ok(
-      own
-        .filter((c) => status === undefined || c.status === status)
-        .map((c) => ({
-          id: c.id,
-          business_id: c.business_id,
-          title: c.title,
-          budget: c.budget,
-          status: c.status,
-          start_date: '2025-05-01',
-          end_date: '2025-06-30',
-          pivot: {
-            influencer_id: call.account.id,
-            campaign_id: c.id,
-            application_status: c.application_status,
-          },
-        })),
+      own.map((c) => ({
+        id: c.id,
+        business_id: c.business_id,
+        title: c.title,
+        budget: c.budget,
+        status: c.status,
+        start_date: '2025-05-01',
+        end_date: '2025-06-30',
+        pivot: {
+          influencer_id: call.account.id,
+          campaign_id: c.id,
+          application_status: c.application_status,
+        },
+      })),
     );
   });
 }

@@ -1,6 +1,7 @@
 // The business's campaigns, their status histories and applications, and the influencer list
 // the campaign picker chooses from (ids 200-260). Keyed by the business account's id.
 import { defineSeed } from '../store.ts';
+import { lookupsData } from './lookups.ts';
 
 export interface SeedInfluencer {
   id: number;
@@ -78,16 +79,7 @@ const FIRST = [
 ];
 const LAST = ['Kapoor', 'Nair', 'Sharma', 'Iyer', 'Gupta', 'Rao', 'Bose', 'Khan', 'Das', 'Mehra'];
 const CATEGORIES = ['Fashion', 'Beauty', 'Fitness', 'Food', 'Travel', 'Technology', 'Lifestyle'];
-const CITIES = [
-  'Mumbai',
-  'Delhi',
-  'Bengaluru',
-  'Hyderabad',
-  'Chennai',
-  'Kolkata',
-  'Pune',
-  'Jaipur',
-];
+const CITIES = lookupsData().locations.map((l) => l.name);
 
 function influencer(id: number): SeedInfluencer {
   const n = id - 200;

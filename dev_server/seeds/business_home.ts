@@ -58,24 +58,8 @@ export const businessHomeSeed = defineSeed('business_home', () => ({
   ]),
 }));
 
-const BANNER_TONES: Record<string, [string, string, string]> = {
-  '1': ['#4a148c', '#da2db2', 'Summer Glow'],
-  '2': ['#311b92', '#26a69a', 'Find your creators'],
-  '3': ['#880e4f', '#ffb300', 'Festive Looks'],
-};
-
-/** `banner-<n>.svg` and `business-<id>.svg`, drawn here. */
+/** `business-<id>.svg`, drawn here (the banners are the shared ones of `images.ts`). */
 export function businessHomeMedia(name: string): string | undefined {
-  const banner = /^banner-(\d)\.svg$/.exec(name);
-  if (banner && BANNER_TONES[banner[1]]) {
-    const [from, to, title] = BANNER_TONES[banner[1]];
-    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 300" preserveAspectRatio="xMidYMid slice">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-<rect width="800" height="300" fill="url(#g)"/>
-<circle cx="680" cy="70" r="120" fill="#fff" opacity="0.1"/>
-<text x="60" y="170" font-family="sans-serif" font-size="56" font-weight="bold" fill="#fff">${title}</text>
-</svg>`;
-  }
   const logo = /^business-(\d+)\.svg$/.exec(name);
   if (logo) {
     return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">

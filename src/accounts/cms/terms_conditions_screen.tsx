@@ -1,10 +1,9 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
-import { usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CmsCubit } from './cms_cubit';
 import { isWebLink, sanitizeCmsHtml } from './cms_html';
@@ -26,7 +25,6 @@ function openLink(event: MouseEvent<HTMLElement>): void {
 
 /** The terms and conditions, kept on the server as HTML; loaded again on every opening. */
 export function TermsConditionsScreen() {
-  const pop = usePagePop();
   const cubit = useProvided(CmsCubit);
   const state = useBlocState(cubit);
   const content = state.cmsData?.content ?? '';
@@ -43,9 +41,7 @@ export function TermsConditionsScreen() {
     body = (
       <div className="cms-column">
         <div className="cms-heading">
-          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-          </IonButton>
+          <BackArrow />
           <h1>Terms &amp; conditions</h1>
         </div>
         <div

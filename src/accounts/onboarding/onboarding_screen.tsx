@@ -6,10 +6,10 @@ import 'swiper/css';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { InternetCheckCubit } from '../../core/internet/internet_check_cubit';
 import { InternetGate } from '../../core/internet/internet_gate';
-import { lazyPage, pageStack, showDialog } from '../../core/navigation';
+import { pageStack, showDialog } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
-import { openLoggedInStart } from '../shells/role_start';
+import { loginPage, openLoggedInStart } from '../shells/role_start';
 import { VerificationRetry } from '../splash/verification_retry';
 import { OnboardingCubit } from './onboarding_cubit';
 import type { OnboardingModel } from './onboarding_model';
@@ -20,11 +20,7 @@ const PAGE_MOVE_MS = 300;
 const FALLBACK_IMAGE = 'assets/images/onboarding_screen.png';
 
 function openLogin(): void {
-  void pageStack.push(
-    lazyPage(() =>
-      import('../login/zunora_login_screen').then((m) => () => <m.ZunoraLoginScreen />),
-    ),
-  );
+  void pageStack.push(loginPage);
 }
 
 /** The page's picture, stretched over the page; the app's own picture when it cannot load. */

@@ -23,6 +23,11 @@ const reviewWaiting = lazyPage(() =>
   import('../approval/register_approval_screen').then((m) => () => <m.RegisterApprovalScreen />),
 );
 
+/** Where a user without a session goes on from the splash screen and onboarding. */
+export const loginPage = lazyPage(() =>
+  import('../login/zunora_login_screen').then((m) => () => <m.ZunoraLoginScreen />),
+);
+
 /**
  * Opens a role's first page in place of the whole stack once the server has accepted the user
  * (by password or by OTP): the influencer shell, or for a business its shell when verified and

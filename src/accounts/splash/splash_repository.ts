@@ -13,13 +13,6 @@ function field(data: unknown, key: string): unknown {
     : undefined;
 }
 
-/** The verification client, but only HTTP 200 counts as an answer. */
-async function statusClient(token: string) {
-  const client = await verificationClient(token);
-  client.defaults.validateStatus = (status) => status === 200;
-  return client;
-}
-
 /** The splash screen's two requests, both sent directly without the runner. */
 export class SplashRepository extends BaseApi {
   /**
@@ -48,7 +41,7 @@ export class SplashRepository extends BaseApi {
     return apiRequest({
       method: 'POST',
       path: 'verification-status',
-      client: () => statusClient(token),
+      client: () => verificationClient(token),
       undecodable: VERIFICATION_FAILED,
       refused: () => VERIFICATION_INVALID,
       parse: (data) => {

@@ -1,5 +1,5 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import '../../core/widgets/form.css';
 import './splash.css';
 
@@ -15,19 +15,11 @@ export function VerificationRetry({
   onLogin: () => void;
 }) {
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
+  // A retry that opened the next page has unmounted this one: the late reset is then ignored.
   const retry = () => {
     setBusy(true);
-    void onRetry().finally(() => {
-      if (mounted.current) setBusy(false);
-    });
+    void onRetry().finally(() => setBusy(false));
   };
 
   return (

@@ -7,17 +7,13 @@ import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { launchTarget } from './launch_target';
 import { openAppStore } from './open_app_store';
-import { openLoggedInStart, verificationStatus } from '../shells/role_start';
+import { loginPage, openLoggedInStart, verificationStatus } from '../shells/role_start';
 import { SplashRepository } from './splash_repository';
 import { VerificationRetry } from './verification_retry';
 import '../../core/widgets/form.css';
 import './splash.css';
 
 const SPLASH_WAIT_MS = 2000;
-
-const loginPage = lazyPage(() =>
-  import('../login/zunora_login_screen').then((m) => () => <m.ZunoraLoginScreen />),
-);
 
 /** The update dialog: neither a tap outside nor the back key closes it, nor does its button. */
 export function showForceUpdateDialog(link: string): void {

@@ -11,10 +11,11 @@ import {
 import { arrowBack, chatbubbleOutline, eyeOutline, locationOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showSnackBar, showToast, usePagePop } from '../../core/navigation';
+import { showSnackBar, showToast, usePagePop } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { openChat, openInfluencerProfile } from '../open_pages';
 import { sendApplicationStatus } from './application_status';
 import type { BusinessCampaignApplicationsResponse } from './business_campaign_applications_model';
 import { BusinessCampaignApplicationsCubit } from './business_campaign_applications_cubit';
@@ -118,30 +119,14 @@ function ApplicationCard({
           <button
             type="button"
             aria-label={`View ${applicant.username}'s profile`}
-            onClick={() =>
-              void pageStack.push(
-                lazyPage(() =>
-                  import('../influencer_profile/profile_detail_screen').then((m) => () => (
-                    <m.ProfileDetailScreen influencerId={id} />
-                  )),
-                ),
-              )
-            }
+            onClick={() => openInfluencerProfile(id)}
           >
             <IonIcon icon={eyeOutline} aria-hidden="true" />
           </button>
           <button
             type="button"
             aria-label={`Message ${applicant.username}`}
-            onClick={() =>
-              void pageStack.push(
-                lazyPage(() =>
-                  import('../../chat/messages/user_message_data_screen').then((m) => () => (
-                    <m.UserMessageDataScreen title={applicant.username} chatUserId={id} />
-                  )),
-                ),
-              )
-            }
+            onClick={() => openChat(applicant.username, id)}
           >
             <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
           </button>

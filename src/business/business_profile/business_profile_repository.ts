@@ -1,4 +1,5 @@
 import { BaseApi } from '../../core/api/base_api';
+import { envelopeMessage } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
@@ -47,12 +48,8 @@ export class BussinesProfileRepository extends BaseApi {
       path: 'profile',
       token,
       body: withoutEmpty(body),
-      refused: (reply) => {
-        const text = (reply as { message?: unknown } | null)?.message;
-        return new AppException(typeof text === 'string' && text ? text : UPDATE_FAILED);
-      },
-      parse: (_data, envelope) =>
-        typeof envelope.message === 'string' ? envelope.message : undefined,
+      refused: (reply) => new AppException(envelopeMessage(reply) || UPDATE_FAILED),
+      parse: (_data, envelope) => envelopeMessage(envelope),
     });
     this.toast(message ?? UPDATE_FAILED);
     // A "valid" reply without a message counts as a failure: nothing says what happened.

@@ -1,7 +1,7 @@
 import { formData } from '../../core/api/base_api';
 import { envelopeMessage } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
-import { apiRequest, pathSegment } from '../../core/api/request';
+import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import {
   bussinesProfilesModelFromJson,
@@ -34,7 +34,7 @@ export const fetchBusinessIsolate = defineRequest(
   'business_profile_requests/fetchBusinessIsolate',
   (arg: { token: string }): Promise<BusinnessTypeModel> =>
     apiRequest({
-      path: pathSegment('business-types'),
+      path: 'business-types',
       token: arg.token,
       body: formData({}),
       refused: invalidResponse,

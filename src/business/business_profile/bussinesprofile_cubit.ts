@@ -16,12 +16,11 @@ export class BussinesprofileCubit extends Cubit<BussinesprofileState> {
     this.emit(this.state.copyWith({ bussinesProfileLoading: true }));
     try {
       const bussinesProfileData = await this.repository.getBussinesProfileData(token);
-      if (!this.emitIfOpen(this.state.copyWith({ bussinesProfileData }))) return;
+      this.emitIfOpen(this.state.copyWith({ bussinesProfileData }));
     } catch (error) {
-      if (!this.emitIfOpen(this.state.copyWith({ bussinesProfileError: failureText(error) }))) {
-        return;
-      }
+      this.emitIfOpen(this.state.copyWith({ bussinesProfileError: failureText(error) }));
     }
+    // It does nothing once the holder is closed.
     void this.fetchBusinessTypes(token);
   }
 
@@ -43,14 +42,16 @@ export class BussinesprofileCubit extends Cubit<BussinesprofileState> {
         token,
         influencerId,
       );
-      const next = this.state.copyWith({ influencerProfileData, influencerProfileLoading: false });
-      if (!this.emitIfOpen(next)) return;
+      this.emitIfOpen(
+        this.state.copyWith({ influencerProfileData, influencerProfileLoading: false }),
+      );
     } catch (error) {
-      const next = this.state.copyWith({
-        influencerProfileLoading: false,
-        bussinesProfileError: failureText(error),
-      });
-      if (!this.emitIfOpen(next)) return;
+      this.emitIfOpen(
+        this.state.copyWith({
+          influencerProfileLoading: false,
+          bussinesProfileError: failureText(error),
+        }),
+      );
     }
     void this.fetchBusinessTypes(token);
   }

@@ -1,5 +1,5 @@
 import { formData } from '../../core/api/base_api';
-import { envelopeMessage, isValid } from '../../core/api/envelope';
+import { envelopeMessage } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
 import { apiRequest, pathSegment } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
@@ -47,7 +47,6 @@ export const deleteCampaignIsolate = defineRequest(
       path: `campaigns/${pathSegment(arg.id)}`,
       token: arg.token,
       body: formData({}),
-      accept: isValid,
       refused,
       parse: (_data, envelope) => String(envelope.status),
     }),

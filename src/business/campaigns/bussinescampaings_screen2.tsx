@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, chevronDown, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
+import { chevronDown, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { backToShell } from '../../accounts/shells/back_to_shell';
 import { BottomNavBar } from '../../accounts/shells/bottom_nav_bar';
@@ -12,6 +12,7 @@ import {
   showSnackBar,
   useBackHandler,
 } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
@@ -195,14 +196,9 @@ export function BussinescampaingsScreen2() {
   return (
     <div className="campaigns-page">
       <div className="campaigns-top">
-        <IonButton
-          fill="clear"
-          color="light"
-          aria-label="Back"
-          onClick={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={0} />)}
-        >
-          <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-        </IonButton>
+        <BackArrow
+          onBack={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={0} />)}
+        />
         <h1>Campaigns</h1>
         <IonButton className="campaigns-create" onClick={() => openCreate()}>
           Create

@@ -33,24 +33,13 @@ export class BussinesCreateCubit extends Cubit<BussinesCreateState> {
 
   async createCampaign(draft: CampaignDraft): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, status: '', message: '' }));
+    // A failed send leaves no reply, which reads as the failure text.
     let reply: unknown;
     try {
       reply = await this.repository.sendJson(draft);
     } catch (error) {
-      if (!answeredWithErrorStatus(error)) {
-        this.emitIfOpen(
-          this.state.copyWith({ isLoading: false, status: '', message: CREATE_FAILED }),
-        );
-        return;
-      }
-      if (this.isClosed) return;
-      try {
-        reply = await this.repository.sendForm(draft);
-      } catch {
-        this.emitIfOpen(
-          this.state.copyWith({ isLoading: false, status: '', message: CREATE_FAILED }),
-        );
-        return;
+      if (answeredWithErrorStatus(error) && !this.isClosed) {
+        reply = await this.repository.sendForm(draft).catch(() => undefined);
       }
     }
     this.emitIfOpen(this.state.copyWith({ isLoading: false, ...outcome(reply) }));

@@ -7,10 +7,11 @@ import {
   IonSpinner,
   IonTextarea,
 } from '@ionic/react';
-import { add, arrowBack, chevronDown, close as closeIcon } from 'ionicons/icons';
+import { add, chevronDown, close as closeIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showDialog, showToast, usePagePop } from '../../core/navigation';
+import { lazyPage, pageStack, showDialog, showToast } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { BussinesCampaingsCubit } from '../campaigns/bussines_campaings_cubit';
@@ -101,7 +102,6 @@ function toast(message: string, success: boolean): void {
 /** A new campaign (no arguments) or an edit of one (`mode` "edit" and its id). */
 export function CreateCampaignScreen({ mode, campaignId }: { mode?: string; campaignId?: string }) {
   const isEdit = mode === 'edit';
-  const pop = usePagePop();
   const createCubit = useProvided(BussinesCreateCubit);
   const campaignsCubit = useProvided(BussinesCampaingsCubit);
   const createState = useBlocState(createCubit);
@@ -285,9 +285,7 @@ export function CreateCampaignScreen({ mode, campaignId }: { mode?: string; camp
     <IonContent className="zunora-background">
       <div className="campaign-form">
         <div className="campaign-form-top">
-          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-          </IonButton>
+          <BackArrow />
           <h1>{isEdit ? 'Update' : 'Create Campaigns'}</h1>
         </div>
         <p className="campaign-form-subtitle">

@@ -7,6 +7,7 @@ import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { HomeLoadWidget } from '../../influencer/home/home_load_widget';
+import { openInfluencerProfile, openProfileEdit } from '../open_pages';
 import { BusinessHomeCubit } from './business_home_cubit';
 import { bannerImage, type BussinesomeModel } from './business_home_model';
 import { BannerCarousel } from './banner_carousel';
@@ -14,24 +15,6 @@ import './bussines_home.css';
 
 const BACKGROUND = 'assets/images/Login_background.png';
 const DEFAULT_AVATAR = 'assets/images/pofile.png';
-
-export function openInfluencerProfile(influencerId: string): void {
-  void pageStack.push(
-    lazyPage(() =>
-      import('../influencer_profile/profile_detail_screen').then((m) => () => (
-        <m.ProfileDetailScreen influencerId={influencerId} />
-      )),
-    ),
-  );
-}
-
-export function openProfileEdit(): void {
-  void pageStack.push(
-    lazyPage(() =>
-      import('../profile/bussines_profile_edit').then((m) => () => <m.BussinesProfileEdit />),
-    ),
-  );
-}
 
 const openProfileMenu = () =>
   void pageStack.push(

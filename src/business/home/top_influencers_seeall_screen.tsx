@@ -1,11 +1,12 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { IonContent, IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
-import { showSnackBar, usePagePop } from '../../core/navigation';
+import { showSnackBar } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
-import { openInfluencerProfile } from './bussines_home_screen';
+import { openInfluencerProfile } from '../open_pages';
 import { fetchTopInfluencers } from './top_influencers_requests';
 import './bussines_home.css';
 
@@ -45,7 +46,6 @@ function _buildInfluencer(id: string | undefined, picture: string, username: str
 
 /** Every top influencer, from one answer of the bare client. */
 export function TopInfluencersSeeallScreen() {
-  const pop = usePagePop();
   const [loading, setLoading] = useState(false);
   const [entries, setEntries] = useState<unknown[]>([]);
   const [token] = useState(() => prefs.getString(PrefKeys.token));
@@ -73,9 +73,7 @@ export function TopInfluencersSeeallScreen() {
   return (
     <IonContent className="zunora-background">
       <div className="top-heading">
-        <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-          <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-        </IonButton>
+        <BackArrow />
         <h1>Top Influencers</h1>
       </div>
       {loading ? (

@@ -1,13 +1,15 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, close, locationSharp, play } from 'ionicons/icons';
+import { close, locationSharp, play } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showSnackBar, usePagePop } from '../../core/navigation';
+import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
 import { platform } from '../../core/platform';
-import { prefs } from '../../core/prefs/prefs';
+import { BackArrow } from '../../core/widgets/back_arrow';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
+import { openChat } from '../open_pages';
 import type { Data, Influencerprofile } from '../business_profile/influencer_profile_model';
 import { isSecureAddress, socialCardAddress, type Network } from './social_links';
 import './profile_detail.css';
@@ -29,16 +31,6 @@ function openVideo(videoUrl: string) {
     lazyPage(() =>
       import('../video_player/single_video_player_screen').then((m) => () => (
         <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
-      )),
-    ),
-  );
-}
-
-function openChat(title: string, chatUserId: string) {
-  void pageStack.push(
-    lazyPage(() =>
-      import('../../chat/messages/user_message_data_screen').then((m) => () => (
-        <m.UserMessageDataScreen title={title} chatUserId={chatUserId} />
       )),
     ),
   );
@@ -185,10 +177,9 @@ function InfoTab({ profile }: { profile: Data }) {
 
 /** An influencer's public profile as a business sees it. */
 export function ProfileDetailScreen({ influencerId }: { influencerId: string }) {
-  const pop = usePagePop();
   const cubit = useProvided(BussinesprofileCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString('token'));
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [previewPhotoUrl, setPreviewPhotoUrl] = useState<string | undefined>();
   // This page's own load: neither another page's load nor a business-types answer ends it.
@@ -222,9 +213,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
     body = (
       <div className="profile-column">
         <div className="profile-heading">
-          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-          </IonButton>
+          <BackArrow />
           <h1>Profile</h1>
         </div>
         {_buildProfileHeader(profile)}

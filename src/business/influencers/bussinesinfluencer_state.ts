@@ -1,19 +1,15 @@
 import { Equatable } from '../../core/bloc/equatable';
 import type { BussinesinfluencersModel } from './bussines_influencers_model';
 
-export abstract class BussinesinfluencerState extends Equatable {}
-
-export class BussinesinfluencerInitial extends BussinesinfluencerState {
+export abstract class BussinesinfluencerState extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class BussinesinfluencerLoading extends BussinesinfluencerState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BussinesinfluencerInitial extends BussinesinfluencerState {}
+
+export class BussinesinfluencerLoading extends BussinesinfluencerState {}
 
 export class BussinesinfluencerLoaded extends BussinesinfluencerState {
   readonly influencers: BussinesinfluencersModel;
@@ -23,7 +19,7 @@ export class BussinesinfluencerLoaded extends BussinesinfluencerState {
     this.influencers = influencers;
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.influencers];
   }
 }
@@ -36,7 +32,7 @@ export class BussinesinfluencerError extends BussinesinfluencerState {
     this.message = message;
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.message];
   }
 }

@@ -1,7 +1,6 @@
 import { IonButton, IonCheckbox, IonContent, IonIcon } from '@ionic/react';
 import {
   alertCircleOutline,
-  arrowBack,
   checkmarkCircle,
   ellipseOutline,
   locationOutline,
@@ -9,6 +8,7 @@ import {
 import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { showToast, usePagePop } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
@@ -150,9 +150,7 @@ export function SelectInfluencerScreen({
     <IonContent className="zunora-background">
       <div className="picker-page">
         <div className="picker-top">
-          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-          </IonButton>
+          <BackArrow />
           <h1>Select influencer</h1>
           <IonCheckbox
             className="picker-all"

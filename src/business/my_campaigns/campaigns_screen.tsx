@@ -1,10 +1,12 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { IonContent, IonIcon } from '@ionic/react';
+import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
-import { lazyPage, pageStack, showSnackBar, usePagePop } from '../../core/navigation';
+import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { openChat } from '../open_pages';
 import { loadMyCampaigns, type MyCampaign } from './my_campaigns_load';
 import './my_campaigns.css';
 
@@ -54,16 +56,6 @@ function myCampaignCard(
       ),
     );
   };
-  const openChat = () => {
-    if (businessId === undefined) return;
-    void pageStack.push(
-      lazyPage(() =>
-        import('../../chat/messages/user_message_data_screen').then((m) => () => (
-          <m.UserMessageDataScreen title={title} chatUserId={businessId} />
-        )),
-      ),
-    );
-  };
   return (
     <article className="my-campaign-card" aria-label={title}>
       <div className="my-campaign-top">
@@ -82,7 +74,7 @@ function myCampaignCard(
             type="button"
             className="my-campaign-chat"
             aria-label={`Chat about ${title}`}
-            onClick={openChat}
+            onClick={() => businessId !== undefined && openChat(title, businessId)}
           >
             <IonIcon icon={chatbubbleEllipsesOutline} />
           </button>
@@ -94,7 +86,6 @@ function myCampaignCard(
 
 /** Every campaign the influencer takes part in, with the application status of each. */
 export function CampaignsScreen() {
-  const pop = usePagePop();
   const [token] = useState(() => prefs.getString(PrefKeys.token));
   const [loading, setLoading] = useState(false);
   const [campaigns, setCampaigns] = useState<MyCampaign[]>([]);
@@ -126,9 +117,7 @@ export function CampaignsScreen() {
       ) : (
         <div className="my-campaigns-page">
           <div className="my-campaigns-heading">
-            <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-            </IonButton>
+            <BackArrow />
             <h1>My Campaigns({campaigns.length})</h1>
           </div>
           <div className="my-campaigns-list">

@@ -1,10 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { backToShell } from '../../accounts/shells/back_to_shell';
 import { BussinesBottomNavigation } from '../../accounts/shells/bussines_bottom_navigation';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { pageStack, useBackHandler } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { PerformanceCubit } from './performance_cubit';
@@ -98,14 +99,9 @@ export function PerformanceScreen() {
   return (
     <div className="perf-page">
       <div className="perf-heading">
-        <IonButton
-          fill="clear"
-          color="light"
-          aria-label="Back"
-          onClick={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={1} />)}
-        >
-          <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-        </IonButton>
+        <BackArrow
+          onBack={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={1} />)}
+        />
         <h1>Performance</h1>
       </div>
       <div className="perf-body">{body}</div>

@@ -1,11 +1,12 @@
 import { IonButton, IonContent, IonIcon, IonInput, IonSpinner, IonTextarea } from '@ionic/react';
-import { arrowBack, pencil } from 'ionicons/icons';
+import { pencil } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_lookup';
 import type { LocationOption } from '../../accounts/registation/register_model';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showSnackBar, usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
@@ -18,6 +19,7 @@ import './bussines_profile.css';
 const DEFAULT_PICTURE = 'assets/images/zunora.png';
 const PICTURE_LIMITS = { quality: 70, width: 1000, height: 1000 };
 export const NO_BUSINESS_TYPE = 'Please select a business type.';
+const FAILURE = { background: AppColors.failure, color: AppColors.white };
 
 type Field = 'companyName' | 'website' | 'description' | 'goals' | 'type' | 'location';
 
@@ -120,10 +122,7 @@ export function BussinesProfileEdit() {
       return;
     }
     if (!next.bussinesProfileUpdateLoad && next.bussinesProfileUpdateError !== '') {
-      showSnackBar(next.bussinesProfileUpdateError, {
-        background: AppColors.failure,
-        color: AppColors.white,
-      });
+      showSnackBar(next.bussinesProfileUpdateError, FAILURE);
     }
   });
 
@@ -137,7 +136,7 @@ export function BussinesProfileEdit() {
     const saveToken = _getToken();
     if (saveToken === undefined) return;
     if (!form.selectedBusinessType) {
-      showSnackBar(NO_BUSINESS_TYPE, { background: AppColors.failure, color: AppColors.white });
+      showSnackBar(NO_BUSINESS_TYPE, FAILURE);
       return;
     }
     void cubit.updateBussinesProfile(saveToken, {
@@ -221,9 +220,7 @@ export function BussinesProfileEdit() {
     <IonContent className="zunora-background">
       <div className="bedit-page">
         <div className="bedit-heading">
-          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-          </IonButton>
+          <BackArrow />
           <h1>Profile</h1>
         </div>
         <div className="bedit-avatar">

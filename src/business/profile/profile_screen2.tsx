@@ -13,15 +13,10 @@ import {
   endSessionAfterLogout,
 } from '../../influencer/profile/session_end';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
+import { openProfileEdit } from '../open_pages';
 import './bussines_profile.css';
 
 const DEFAULT_PICTURE = 'assets/images/zunora.png';
-
-// One page per tap: each tap pushes its own form.
-const openProfileEdit = () =>
-  void pageStack.push(
-    lazyPage(() => import('./bussines_profile_edit').then((m) => () => <m.BussinesProfileEdit />)),
-  );
 
 const openTerms = () =>
   void pageStack.push(

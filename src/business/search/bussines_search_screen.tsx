@@ -1,24 +1,16 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack, chevronForwardCircle, optionsOutline, search } from 'ionicons/icons';
+import { chevronForwardCircle, optionsOutline, search } from 'ionicons/icons';
 import { useEffect, useState, type UIEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showBottomSheet, usePagePop } from '../../core/navigation';
+import { showBottomSheet } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
+import { PageSpinner } from '../../core/widgets/page_spinner';
 import type { SearchInfluencerModel } from '../../influencer/search/search_model';
+import { openInfluencerProfile } from '../open_pages';
 import { BussinesSearchCubit } from './bussines_search_cubit';
 import type { BussinesSearchState } from './bussines_search_state';
 import { FilterBottomSheet } from './filter_bottom_sheet';
 import './bussines_search.css';
-
-function openProfile(id: number): void {
-  const influencerId = String(id);
-  void pageStack.push(
-    lazyPage(() =>
-      import('../influencer_profile/profile_detail_screen').then((m) => () => (
-        <m.ProfileDetailScreen influencerId={influencerId} />
-      )),
-    ),
-  );
-}
 
 function ResultCard({ result, index }: { result: SearchInfluencerModel; index: number }) {
   const [broken, setBroken] = useState(false);
@@ -39,7 +31,7 @@ function ResultCard({ result, index }: { result: SearchInfluencerModel; index: n
         type="button"
         className="search-card-open"
         aria-label={`Open ${result.name}`}
-        onClick={() => openProfile(result.id)}
+        onClick={() => openInfluencerProfile(String(result.id))}
       >
         <IonIcon icon={chevronForwardCircle} />
       </button>
@@ -53,7 +45,6 @@ function FilterPanel({ children }: { children: React.ReactNode }) {
 
 /** The business's influencer search, page by page, with the filter sheet. */
 export function BussinesSearchScreen() {
-  const pop = usePagePop();
   const cubit = useProvided(BussinesSearchCubit);
   const state = useBlocState(cubit);
   const [text, setText] = useState('');
@@ -113,11 +104,7 @@ export function BussinesSearchScreen() {
 
   let results;
   if (state.loading) {
-    results = (
-      <div className="zunora-center">
-        <IonSpinner name="crescent" color="light" aria-label="Searching" />
-      </div>
-    );
+    results = <PageSpinner label="Searching" />;
   } else if (state.error !== '') {
     results = <div className="zunora-center search-error">{state.error}</div>;
   } else if (state.results.length === 0 && text !== '') {
@@ -143,9 +130,7 @@ export function BussinesSearchScreen() {
     <IonContent className="zunora-background" scrollY={false}>
       <div className="search-page">
         <div className="search-heading">
-          <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-          </IonButton>
+          <BackArrow />
           <h1>Search</h1>
         </div>
         <p className="search-line">

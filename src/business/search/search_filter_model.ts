@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { textOr } from '../influencers/model_fields';
 
 /** A category option; `id` is the text form of whatever the server sent ("null" when none). */
 export interface CategoriesOption {
@@ -50,12 +51,7 @@ function idText(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-const captionOr = lazySchema(() =>
-  z.pipe(
-    z.optional(z.nullable(z.string())),
-    z.transform((v) => v ?? ''),
-  ),
-);
+const captionOr = lazySchema(() => textOr(''));
 const idField = lazySchema(() => z.pipe(z.optional(z.unknown()), z.transform(idText)));
 
 const named = lazySchema(() => z.object({ id: idField(), name: captionOr() }));

@@ -87,7 +87,7 @@ const messageSchema = lazySchema(() =>
 );
 
 /** The text form of any JSON value; nothing at all reads as empty. */
-function textForm(value: unknown): string {
+export function textForm(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);

@@ -6,15 +6,12 @@ import { defineRequest } from '../../core/runner/define_request';
 import {
   chatsListFromJson,
   messagesFromJson,
+  textForm,
   type ChatsListDataModel,
   type MessagesDataModel,
 } from './chat_data_model';
 
-function messageText(body: unknown): string {
-  const message = asEnvelope(body).message;
-  if (message === undefined || message === null) return '';
-  return typeof message === 'string' ? message : JSON.stringify(message);
-}
+const messageText = (body: unknown) => textForm(asEnvelope(body).message);
 
 /** The two lists fail with one general error that names the refusal. */
 const listRefused = (body: unknown) =>

@@ -1,15 +1,14 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { backToShell } from '../../accounts/shells/back_to_shell';
-import { useBlocListener, useBlocState, useCubit } from '../../core/bloc';
+import { useBlocState, useCubit } from '../../core/bloc';
 import { lazyPage, pageStack, useBackHandler } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { ChatDataRepository } from '../data/chat_data_repository';
 import { ChatsDataCubit } from '../data/chats_data_cubit';
 import { chatEventMessageObject } from '../realtime/chat_event_model';
-import { PusherEventReceived } from '../realtime/pusher_handler_state';
-import { PusherhandlerCubit } from '../realtime/pusherhandler_cubit';
+import { useChatEvents } from '../realtime/use_chat_events';
 import { chatFailureToast } from '../messages/chat_failure_toast';
 import './chats.css';
 
@@ -50,7 +49,6 @@ export function ChatsScreen() {
   const chatsDataCubit = useCubit(
     () => new ChatsDataCubit(new ChatDataRepository(), chatFailureToast),
   );
-  const pusherhandlerCubit = useCubit(() => new PusherhandlerCubit());
   const state = useBlocState(chatsDataCubit);
 
   useEffect(() => {
@@ -60,13 +58,8 @@ export function ChatsScreen() {
     return () => cancelAnimationFrame(frame);
   }, [chatsDataCubit, token]);
 
-  useEffect(() => {
-    void pusherhandlerCubit.connectToPusher();
-  }, [pusherhandlerCubit]);
-
-  useBlocListener(pusherhandlerCubit, (realtime) => {
-    if (!(realtime instanceof PusherEventReceived)) return;
-    if (!chatEventMessageObject(realtime.event.data) || !token) return;
+  useChatEvents((data) => {
+    if (!chatEventMessageObject(data) || !token) return;
     // Whoever sent it to whomever: the list is read again, without the spinner.
     void chatsDataCubit.fetchChatsDataDetail(token, false);
   });

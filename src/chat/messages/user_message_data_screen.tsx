@@ -22,8 +22,7 @@ import { localMessage, ownIdIn, type MessagesDataModel } from '../data/chat_data
 import { ChatDataRepository } from '../data/chat_data_repository';
 import { ChatsDataCubit } from '../data/chats_data_cubit';
 import { readChatEvent } from '../realtime/chat_event_model';
-import { PusherEventReceived } from '../realtime/pusher_handler_state';
-import { PusherhandlerCubit } from '../realtime/pusherhandler_cubit';
+import { useChatEvents } from '../realtime/use_chat_events';
 import { chatFailureToast } from './chat_failure_toast';
 import { ClearChatPopWidget } from './clear_chat_pop_widget';
 import './messages.css';
@@ -61,7 +60,6 @@ export function UserMessageDataScreen({
   const chatsDataCubit = useCubit(
     () => new ChatsDataCubit(new ChatDataRepository(), chatFailureToast),
   );
-  const pusherhandlerCubit = useCubit(() => new PusherhandlerCubit());
   const state = useBlocState(chatsDataCubit);
   const [input, setInput] = useState('');
   const inputNow = useRef('');
@@ -91,19 +89,14 @@ export function UserMessageDataScreen({
     return () => cancelAnimationFrame(frame);
   }, [chatsDataCubit, chatUserId]);
 
-  useEffect(() => {
-    void pusherhandlerCubit.connectToPusher();
-  }, [pusherhandlerCubit]);
-
   useBlocListener(chatsDataCubit, (next) => {
     ownId.current ??= ownIdIn(next.messagesDataModel);
     if (next.sendmessageSucess) loadHistory(false);
     if (next.clearSucess) loadHistory(true);
   });
 
-  useBlocListener(pusherhandlerCubit, (realtime) => {
-    if (!(realtime instanceof PusherEventReceived)) return;
-    const event = readChatEvent(realtime.event.data);
+  useChatEvents((data) => {
+    const event = readChatEvent(data);
     if (!event || String(event.senderId) !== chatUserId) return;
     const me = ownId.current;
     // A partner's message to someone else is not part of this conversation.

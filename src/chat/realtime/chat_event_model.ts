@@ -1,3 +1,5 @@
+import { textForm } from '../data/chat_data_model';
+
 /** The members of a chat event's "message" object that the chat pages use. */
 export interface ChatEventMessage {
   /** 0 when missing or not a whole number. */
@@ -20,7 +22,7 @@ export function readChatEvent(data: unknown): ChatEventMessage | undefined {
   return {
     senderId: wholeNumber(message.sender_id) ?? 0,
     receiverId: wholeNumber(message.receiver_id),
-    message: textForm(message.message) ?? 'No message content',
+    message: textForm(message.message ?? 'No message content'),
   };
 }
 
@@ -42,14 +44,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function textForm(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 function wholeNumber(value: unknown): number | undefined {
-  const text = textForm(value)?.trim();
-  return text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+  const text = textForm(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
 }

@@ -5,12 +5,13 @@ import { addRequestLogging } from './request_log';
 const TEN_SECONDS = 10_000;
 const SIXTY_SECONDS = 60_000;
 
-/** The splash screen's own client for the verification status. */
+/** The splash screen's own client for the verification status: only HTTP 200 is an answer. */
 export async function verificationClient(token: string): Promise<AxiosInstance> {
   const axios = await loadAxios();
   const client = axios.create({
     baseURL: apiBaseUrl(),
     timeout: TEN_SECONDS,
+    validateStatus: (status) => status === 200,
     headers: {
       'Content-Type': 'application/json',
       Accept: 'application/json',

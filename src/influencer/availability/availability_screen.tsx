@@ -48,7 +48,7 @@ export function AvailabilityScreen() {
   return (
     <IonContent className="zunora-background">
       <div className="pform-page">
-        <FormHeading title="Availability" onBack={() => pop()} />
+        <FormHeading title="Availability" />
         <p className="pform-text">
           Let brands know when you&apos;re available for collaborations. be specific(e.g.,available
           for projects starting next :open to 2-3 collaborations per Quater.)

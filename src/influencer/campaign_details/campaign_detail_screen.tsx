@@ -1,11 +1,10 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/react';
 import { useProvided } from '../../core/bloc';
-import { usePagePop } from '../../core/navigation';
 import { AppColors } from '../../core/theme/colors';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
-import type { CampainingdetailsModel } from './campaingdetails_model';
+import { type CampainingdetailsModel, campainingdetailsSections } from './campaingdetails_model';
 import { useOwnCampaignDetails } from './use_own_campaign_details';
 import './campaign_details.css';
 
@@ -19,23 +18,15 @@ function Section({ heading, text }: { heading: string; text: string }) {
 }
 
 function Details({ details, onApply }: { details: CampainingdetailsModel; onApply: () => void }) {
-  const pop = usePagePop();
   return (
     <div className="details-column">
       <div className="details-heading">
-        <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-          <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-        </IonButton>
+        <BackArrow />
         <h1>Campaign Details</h1>
       </div>
-      <Section heading="Title" text={details.title} />
-      <Section heading="Dates" text={details.dates} />
-      <Section heading="Campaign Brief" text={details.campaignBrief} />
-      <Section heading="Objectives" text={details.objectives} />
-      <Section heading="Target Audience" text={details.targetAudience} />
-      <Section heading="key Messages" text={details.keyMessages} />
-      <Section heading="Deliverables" text={details.deliverables} />
-      <Section heading="Budget" text={String(details.budget)} />
+      {campainingdetailsSections(details).map(({ heading, text }) => (
+        <Section key={heading} heading={heading} text={text} />
+      ))}
       {details.isApplied ? (
         <IonButton className="details-action" expand="block" color="light" disabled>
           {details.applicationStatus}

@@ -15,6 +15,22 @@ export interface CampainingdetailsModel {
   applicationStatus: string;
 }
 
+/** The headed texts both campaign pages show, in their order. */
+export function campainingdetailsSections(
+  model: CampainingdetailsModel,
+): { heading: string; text: string }[] {
+  return [
+    { heading: 'Title', text: model.title },
+    { heading: 'Dates', text: model.dates },
+    { heading: 'Campaign Brief', text: model.campaignBrief },
+    { heading: 'Objectives', text: model.objectives },
+    { heading: 'Target Audience', text: model.targetAudience },
+    { heading: 'key Messages', text: model.keyMessages },
+    { heading: 'Deliverables', text: model.deliverables },
+    { heading: 'Budget', text: String(model.budget) },
+  ];
+}
+
 const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
 
 const detailsSchema = lazySchema(() =>

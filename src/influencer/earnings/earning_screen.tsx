@@ -1,8 +1,8 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
-import { lazyPage, pageStack, usePagePop } from '../../core/navigation';
+import { lazyPage, pageStack } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { EarningCubit } from './earning_cubit';
 import type { EarningModel } from './earning_model';
@@ -14,12 +14,9 @@ const UNSELECTED = '#E0E0E0';
 
 /** The back arrow of the earnings pages: closes the page it sits on. */
 export function EarningBackRow({ title }: { title: string }) {
-  const pop = usePagePop();
   return (
     <div className="earning-heading">
-      <IonButton fill="clear" color="light" aria-label="Back" onClick={() => pop()}>
-        <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-      </IonButton>
+      <BackArrow />
       <h1>{title}</h1>
     </div>
   );

@@ -132,7 +132,7 @@ export function EditProfileScreen() {
   return (
     <IonContent className="zunora-background">
       <div className="pform-page">
-        <FormHeading title="Edit profile" onBack={() => pop()} />
+        <FormHeading title="Edit profile" />
         <p className="pform-text">keep your profile up-to-date to attract brands</p>
         <div className="eprofile-avatar">
           {state.ProfileLoading ? (

@@ -1,11 +1,13 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/react';
 import { failureText } from '../../core/api/failures';
 import { debugLog } from '../../core/log';
-import { usePagePop } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { useOwnCampaignDetails } from '../campaign_details/use_own_campaign_details';
-import type { CampainingdetailsModel } from '../campaign_details/campaingdetails_model';
+import {
+  type CampainingdetailsModel,
+  campainingdetailsSections,
+} from '../campaign_details/campaingdetails_model';
 import { acceptInvite } from './campaign_invites_repository';
 import './invites.css';
 
@@ -25,29 +27,15 @@ function InvitedCampaign({
   campaign: CampainingdetailsModel;
   onAccept: () => void;
 }) {
-  const pop = usePagePop();
   return (
     <div className="invite-detail">
       <div className="invite-detail-top">
-        <IonButton
-          className="invite-detail-back"
-          fill="clear"
-          color="light"
-          aria-label="Back"
-          onClick={() => pop()}
-        >
-          <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-        </IonButton>
+        <BackArrow className="invite-detail-back" />
         <h1>Campaign Details</h1>
       </div>
-      <Section heading="Title" text={campaign.title} />
-      <Section heading="Dates" text={campaign.dates} />
-      <Section heading="Campaign Brief" text={campaign.campaignBrief} />
-      <Section heading="Objectives" text={campaign.objectives} />
-      <Section heading="Target Audience" text={campaign.targetAudience} />
-      <Section heading="key Messages" text={campaign.keyMessages} />
-      <Section heading="Deliverables" text={campaign.deliverables} />
-      <Section heading="Budget" text={String(campaign.budget)} />
+      {campainingdetailsSections(campaign).map(({ heading, text }) => (
+        <Section key={heading} heading={heading} text={text} />
+      ))}
       {campaign.isApplied ? (
         <IonButton expand="block" className="invite-detail-applied" disabled>
           Applied

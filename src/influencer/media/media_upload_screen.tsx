@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { cloudUploadOutline, playCircle, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
-import { lazyPage, pageStack, showSnackBar, usePagePop } from '../../core/navigation';
+import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { confirmDelete, FormHeading } from '../profile/profile_form_widgets';
@@ -40,7 +40,6 @@ export function MediaUploadScreen({
 }: {
   repository?: MediaRepository;
 }) {
-  const pop = usePagePop();
   const [api] = useState(() => repository);
   const [photos, setPhotos] = useState<MediaRecord[]>([]);
   const [videos, setVideos] = useState<MediaRecord[]>([]);
@@ -59,11 +58,11 @@ export function MediaUploadScreen({
 
   useEffect(() => {
     open.current = true;
-    void loadMediaFiles(api, () => open.current, setPhotos, setVideos);
+    void getMediaFiles();
     return () => {
       open.current = false;
     };
-  }, [api]);
+  }, [getMediaFiles]);
 
   const videoAddress = videos.at(0)?.media_url;
   useEffect(() => {
@@ -112,8 +111,6 @@ export function MediaUploadScreen({
       if (open.current) setUploading(undefined);
     }
   };
-  const pickImage = () => pick('image');
-  const pickVideo = () => pick('video');
 
   const deleteMedia = async (id: string) => {
     try {
@@ -149,6 +146,17 @@ export function MediaUploadScreen({
     </IonButton>
   );
 
+  const uploadButton = (kind: 'image' | 'video', className: string, what: string) => (
+    <button type="button" className={className} onClick={() => void pick(kind)}>
+      {uploading === kind ? (
+        <IonSpinner name="crescent" aria-label={`Uploading ${kind}`} />
+      ) : (
+        <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
+      )}
+      <span>Upload {what}</span>
+    </button>
+  );
+
   const playVideo = (videoUrl: string) =>
     void pageStack.push(
       lazyPage(() =>
@@ -161,16 +169,7 @@ export function MediaUploadScreen({
   const video = videos.at(0);
   let videoArea;
   if (!video) {
-    videoArea = (
-      <button type="button" className="media-upload media-upload-video" onClick={pickVideo}>
-        {uploading === 'video' ? (
-          <IonSpinner name="crescent" aria-label="Uploading video" />
-        ) : (
-          <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
-        )}
-        <span>Upload Video</span>
-      </button>
-    );
+    videoArea = uploadButton('video', 'media-upload media-upload-video', 'Video');
   } else {
     const made = thumbnail?.address === video.media_url ? thumbnail : undefined;
     videoArea = (
@@ -200,7 +199,7 @@ export function MediaUploadScreen({
   return (
     <IonContent className="zunora-background">
       <div className="pform-page">
-        <FormHeading title="Media" onBack={() => pop()} />
+        <FormHeading title="Media" />
         <h2 className="pform-section">Photos</h2>
         <p className="pform-text">Add up to 4 images. Each should be under 10MB.</p>
         <div className="media-grid">
@@ -210,16 +209,9 @@ export function MediaUploadScreen({
               {deleteBadge(photo, 'image', `Delete photo ${i + 1}`)}
             </div>
           ))}
-          {photos.length < MAX_PHOTOS ? (
-            <button type="button" className="media-tile media-upload" onClick={pickImage}>
-              {uploading === 'image' ? (
-                <IonSpinner name="crescent" aria-label="Uploading image" />
-              ) : (
-                <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
-              )}
-              <span>Upload Image</span>
-            </button>
-          ) : null}
+          {photos.length < MAX_PHOTOS
+            ? uploadButton('image', 'media-tile media-upload', 'Image')
+            : null}
         </div>
         <h2 className="pform-section">Videos</h2>
         <p className="pform-text">Add 1 video only. Must be under 50MB.</p>

@@ -57,7 +57,7 @@ export function AddpastCollaborations() {
   return (
     <IonContent className="zunora-background">
       <div className="pform-page">
-        <FormHeading title="Past collaborations" onBack={() => pop()} />
+        <FormHeading title="Past collaborations" />
         {FIELDS.map((f) => (
           <HintField
             key={f.key}

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { add, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showSnackBar, usePagePop } from '../../core/navigation';
+import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { ProfileCubit } from '../profile/profile_cubit';
@@ -39,7 +39,6 @@ export function PastCollaborationscreen({
 }: {
   profile?: Profilemodelinfluncer | undefined;
 }) {
-  const pop = usePagePop();
   const cubit = useProvided(ProfileCubit);
   const state = useBlocState(cubit);
   const [token] = useState(() => prefs.getString(PrefKeys.token));
@@ -107,7 +106,6 @@ export function PastCollaborationscreen({
       <div className="pform-page">
         <FormHeading
           title="Past collaborations"
-          onBack={() => pop()}
           end={
             <IonButton fill="clear" color="light" onClick={openAdd}>
               <IonIcon slot="start" icon={add} />

@@ -109,7 +109,7 @@ export function PricingScreen() {
           update();
         }}
       >
-        <FormHeading title="Pricing" onBack={() => pop()} />
+        <FormHeading title="Pricing" />
         <p className="pform-text">
           Provide estimated rates for different types of content.
           <br />

@@ -1,7 +1,7 @@
-import { IonButton, IonIcon, IonInput, IonTextarea } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonInput, IonTextarea } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { showDialog } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import './profile_forms.css';
 
 /** The back arrow and title row of the profile's own pages. */
@@ -11,14 +11,13 @@ export function FormHeading({
   end,
 }: {
   title: string;
-  onBack: () => void;
+  /** Closes the page unless told otherwise. */
+  onBack?: () => void;
   end?: ReactNode;
 }) {
   return (
     <div className="pform-heading">
-      <IonButton fill="clear" color="light" aria-label="Back" onClick={onBack}>
-        <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-      </IonButton>
+      <BackArrow onBack={onBack} />
       <h1>{title}</h1>
       {end ? <div className="pform-heading-end">{end}</div> : null}
     </div>

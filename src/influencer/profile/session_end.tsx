@@ -1,11 +1,8 @@
 import type { Providers } from '../../core/bloc';
-import { lazyPage, pageStack, showToast } from '../../core/navigation';
+import { pageStack, showToast } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
-
-const loginPage = lazyPage(() =>
-  import('../../accounts/login/zunora_login_screen').then((m) => () => <m.ZunoraLoginScreen />),
-);
+import { loginPage } from '../../accounts/shells/role_start';
 
 /**
  * Ends the signed-in session on this device: the login page as the only page (its dialogs

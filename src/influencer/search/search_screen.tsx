@@ -1,8 +1,9 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack, search } from 'ionicons/icons';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { search } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
-import { lazyPage, pageStack, usePagePop } from '../../core/navigation';
+import { lazyPage, pageStack } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
 import { SearchCubit } from './search_cubit';
 import type { SearchInfluencerModel } from './search_model';
 import { SearchRepository } from './search_repository';
@@ -93,7 +94,6 @@ function ResultRow({ result, index }: { result: SearchInfluencerModel; index: nu
 
 /** The influencer's search for brands, one request per change of the field. */
 export function SearchScreen() {
-  const pop = usePagePop();
   const cubit = useCubit(() => new SearchCubit(new SearchRepository()));
   const state = useBlocState(cubit);
   const [text, setText] = useState('');
@@ -147,15 +147,7 @@ export function SearchScreen() {
     <IonContent className="zunora-background" scrollY={false}>
       <div className="search-page">
         <div className="search-heading">
-          <IonButton
-            className="search-back"
-            fill="clear"
-            color="light"
-            aria-label="Back"
-            onClick={() => pop()}
-          >
-            <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-          </IonButton>
+          <BackArrow className="search-back" />
           <h1>Search</h1>
         </div>
         <p className="search-intro">
