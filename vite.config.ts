@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkPreload } from './scripts/chunk_preload.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { ionicComponentsOnUse } from './scripts/ionic_components_on_use.ts';
 
@@ -53,7 +54,17 @@ function materialTransitionOnly(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponentsOnUse(), materialTransitionOnly(), csp(mode)],
+  plugins: [
+    react(),
+    ionicComponentsOnUse(),
+    materialTransitionOnly(),
+    csp(mode),
+    // The web halves of the platform plugins the start awaits before its first page.
+    chunkPreload([
+      /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+      /@aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/]web\.js$/,
+    ]),
+  ],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -63,8 +74,6 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
-      // One file: nothing is fetched later, so a page transition never waits on the network.
-      output: { codeSplitting: false },
       treeshake: {
         // @ionic/core declares no sideEffects: without this every component is bundled.
         moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],

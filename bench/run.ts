@@ -82,52 +82,69 @@ try {
 
 interface StartSample {
   fcp: number;
+  firstPage: number;
   script: number;
   longestBeforePaint: number;
 }
 
-/** One start in a fresh context: first contentful paint, script time until then, long tasks. */
+const FIRST_PAGE_SHOWN = 'bench: first page shown';
+
+interface StartSeen {
+  longTasks: Array<{ start: number; duration: number }>;
+  firstPage?: number;
+}
+
+/**
+ * One start in a fresh context: first contentful paint, the first page the app rendered (the
+ * first `.ion-page` with a box), script time until that page, long tasks before the paint.
+ */
 async function measureStart(browser: Browser, url: string): Promise<StartSample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      const seen: { longTasks: Array<{ start: number; duration: number }> } = { longTasks: [] };
+    await page.addInitScript((shown) => {
+      const seen: StartSeen = { longTasks: [] };
       Object.assign(window, { __benchStart: seen });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
           seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
         }
       }).observe({ type: 'longtask', buffered: true });
-    });
+      // Looked for once a frame; the layout is asked for only once a page is in the document.
+      const look = () => {
+        const box = document.querySelector('.ion-page')?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) {
+          seen.firstPage = performance.now();
+          console.debug(shown);
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, FIRST_PAGE_SHOWN);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_DOWN });
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-    await page.goto(url, { waitUntil: 'load' });
-    const fcp = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            const paint = list.getEntriesByName('first-contentful-paint')[0];
-            if (paint) resolve(paint.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
+    // Told by a console line, so that no script of the bench runs in the page while it starts.
+    const shown = page.waitForEvent('console', (m) => m.text() === FIRST_PAGE_SHOWN);
+    await page.goto(url, { waitUntil: 'commit' });
+    await shown;
+    // What ran until the first page: what the app fetches and runs once it is idle comes after.
     const { metrics } = await cdp.send('Performance.getMetrics');
     const script = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
-    const longTasks = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __benchStart: { longTasks: Array<{ start: number; duration: number }> };
-          }
-        ).__benchStart.longTasks,
-    );
+    const { fcp, firstPage, longTasks } = await page.evaluate(async () => {
+      const seen = (window as unknown as { __benchStart: StartSeen }).__benchStart;
+      const paint = await new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      });
+      return { fcp: paint, firstPage: seen.firstPage ?? NaN, longTasks: seen.longTasks };
+    });
     const longestBeforePaint = Math.max(
       0,
       ...longTasks.filter((t) => t.start < fcp).map((t) => t.duration),
     );
-    return { fcp, script, longestBeforePaint };
+    return { fcp, firstPage, script, longestBeforePaint };
   } finally {
     await context.close();
   }
@@ -255,13 +272,16 @@ try {
   const bareScript = startMedian(starts.bare, 'script');
   console.log(`start / bare start, first contentful paint: ${ratio(appFcp, bareFcp)}`);
   console.log(`start / bare start, script time: ${ratio(appScript, bareScript)}`);
+  const appFirstPage = startMedian(starts.app, 'firstPage');
+  const bareFirstPage = startMedian(starts.bare, 'firstPage');
+  console.log(`start / bare start, first page: ${ratio(appFirstPage, bareFirstPage)}`);
   const bareAppScript = startMedian(starts.bareApp, 'script');
   console.log(
     `bare start with the app's code bundled, never run / bare start, script time: ${ratio(bareAppScript, bareScript)}`,
   );
   if (startOnly) {
     console.log(
-      `  first contentful paint: ${appFcp.toFixed(0)} ms, bare ${bareFcp.toFixed(0)} ms; script time: ${appScript.toFixed(0)} ms, bare ${bareScript.toFixed(0)} ms; longest task before it: ${startMedian(starts.app, 'longestBeforePaint').toFixed(0)} ms`,
+      `  first contentful paint: ${appFcp.toFixed(0)} ms, bare ${bareFcp.toFixed(0)} ms; first page: ${appFirstPage.toFixed(0)} ms, bare ${bareFirstPage.toFixed(0)} ms; script time: ${appScript.toFixed(0)} ms, bare ${bareScript.toFixed(0)} ms; longest task before it: ${startMedian(starts.app, 'longestBeforePaint').toFixed(0)} ms`,
     );
     process.exit(0);
   }
@@ -290,7 +310,7 @@ try {
   );
   console.log('');
   console.log(
-    `  first contentful paint: ${appFcp.toFixed(0)} ms, bare ${bareFcp.toFixed(0)} ms; script time: ${appScript.toFixed(0)} ms, bare ${bareScript.toFixed(0)} ms`,
+    `  first contentful paint: ${appFcp.toFixed(0)} ms, bare ${bareFcp.toFixed(0)} ms; first page: ${appFirstPage.toFixed(0)} ms, bare ${bareFirstPage.toFixed(0)} ms; script time: ${appScript.toFixed(0)} ms, bare ${bareScript.toFixed(0)} ms`,
   );
   console.log(
     `  longest task before the first paint: ${startMedian(starts.app, 'longestBeforePaint').toFixed(0)} ms, bare ${startMedian(starts.bare, 'longestBeforePaint').toFixed(0)} ms`,

@@ -13,7 +13,9 @@ export function control(server: Server, method: string, path: string, body?: unk
 }
 
 /** Runs `window.__zunora.<name>(...args)` in the page (the test build's hooks). */
-export function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+export async function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  // The start loads the hooks as a chunk of their own: they may arrive after the page's load.
+  await page.waitForFunction(() => '__zunora' in window);
   return page.evaluate(
     ([n, a]) => {
       const hooks = (
@@ -31,6 +33,15 @@ export async function openPage(page: Page, name: string, props: Record<string, u
     (window as unknown as { __zunora?: { launched(): boolean } }).__zunora?.launched(),
   );
   await hook(page, 'open', name, props);
+}
+
+/** Waits until the app has fetched every chunk it may load later, as it does once idle. */
+export async function chunksFetched(page: Page) {
+  await page.waitForFunction(() =>
+    (
+      window as unknown as { __zunora?: { laterChunksFetched(): boolean } }
+    ).__zunora?.laterChunksFetched(),
+  );
 }
 
 /** Sets preference keys before the app starts (it reads them once at start-up). */

@@ -1,6 +1,14 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import { notificationsData } from '../dev_server/seeds/notifications.ts';
-import { test, expect, hook, seedPrefs, type Page, type ControlClient } from './fixtures';
+import {
+  test,
+  expect,
+  chunksFetched,
+  hook,
+  seedPrefs,
+  type Page,
+  type ControlClient,
+} from './fixtures';
 
 /** Opens the app and waits until its page stack is up: hooks that open pages need it. */
 async function start(page: Page) {
@@ -112,6 +120,7 @@ test.describe('notification list', () => {
     context,
   }) => {
     await start(page);
+    await chunksFetched(page);
     await context.setOffline(true);
     await hook(page, 'open', 'Notifications');
     await expect(notFound(page)).toBeVisible();

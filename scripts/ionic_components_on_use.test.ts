@@ -14,10 +14,24 @@ describe('Ionic components on first use', () => {
     for (const name of ['IonContent', 'IonDatetime', 'IonTextarea', 'IonRefresher']) {
       expect(wrappers.has(name), name).toBe(true);
     }
-    // Compared by identity inside Ionic React, or not a plain wrapper at all.
-    for (const name of ['IonTab', 'IonTabBar', 'IonButton', 'IonModal', 'IonNav', 'IonApp']) {
+    // Compared by identity inside Ionic React, or not a wrapper at all.
+    for (const name of ['IonTab', 'IonTabBar', 'IonTabButton', 'IonNav', 'IonApp', 'IonPage']) {
       expect(wrappers.has(name), name).toBe(false);
     }
+  });
+
+  it.each([
+    ['IonButton', 'createRoutingComponent', 'ion-button'],
+    ['IonItem', 'createRoutingComponent', 'ion-item'],
+    ['IonModal', 'createInlineOverlayComponent', 'ion-modal'],
+    ['IonToast', 'createInlineOverlayComponent', 'ion-toast'],
+  ])("takes %s, made by Ionic React's %s, with only the import it needs", (name, factory, tag) => {
+    const wrapper = wrappers.get(name);
+    expect(wrapper?.factory).toBe(factory);
+    expect(wrapper?.definition).toMatch(new RegExp(`^const ${name} = .*${factory}\\('${tag}', `));
+    expect(wrapper?.importLine).toMatch(
+      new RegExp(`^import \\{ \\w+ as \\w+\\$\\w* \\} from '@ionic/core/components/${tag}\\.js';$`),
+    );
   });
 
   const plain = new Set(['IonContent', 'IonInput']);

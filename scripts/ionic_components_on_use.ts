@@ -1,8 +1,9 @@
 // Ionic React defines every component it wraps in one module, so importing any of them evaluates
 // all the toolkit components the app uses anywhere (date picker, text areas, refresher...) at
-// start. This plugin gives each plain wrapper a module of its own, so a component's code is
-// evaluated with the first page that imports it. Wrappers that Ionic React uses itself (tabs,
-// overlays, navigation) stay where they are: their identity matters to it.
+// start. This plugin gives each wrapper Ionic React itself never refers to (the plain ones, the
+// link-aware ones like buttons and items, the inline overlays) a module of its own, so a
+// component's code is evaluated with the first page that imports it. Wrappers that Ionic React
+// uses itself (tabs, navigation) stay where they are: their identity matters to it.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
@@ -15,9 +16,17 @@ export interface PlainWrapper {
   definition: string;
   /** The import of the component's element class and its define function. */
   importLine: string;
+  /** Ionic React's own factory the definition calls, if not Stencil's `createComponent`. */
+  factory?: string;
 }
 
-/** The plain wrappers of Ionic React's module, by export name. */
+// Ionic React's factories of the link-aware wrappers and of the inline overlays, exported under
+// these names so that a wrapper's own module can call them.
+const FACTORIES = ['createRoutingComponent', 'createInlineOverlayComponent'];
+const exportedFactory = (name: string) => `__zunora_${name}`;
+const escape = (text: string) => text.replace(/[$\\]/g, '\\$&');
+
+/** The movable wrappers of Ionic React's module, by export name. */
 export function plainWrappers(source: string): Map<string, PlainWrapper> {
   const wrappers = new Map<string, PlainWrapper>();
   const definition = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{[\s\S]*?^\}\);$/gm;
@@ -31,6 +40,31 @@ export function plainWrappers(source: string): Map<string, PlainWrapper> {
       .find((line) => line.startsWith('import {') && line.includes(`${name} as ${name}$1,`));
     if (!importLine) continue;
     wrappers.set(name, { definition: match[0], importLine });
+  }
+  // Import lines, texts and comments left out: what is left names a wrapper where it is used.
+  const code = source
+    .replace(/^import .*$/gm, '')
+    .replace(/'[^'\n]*'/g, "''")
+    .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+  const made = new RegExp(
+    `^const (Ion\\w+) = /\\*@__PURE__\\*/ (${FACTORIES.join('|')})\\('[\\w-]+', (\\w+\\$\\w*)(?:, true)?\\);$`,
+    'gm',
+  );
+  for (const [definition, name, factory, binding] of source.matchAll(made)) {
+    // Named only by its definition and its export: no identity Ionic React relies on.
+    if (code.match(new RegExp(`(?<![\\w$])${name}(?![\\w$])`, 'g'))?.length !== 2) continue;
+    const from = source.match(
+      new RegExp(
+        `^import \\{[^}]*?\\b(\\w+) as ${escape(binding)}(?![\\w$])[^}]*\\} from '([^']+)';$`,
+        'm',
+      ),
+    );
+    if (!from) continue;
+    wrappers.set(name, {
+      definition,
+      importLine: `import { ${from[1]} as ${binding} } from '${from[2]}';`,
+      factory,
+    });
   }
   return wrappers;
 }
@@ -68,7 +102,10 @@ export function ionicComponentsOnUse(): Plugin {
     name: 'ionic-components-on-use',
     apply: 'build',
     buildStart() {
-      if (load().size < 10) this.error('Ionic React changed: update ionicComponentsOnUse');
+      const found = [...load().values()];
+      if (found.length < 10 || FACTORIES.some((f) => !found.some((w) => w.factory === f))) {
+        this.error('Ionic React changed: update ionicComponentsOnUse');
+      }
     },
     resolveId(id) {
       return id.startsWith(PREFIX) ? RESOLVED + id.slice(PREFIX.length) : null;
@@ -77,14 +114,19 @@ export function ionicComponentsOnUse(): Plugin {
       if (!id.startsWith(RESOLVED)) return null;
       const wrapper = load().get(id.slice(RESOLVED.length));
       if (!wrapper) return null;
-      return [
-        "import React from 'react';",
-        "import { createComponent } from '@stencil/react-output-target/runtime';",
-        wrapper.importLine,
-        `export ${wrapper.definition}`,
-      ].join('\n');
+      const factory = wrapper.factory
+        ? `import { ${exportedFactory(wrapper.factory)} as ${wrapper.factory} } from '@ionic/react';`
+        : [
+            "import React from 'react';",
+            "import { createComponent } from '@stencil/react-output-target/runtime';",
+          ].join('\n');
+      return [factory, wrapper.importLine, `export ${wrapper.definition}`].join('\n');
     },
     transform(code, id) {
+      if (id.split('?')[0] === require.resolve('@ionic/react')) {
+        const names = FACTORIES.map((f) => `${f} as ${exportedFactory(f)}`).join(', ');
+        return { code: `${code}\nexport { ${names} };\n`, map: null };
+      }
       if (id.includes('/node_modules/') || !/\/src\/.*\.tsx?$/.test(id)) return null;
       if (!code.includes('@ionic/react')) return null;
       const out = splitIonicImports(code, new Set(load().keys()));

@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { applyTheme } from './app/apply_theme';
 import { prefs } from './core/prefs/prefs';
-import { prewarmRequestWorker } from './core/runner/run_on_worker';
 import { platform, type PushMessage } from './core/platform';
 import './app/styles';
 
@@ -30,8 +29,6 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<MyApp />);
-  // The spare request workers start once the first frame is out, not in its way.
-  requestAnimationFrame(() => setTimeout(prewarmRequestWorker, 0));
 }
 
 void main();

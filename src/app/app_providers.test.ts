@@ -3,13 +3,13 @@ import { DEMO_ACCOUNTS } from '../../dev_server/seed.ts';
 import { LoginCubit } from '../accounts/login/login_cubit';
 import { OtpCubit } from '../accounts/otp/otp_cubit';
 import { RegistorCubit } from '../accounts/registation/registor_cubit';
-import type { Providers } from '../core/bloc/providers';
+import { Providers } from '../core/bloc/providers';
 import { captureDebugLog } from '../core/log';
 import { pageStack } from '../core/navigation';
 import { MemoryStore } from '../core/platform/storage';
 import { prefs } from '../core/prefs/prefs';
 import { useStandInServer, type Answer } from '../testing/stand_in_server';
-import { createAppProviders } from './app_providers';
+import { registerAccountHolders } from './account_providers';
 
 const stand = useStandInServer();
 
@@ -96,7 +96,10 @@ describe('the discard-all while a request is under way', () => {
       await stand.answer(path, { delayMs: 300, ...answer });
       // The sheet's holder is closed with its sheet when the discard-all clears the pages: here
       // it sits with the app-wide ones so that one discard closes all three.
-      const providers = createAppProviders().register(OtpCubit, () => new OtpCubit());
+      const providers = registerAccountHolders(new Providers()).register(
+        OtpCubit,
+        () => new OtpCubit(),
+      );
       const { holder, run } = start(providers);
       const heard: unknown[] = [];
       holder.subscribe((state) => heard.push(state));

@@ -5,10 +5,24 @@ import { ZunoraSplashScreen } from '../accounts/splash/zunora_splash_screen';
 import { ProvidersContext } from '../core/bloc';
 import { OverlayHost, pageStack } from '../core/navigation';
 import { platform } from '../core/platform';
-import { appProviders, loadWorkspaceHolders } from './app_providers';
+import { isNative } from '../core/platform/native';
+import { appProviders, loadAppHolders } from './app_providers';
+import { prewarmRequestWorker } from '../core/runner/run_on_worker';
+import { fetchLaterChunks } from './later_chunks';
 
 const CONTROLS =
   'input, textarea, select, button, a, [contenteditable], ion-input, ion-textarea, ion-button, ion-checkbox, ion-select, ion-toggle, ion-radio, ion-item, ion-tab-button, [role="button"]';
+
+/** What the start leaves until its first page is up, so that none of it is in that page's way. */
+function afterFirstPage(): void {
+  prewarmRequestWorker();
+  if (!isNative()) void fetchLaterChunks();
+}
+
+function whenIdle(run: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
 
 /** A tap that no control takes closes the on-screen keyboard. */
 function hideKeyboard(event: Event): void {
@@ -37,15 +51,16 @@ export function MyApp() {
       nav,
       () => <ZunoraSplashScreen />,
       () => device.exitApp(),
-      loadWorkspaceHolders,
+      loadAppHolders,
     );
-    // The first page now covers the launch frame of index.html.
     nav.addEventListener(
       'ionNavDidChange',
-      () => document.getElementById('launch-frame')?.remove(),
-      {
-        once: true,
+      () => {
+        // The first page now covers the launch frame of index.html.
+        document.getElementById('launch-frame')?.remove();
+        whenIdle(afterFirstPage);
       },
+      { once: true },
     );
     const stopBack = device.onBackKey(() => pageStack.handleBack());
     document.addEventListener('click', hideKeyboard);

@@ -1,18 +1,4 @@
-import { RegisterApprovalScreen } from '../accounts/approval/register_approval_screen';
-import { TermsConditionsScreen } from '../accounts/cms/terms_conditions_screen';
-import { Notifications } from '../accounts/notifications/notifications_screen';
-import { ZunoraLoginScreen } from '../accounts/login/zunora_login_screen';
-import { openOtpSheet } from '../accounts/otp/otp_verification_sheet';
-import { BottomNavBar } from '../accounts/shells/bottom_nav_bar';
 import { backToShell } from '../accounts/shells/back_to_shell';
-import { BussinesBottomNavigation } from '../accounts/shells/bussines_bottom_navigation';
-import { UserMessageDataScreen } from '../chat/messages/user_message_data_screen';
-import { ProfileDetailScreen } from '../business/influencer_profile/profile_detail_screen';
-import { BussinesSearchScreen } from '../business/search/bussines_search_screen';
-import { TopInfluencersSeeallScreen } from '../business/home/top_influencers_seeall_screen';
-import { BussinesProfileEdit } from '../business/profile/bussines_profile_edit';
-import { ProfileScreen2 } from '../business/profile/profile_screen2';
-import { SingleVideoPlayerScreen } from '../business/video_player/single_video_player_screen';
 import {
   pageStack,
   showBottomSheet,
@@ -27,72 +13,173 @@ import { prefs } from '../core/prefs/prefs';
 import { makeIsolateApiCallWithInternetCheck } from '../core/runner';
 import { newRequestWorker } from '../core/runner/run_on_worker';
 import { runnerProbe } from './probe_requests';
-import { SearchScreen } from '../influencer/search/search_screen';
-import { DetailsScreen } from '../influencer/brand_details/details_screen';
-import { CreateCampaignScreen } from '../business/create_campaign/create_campaign_screen';
-import { CampaignsPage } from '../business/campaigns/bussinescampaings_screen2';
-import { BussinessCampaignApplicationsScreen } from '../business/applications/bussiness_campaign_applications_screen';
-import { CampaignDetailScreen } from '../influencer/campaign_details/campaign_detail_screen';
-import { ActiveBrandsScreen } from '../influencer/campaigns/active_brands_screen';
-import { RecommendedSeellPage } from '../influencer/recommended/recommended_seell_screen';
-import { appProviders, loadWorkspaceHolders } from '../app/app_providers';
-import { CampaignsScreen } from '../business/my_campaigns/campaigns_screen';
-import { EarningScreen1 } from '../influencer/earnings/earning_screen';
-import { ProfileCubit } from '../influencer/profile/profile_cubit';
+import { appProviders, loadAppHolders } from '../app/app_providers';
+import { laterChunksFetched } from '../app/later_chunks';
 import { FakeMedia } from '../core/platform/fakes';
-import { LoginCubit } from '../accounts/login/login_cubit';
-import { RegistorCubit } from '../accounts/registation/registor_cubit';
-import { PricingScreen } from '../influencer/pricing/pricing_screen';
-import { MediaUploadScreen } from '../influencer/media/media_upload_screen';
-import { EditProfileScreen } from '../influencer/edit_profile/edit_profile_screen';
-import { AvailabilityScreen } from '../influencer/availability/availability_screen';
-import { PastCollaborationscreen } from '../influencer/past_collaborations/past_collaborationscreen';
 
-/** Pages the end-to-end tests can open directly. */
 /** A page opened as the app opens its pages: through the stack's load on first use. */
 function onFirstUse(page: AnyPage): AnyPage {
   return typeof page === 'function' ? lazyPage(() => Promise.resolve(page)) : page;
 }
 
+/** Pages the end-to-end tests can open directly, each loaded on its first opening as the app's are. */
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
-  BottomNavBar: (p) => () => <BottomNavBar index={Number(p.index ?? 0)} />,
-  BussinesBottomNavigation: (p) => () => <BussinesBottomNavigation index={Number(p.index ?? 0)} />,
-  ZunoraLoginScreen: () => () => <ZunoraLoginScreen />,
-  RegisterApprovalScreen: () => () => <RegisterApprovalScreen />,
-  Notifications: () => () => <Notifications />,
-  TermsConditionsScreen: () => () => <TermsConditionsScreen />,
-  UserMessageDataScreen: (p) => () => (
-    <UserMessageDataScreen title={String(p.title)} chatUserId={String(p.chatUserId)} />
-  ),
-  BussinesSearchScreen: () => () => <BussinesSearchScreen />,
-  ProfileDetailScreen: (p) => () => <ProfileDetailScreen influencerId={String(p.influencerId)} />,
-  SingleVideoPlayerScreen: (p) => () => <SingleVideoPlayerScreen videoUrl={String(p.videoUrl)} />,
-  SearchScreen: () => () => <SearchScreen />,
-  DetailsScreen: (p) => () => <DetailsScreen id={typeof p.id === 'string' ? p.id : ''} />,
-  CreateCampaignScreen: (p) => () => (
-    <CreateCampaignScreen mode={p.mode as string} campaignId={p.campaignId as string} />
-  ),
-  BussinescampaingsScreen2: () => () => <CampaignsPage />,
-  BussinessCampaignApplicationsScreen: (p) => () => (
-    <BussinessCampaignApplicationsScreen campaignId={String(p.campaignId)} />
-  ),
-  CampaignDetailScreen: (p) => () => <CampaignDetailScreen id={String(p.id)} />,
-  ActiveBrandsScreen: (p) => () => (
-    <ActiveBrandsScreen status={typeof p.status === 'string' ? p.status : ''} />
-  ),
-  RecommendedSeellScreen: () => () => <RecommendedSeellPage />,
-  EarningScreen1: (p) => () => (
-    <EarningScreen1 token={typeof p.token === 'string' ? p.token : ''} />
-  ),
-  CampaignsScreen: () => () => <CampaignsScreen />,
-  TopInfluencersSeeallScreen: () => () => <TopInfluencersSeeallScreen />,
-  BussinesProfileEdit: () => () => <BussinesProfileEdit />,
-  ProfileScreen2: () => () => <ProfileScreen2 />,
-  PricingScreen: () => () => <PricingScreen />,
-  MediaUploadScreen: () => () => <MediaUploadScreen />,
-  EditProfileScreen: () => () => <EditProfileScreen />,
-  AvailabilityScreen: () => () => <AvailabilityScreen />,
-  PastCollaborationscreen: () => () => <PastCollaborationscreen />,
+  BottomNavBar: (p) =>
+    lazyPage(() =>
+      import('../accounts/shells/bottom_nav_bar').then((m) => () => (
+        <m.BottomNavBar index={Number(p.index ?? 0)} />
+      )),
+    ),
+  BussinesBottomNavigation: (p) =>
+    lazyPage(() =>
+      import('../accounts/shells/bussines_bottom_navigation').then((m) => () => (
+        <m.BussinesBottomNavigation index={Number(p.index ?? 0)} />
+      )),
+    ),
+  ZunoraLoginScreen: () =>
+    lazyPage(() =>
+      import('../accounts/login/zunora_login_screen').then((m) => () => <m.ZunoraLoginScreen />),
+    ),
+  RegisterApprovalScreen: () =>
+    lazyPage(() =>
+      import('../accounts/approval/register_approval_screen').then((m) => () => (
+        <m.RegisterApprovalScreen />
+      )),
+    ),
+  Notifications: () =>
+    lazyPage(() =>
+      import('../accounts/notifications/notifications_screen').then((m) => () => (
+        <m.Notifications />
+      )),
+    ),
+  TermsConditionsScreen: () =>
+    lazyPage(() =>
+      import('../accounts/cms/terms_conditions_screen').then((m) => () => (
+        <m.TermsConditionsScreen />
+      )),
+    ),
+  UserMessageDataScreen: (p) =>
+    lazyPage(() =>
+      import('../chat/messages/user_message_data_screen').then((m) => () => (
+        <m.UserMessageDataScreen title={String(p.title)} chatUserId={String(p.chatUserId)} />
+      )),
+    ),
+  BussinesSearchScreen: () =>
+    lazyPage(() =>
+      import('../business/search/bussines_search_screen').then((m) => () => (
+        <m.BussinesSearchScreen />
+      )),
+    ),
+  ProfileDetailScreen: (p) =>
+    lazyPage(() =>
+      import('../business/influencer_profile/profile_detail_screen').then((m) => () => (
+        <m.ProfileDetailScreen influencerId={String(p.influencerId)} />
+      )),
+    ),
+  SingleVideoPlayerScreen: (p) =>
+    lazyPage(() =>
+      import('../business/video_player/single_video_player_screen').then((m) => () => (
+        <m.SingleVideoPlayerScreen videoUrl={String(p.videoUrl)} />
+      )),
+    ),
+  SearchScreen: () =>
+    lazyPage(() =>
+      import('../influencer/search/search_screen').then((m) => () => <m.SearchScreen />),
+    ),
+  DetailsScreen: (p) =>
+    lazyPage(() =>
+      import('../influencer/brand_details/details_screen').then((m) => () => (
+        <m.DetailsScreen id={typeof p.id === 'string' ? p.id : ''} />
+      )),
+    ),
+  CreateCampaignScreen: (p) =>
+    lazyPage(() =>
+      import('../business/create_campaign/create_campaign_screen').then((m) => () => (
+        <m.CreateCampaignScreen mode={p.mode as string} campaignId={p.campaignId as string} />
+      )),
+    ),
+  BussinescampaingsScreen2: () =>
+    lazyPage(() =>
+      import('../business/campaigns/bussinescampaings_screen2').then((m) => () => (
+        <m.CampaignsPage />
+      )),
+    ),
+  BussinessCampaignApplicationsScreen: (p) =>
+    lazyPage(() =>
+      import('../business/applications/bussiness_campaign_applications_screen').then((m) => () => (
+        <m.BussinessCampaignApplicationsScreen campaignId={String(p.campaignId)} />
+      )),
+    ),
+  CampaignDetailScreen: (p) =>
+    lazyPage(() =>
+      import('../influencer/campaign_details/campaign_detail_screen').then((m) => () => (
+        <m.CampaignDetailScreen id={String(p.id)} />
+      )),
+    ),
+  ActiveBrandsScreen: (p) =>
+    lazyPage(() =>
+      import('../influencer/campaigns/active_brands_screen').then((m) => () => (
+        <m.ActiveBrandsScreen status={typeof p.status === 'string' ? p.status : ''} />
+      )),
+    ),
+  RecommendedSeellScreen: () =>
+    lazyPage(() =>
+      import('../influencer/recommended/recommended_seell_screen').then((m) => () => (
+        <m.RecommendedSeellPage />
+      )),
+    ),
+  EarningScreen1: (p) =>
+    lazyPage(() =>
+      import('../influencer/earnings/earning_screen').then((m) => () => (
+        <m.EarningScreen1 token={typeof p.token === 'string' ? p.token : ''} />
+      )),
+    ),
+  CampaignsScreen: () =>
+    lazyPage(() =>
+      import('../business/my_campaigns/campaigns_screen').then((m) => () => <m.CampaignsScreen />),
+    ),
+  TopInfluencersSeeallScreen: () =>
+    lazyPage(() =>
+      import('../business/home/top_influencers_seeall_screen').then((m) => () => (
+        <m.TopInfluencersSeeallScreen />
+      )),
+    ),
+  BussinesProfileEdit: () =>
+    lazyPage(() =>
+      import('../business/profile/bussines_profile_edit').then((m) => () => (
+        <m.BussinesProfileEdit />
+      )),
+    ),
+  ProfileScreen2: () =>
+    lazyPage(() =>
+      import('../business/profile/profile_screen2').then((m) => () => <m.ProfileScreen2 />),
+    ),
+  PricingScreen: () =>
+    lazyPage(() =>
+      import('../influencer/pricing/pricing_screen').then((m) => () => <m.PricingScreen />),
+    ),
+  MediaUploadScreen: () =>
+    lazyPage(() =>
+      import('../influencer/media/media_upload_screen').then((m) => () => <m.MediaUploadScreen />),
+    ),
+  EditProfileScreen: () =>
+    lazyPage(() =>
+      import('../influencer/edit_profile/edit_profile_screen').then((m) => () => (
+        <m.EditProfileScreen />
+      )),
+    ),
+  AvailabilityScreen: () =>
+    lazyPage(() =>
+      import('../influencer/availability/availability_screen').then((m) => () => (
+        <m.AvailabilityScreen />
+      )),
+    ),
+  PastCollaborationscreen: () =>
+    lazyPage(() =>
+      import('../influencer/past_collaborations/past_collaborationscreen').then((m) => () => (
+        <m.PastCollaborationscreen />
+      )),
+    ),
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
@@ -140,10 +227,16 @@ export function installTestHooks(): void {
       reportNetwork(kinds: NetworkKind[]) {
         for (const watcher of watchers) watcher(kinds);
       },
+      /** From now on connectivity news is kept back, as `?holdNetwork` does from the start. */
+      holdNetwork() {
+        held = true;
+      },
       releaseNetwork() {
         held = false;
         for (const deliver of waiting.splice(0)) deliver();
       },
+      /** Whether the app has fetched every chunk it may load later (it does once idle). */
+      laterChunksFetched,
       async open(name: string, props: Record<string, unknown> = {}) {
         await pageStack.ready;
         pageStack.clearAndOpen(onFirstUse(pages[name](props)));
@@ -159,7 +252,11 @@ export function installTestHooks(): void {
         void showBottomSheet(() => <div className="ion-padding">{text}</div>);
       },
       backToShell,
-      openOtpSheet: (mobileNumber: string) => void openOtpSheet(mobileNumber),
+      async openOtpSheet(mobileNumber: string) {
+        await loadAppHolders();
+        const { openOtpSheet } = await import('../accounts/otp/otp_verification_sheet');
+        void openOtpSheet(mobileNumber);
+      },
       async back() {
         await pageStack.ready;
         pageStack.handleBack();
@@ -192,7 +289,8 @@ export function installTestHooks(): void {
       /** A picture picked from the gallery, uploaded through the app-wide profile holder. */
       async uploadProfilePicture() {
         const file = await platform().media.pickImage();
-        await loadWorkspaceHolders();
+        await loadAppHolders();
+        const { ProfileCubit } = await import('../influencer/profile/profile_cubit');
         const cubit = appProviders.read(ProfileCubit);
         const progress: number[] = [];
         const stop = cubit.subscribe((s) => {
@@ -207,7 +305,12 @@ export function installTestHooks(): void {
       notificationChannels: () => [...localNotifications.channels],
       shownOverlays,
       /** From now on counts the states that end a request (not loading) of an app-wide holder. */
-      watchAnswers(name: 'LoginCubit' | 'RegistorCubit') {
+      async watchAnswers(name: 'LoginCubit' | 'RegistorCubit') {
+        await loadAppHolders();
+        const [{ LoginCubit }, { RegistorCubit }] = await Promise.all([
+          import('../accounts/login/login_cubit'),
+          import('../accounts/registation/registor_cubit'),
+        ]);
         const count = (state: { isLoading: boolean }) => {
           if (!state.isLoading) answered[name] += 1;
         };

@@ -1,5 +1,4 @@
-import { IonModal, IonToast } from '@ionic/react';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 
 type Close = (result?: unknown) => void;
 
@@ -32,9 +31,12 @@ let notices: Notice[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 let snapshot = { overlays, notices };
+// Set once anything has been shown: the views (and the toolkit's overlay code) stay from then on.
+let viewsWanted = false;
 
 function changed(): void {
   snapshot = { overlays, notices };
+  if (overlays.length > 0 || notices.length > 0) viewsWanted = true;
   for (const listener of [...listeners]) listener();
 }
 
@@ -85,7 +87,7 @@ function open<R>(
   });
 }
 
-function close(id: number, result?: unknown): void {
+export function close(id: number, result?: unknown): void {
   const overlay = overlays.find((o) => o.id === id);
   if (!overlay?.open) return;
   if (!overlay.presented) {
@@ -99,7 +101,7 @@ function close(id: number, result?: unknown): void {
   changed();
 }
 
-function dismissed(id: number): void {
+export function dismissed(id: number): void {
   const overlay = overlays.find((o) => o.id === id);
   if (!overlay) return;
   overlay.resolve(overlay.result);
@@ -200,51 +202,36 @@ export function closeAllDialogs(): void {
   for (const overlay of overlays) close(overlay.id);
 }
 
-function subscribe(listener: () => void): () => void {
+/** Drops a notice once its toast has gone. */
+export function noticeGone(id: number): void {
+  // Ionic tidies its own elements after the dismiss event; unmounting in the same turn races it.
+  setTimeout(() => {
+    notices = notices.filter((x) => x.id !== id);
+    changed();
+  }, 0);
+}
+
+export function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-/** Renders the open overlays; placed once inside the app frame. */
+export const currentOverlays = () => snapshot;
+
+const OverlayViews = lazy(() =>
+  import('./overlay_views').then((m) => ({ default: m.OverlayViews })),
+);
+
+/**
+ * Renders the open overlays; placed once inside the app frame. The views are loaded with the
+ * first overlay or notice shown, so the start does without the toolkit's overlay code.
+ */
 export function OverlayHost() {
-  const { overlays: shown, notices: toasts } = useSyncExternalStore(subscribe, () => snapshot);
+  useSyncExternalStore(subscribe, currentOverlays);
+  if (!viewsWanted) return null;
   return (
-    <>
-      {shown.map((o) => (
-        <IonModal
-          key={o.id}
-          isOpen={o.open}
-          aria-label={o.label}
-          backdropDismiss={o.dismissible}
-          className={o.kind === 'sheet' ? 'zunora-sheet' : 'zunora-dialog'}
-          breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
-          initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
-          handle={false}
-          onWillPresent={() => {
-            o.presented = true;
-          }}
-          onDidDismiss={() => dismissed(o.id)}
-        >
-          {o.render((result) => close(o.id, result))}
-        </IonModal>
-      ))}
-      {toasts.map((n) => (
-        <IonToast
-          key={n.id}
-          isOpen
-          message={n.message}
-          duration={n.duration}
-          position="bottom"
-          className={`zunora-${n.kind}`}
-          style={{ '--background': n.background, '--color': n.color }}
-          onDidDismiss={() =>
-            setTimeout(() => {
-              notices = notices.filter((x) => x.id !== n.id);
-              changed();
-            }, 0)
-          }
-        />
-      ))}
-    </>
+    <Suspense fallback={null}>
+      <OverlayViews />
+    </Suspense>
   );
 }

@@ -6,12 +6,11 @@ import { toWire, type WireResult } from './transfer';
 import '../api/request';
 
 // The model helpers and the schema library, split off by the bundler, start loading as the spare
-// waits. One named part only: the library's whole namespace would keep all of it (its
-// translations too) in the chunk, where the bundler now keeps what the request modules use.
-const schemas = Promise.all([
-  import('../api/model_parse'),
-  import('zod/mini').then(({ object }) => object),
-]);
+// waits; a request's own module waits for them, nothing else does. One named part only: the
+// library's whole namespace would keep all of it (its translations too) in the chunk, where the
+// bundler now keeps what the request modules use.
+void import('../api/model_parse');
+void import('zod/mini').then(({ object }) => object);
 
 interface Job {
   name: string;
@@ -22,7 +21,6 @@ self.onmessage = async (event: MessageEvent<Job>) => {
   const { name, argument } = event.data;
   let result: WireResult;
   try {
-    await schemas;
     result = { ok: true, value: await (await lookupRequest(name)).run(argument) };
   } catch (error) {
     result = { ok: false, failure: toWire(error) };

@@ -107,6 +107,9 @@ export function runOnWorker<A, R>(request: RequestDef<A, R>, argument: A): Promi
 }
 
 async function runInProcess<A, R>(request: RequestDef<A, R>, argument: A): Promise<R> {
+  // Only Node (the unit tests) has no Worker: the app's build leaves this path out, and with it
+  // a page-side copy of the registry of every request module.
+  if (!import.meta.env.SSR) throw new Error('No Worker to run the request on');
   // Looked up by name as the worker does, so an unregistered request fails here too.
   const { lookupRequest } = await import('./registry');
   const registered = (await lookupRequest(request.name)) as RequestDef<A, R>;

@@ -1,0 +1,53 @@
+import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import { test, expect, chunksFetched, hook, seedPrefs, type Page } from './fixtures';
+
+// What each tab shows of its own with the network gone (most of them their offline failure).
+const influencerTabs: Array<[tab: string, shown: (page: Page) => ReturnType<Page['getByText']>]> = [
+  ['Home', (page) => page.getByText('No Data Available')],
+  ['Campaigns', (page) => page.getByRole('heading', { name: 'Apply campaigns (0)' })],
+  ['Invites', (page) => page.getByRole('heading', { name: 'Campaign Invites' })],
+  ['Chats', (page) => page.getByRole('heading', { name: 'Chats' })],
+  ['Profile', (page) => page.getByRole('navigation', { name: 'Profile menu' })],
+];
+const businessTabs: typeof influencerTabs = [
+  ['Home', (page) => page.getByText('HOME', { exact: true })],
+  ['Campaigns', (page) => page.getByText('Could not load your campaigns.')],
+  ['Performance', (page) => page.getByRole('heading', { name: 'Performance' })],
+  ['Chats', (page) => page.getByRole('heading', { name: 'Chats' })],
+];
+
+async function tapEachTab(page: Page, tabs: typeof influencerTabs) {
+  for (const [name, shown] of tabs) {
+    const tab = page.getByRole('tab', { name, exact: true });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page)).toBeVisible();
+  }
+}
+
+test('once the start has settled, a page of every kind opens without the network', async ({
+  page,
+  context,
+}) => {
+  await seedPrefs(page, { hasSeenOnboarding: 'true', token: DEMO_ACCOUNTS.influencer.token });
+  await page.goto('/');
+  await expect(page.getByText('Sign in to Continue')).toBeVisible();
+  // The app fetches every chunk it may need once it is idle after its first page.
+  await chunksFetched(page);
+  // The network goes; the app is not told, so that the pages, not the offline page, show.
+  await hook(page, 'holdNetwork');
+  await context.setOffline(true);
+
+  await page.getByText('Sign Up', { exact: true }).click();
+  await expect(page.getByText('Create Your Account')).toBeVisible();
+
+  await hook(page, 'open', 'BottomNavBar', { index: 0 });
+  await tapEachTab(page, influencerTabs);
+  await page.getByRole('button', { name: 'Pricing' }).click();
+  await expect(page.getByRole('heading', { name: 'Pricing' })).toBeVisible();
+
+  await hook(page, 'open', 'BussinesBottomNavigation', { index: 0 });
+  await tapEachTab(page, businessTabs);
+  await page.getByRole('button', { name: 'Create campaign' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Campaigns' })).toBeVisible();
+});

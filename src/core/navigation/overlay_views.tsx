@@ -1,0 +1,42 @@
+import { IonModal, IonToast } from '@ionic/react';
+import { useSyncExternalStore } from 'react';
+import { close, currentOverlays, dismissed, noticeGone, subscribe } from './overlays';
+
+/** The open dialogs, sheets and notices, drawn by the toolkit's overlays. */
+export function OverlayViews() {
+  const { overlays: shown, notices: toasts } = useSyncExternalStore(subscribe, currentOverlays);
+  return (
+    <>
+      {shown.map((o) => (
+        <IonModal
+          key={o.id}
+          isOpen={o.open}
+          aria-label={o.label}
+          backdropDismiss={o.dismissible}
+          className={o.kind === 'sheet' ? 'zunora-sheet' : 'zunora-dialog'}
+          breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
+          initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
+          handle={false}
+          onWillPresent={() => {
+            o.presented = true;
+          }}
+          onDidDismiss={() => dismissed(o.id)}
+        >
+          {o.render((result) => close(o.id, result))}
+        </IonModal>
+      ))}
+      {toasts.map((n) => (
+        <IonToast
+          key={n.id}
+          isOpen
+          message={n.message}
+          duration={n.duration}
+          position="bottom"
+          className={`zunora-${n.kind}`}
+          style={{ '--background': n.background, '--color': n.color }}
+          onDidDismiss={() => noticeGone(n.id)}
+        />
+      ))}
+    </>
+  );
+}
