@@ -111,8 +111,9 @@ async function measureStart(browser: Browser, url: string): Promise<StartSample>
         }
       }).observe({ type: 'longtask', buffered: true });
       // Looked for once a frame; the layout is asked for only once a page is in the document.
+      // `ion-app` carries the class too, but it is the frame the pages go in, not a page.
       const look = () => {
-        const box = document.querySelector('.ion-page')?.getBoundingClientRect();
+        const box = document.querySelector('.ion-page:not(ion-app)')?.getBoundingClientRect();
         if (box && box.width > 0 && box.height > 0) {
           seen.firstPage = performance.now();
           console.debug(shown);

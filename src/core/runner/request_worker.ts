@@ -6,10 +6,10 @@ import { toWire, type WireResult } from './transfer';
 import '../api/request';
 
 // The model helpers and the schema library, split off by the bundler, start loading as the spare
-// waits; a request's own module waits for them, nothing else does. One named part only: the
-// library's whole namespace would keep all of it (its translations too) in the chunk, where the
-// bundler now keeps what the request modules use.
-void import('../api/model_parse');
+// waits; a request's own module waits for them, nothing else does. One named part of each: with
+// none the bundler drops the import, and the library's whole namespace would keep all of it (its
+// translations too) in the chunk, where the bundler now keeps what the request modules use.
+void import('../api/model_parse').then(({ parseModel }) => parseModel);
 void import('zod/mini').then(({ object }) => object);
 
 interface Job {
