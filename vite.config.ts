@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chunkPreload } from './scripts/chunk_preload.ts';
+import { laterChunkList } from './scripts/later_chunks.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { ionicComponentsOnUse } from './scripts/ionic_components_on_use.ts';
 
@@ -54,17 +54,7 @@ function materialTransitionOnly(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    ionicComponentsOnUse(),
-    materialTransitionOnly(),
-    csp(mode),
-    // The web halves of the platform plugins the start awaits before its first page.
-    chunkPreload([
-      /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
-      /@aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/]web\.js$/,
-    ]),
-  ],
+  plugins: [react(), ionicComponentsOnUse(), materialTransitionOnly(), csp(mode), laterChunkList()],
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,5 +1,5 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { MyAppState } from '../accounts/notifications/my_app_state';
 import { ZunoraSplashScreen } from '../accounts/splash/zunora_splash_screen';
 import { ProvidersContext } from '../core/bloc';
@@ -43,7 +43,7 @@ export function MyApp() {
     rootState.current.initState();
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const nav = navRef.current;
     if (!nav) return;
     const device = platform().device;

@@ -29,7 +29,8 @@ const webDevice: DeviceAdapter = {
     const orientation = screen.orientation as ScreenOrientation & {
       lock?: (o: string) => Promise<void>;
     };
-    // Browsers lock only in full-screen mode; a refusal there is expected.
+    // Browsers lock only in full-screen mode: elsewhere the refusal is certain and not waited for.
+    if (!document.fullscreenElement) return;
     await orientation.lock?.('portrait-primary').catch(() => undefined);
   },
   appVersion: () => Promise.resolve(__APP_VERSION__),

@@ -1,5 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+// The start reads both stores before its first page: their web halves are bundled with it, not
+// loaded as chunks of their own on the first read.
+import '@capacitor/preferences/dist/esm/web.js';
+import '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 
 /** A key-value store of texts. */
 export interface KeyValueStore {
