@@ -14,7 +14,7 @@ import {
 } from '../../influencer/profile/session_end';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
 import { openProfileEdit } from '../open_pages';
-import './bussines_profile.css';
+import styles from './profile_screen2.module.css';
 
 const DEFAULT_PICTURE = 'assets/images/zunora.png';
 
@@ -65,30 +65,30 @@ export function ProfileScreen2() {
 
   return (
     <IonContent className="zunora-background">
-      <div className="profile-page">
-        <h1 className="profile-title">Profile</h1>
+      <div className={styles.page}>
+        <h1 className={styles.title}>Profile</h1>
         {state.bussinesProfileLoading ? (
-          <div className="bprofile-header-loading">
+          <div className={styles.headerLoading}>
             <IonSpinner name="crescent" color="light" aria-label="Loading profile" />
           </div>
         ) : (
           <button
             type="button"
-            className="profile-header bprofile-header"
+            className={styles.header}
             aria-label="Edit profile"
             onClick={openProfileEdit}
           >
-            <span className="profile-avatar">
+            <span className={styles.avatar}>
               <img
                 src={picture}
                 alt="Profile picture"
                 onError={() => setFailedPicture(profileImageUrl)}
               />
-              <span className="profile-avatar-badge" aria-hidden>
+              <span className={styles.avatarBadge} aria-hidden>
                 <IonIcon icon={pencil} />
               </span>
             </span>
-            <span className="profile-name">{record?.company_name ?? ''}</span>
+            <span className={styles.name}>{record?.company_name ?? ''}</span>
           </button>
         )}
         <nav aria-label="Profile menu">
