@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import {
   test,
@@ -227,6 +228,43 @@ test.describe('influencer profile page', () => {
     await page.getByRole('tab', { name: 'Videos' }).click();
     await page.getByRole('button', { name: 'Play the video' }).click();
     await expect(page.getByText('This video cannot be played.')).toBeVisible();
+  });
+
+  // The demo photos are SVGs with a viewBox only: they have no size of their own to give.
+  const PICTURES: Array<[string, string | undefined]> = [
+    ['an SVG with only a viewBox', undefined],
+    ['a wide PNG', 'banner.png'],
+    ['a small PNG', 'instagram.png'],
+  ];
+  for (const [format, asset] of PICTURES) {
+    test(`the enlarged photo fills the screen's width: ${format}`, async ({ page }) => {
+      if (asset) {
+        const file = fileURLToPath(new URL(`../public/assets/images/${asset}`, import.meta.url));
+        await page.route('**/media/photo-100-1.svg', (route) =>
+          route.fulfill({ path: file, contentType: 'image/png' }),
+        );
+      }
+      await openProfile(page, '100');
+      await page.getByRole('tab', { name: 'Photos' }).click();
+      await page.getByRole('button', { name: 'Photo 1' }).click();
+      const photo = page.getByRole('img', { name: 'Enlarged photo' });
+      await expect(photo).toHaveJSProperty('complete', true);
+      const viewport = page.viewportSize()!;
+      const box = (await photo.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(viewport.width * 0.85);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      await expect(page.getByRole('button', { name: 'Close photo' })).toBeInViewport();
+    });
+  }
+
+  test('a collaboration card keeps the spaces of "Total Posts   : "', async ({ page }) => {
+    await openProfile(page, '100');
+    const card = page.getByRole('listitem').filter({ hasText: 'Festive Picks' });
+    // innerText is the text as drawn: collapsed spaces would show here.
+    expect(await card.innerText()).toContain('Total Posts   : 2\nOverall Reach : ');
   });
 
   test('the race: A held back, page closed, B opened: only B is ever shown', async ({
