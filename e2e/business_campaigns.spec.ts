@@ -11,6 +11,23 @@ test.beforeEach(async ({ page }) => {
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
 const selectedTab = (page: Page) => page.locator('.zunora-business-item[aria-selected="true"]');
 
+/** A part of the screen once it has stopped changing (no page sliding in). */
+async function settledShot(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  let last = await page.screenshot({ clip });
+  await expect
+    .poll(async () => {
+      const next = await page.screenshot({ clip });
+      const same = next.equals(last);
+      last = next;
+      return same;
+    })
+    .toBe(true);
+  return last;
+}
+
 async function openCampaignsTab(page: Page) {
   await openPage(page, 'BussinesBottomNavigation', { index: 1 });
   await expect(card(page, 'Summer Glow')).toBeVisible();
@@ -73,6 +90,16 @@ test.describe('campaign list', () => {
     ).toBeVisible();
     await expect(page.getByText('Track Status')).toBeVisible();
     await expect(sheet.getByRole('listitem')).toHaveCount(0);
+  });
+
+  test('the track sheet lies over the list without dimming it', async ({ page }) => {
+    await openCampaignsTab(page);
+    // The top of the list, which the sheet leaves uncovered, drawn before and under the sheet.
+    const top = { x: 0, y: 0, width: 412, height: 300 };
+    const before = await settledShot(page, top);
+    await card(page, 'Summer Glow').getByText('Track').click();
+    await expect(page.getByText('Track Status')).toBeInViewport();
+    await expect.poll(async () => (await page.screenshot({ clip: top })).equals(before)).toBe(true);
   });
 
   test('a second "Track" tap while the first loads opens one sheet', async ({ page, stand }) => {

@@ -160,7 +160,9 @@ export function BussinescampaingsScreen2() {
       tracking.current = false;
     }
     if (!mounted.current) return;
-    void showBottomSheet((close) => <TrackStatusSheet history={history} close={() => close()} />);
+    void showBottomSheet((close) => <TrackStatusSheet history={history} close={() => close()} />, {
+      clearBackdrop: true,
+    });
   };
 
   const state = current === previous ? undefined : current;

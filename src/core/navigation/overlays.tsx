@@ -16,6 +16,8 @@ interface Overlay {
   presented?: boolean;
   /** The dialog's name for assistive technology. */
   label?: string;
+  /** The page under it shows undimmed. */
+  clearBackdrop?: boolean;
 }
 
 interface Notice {
@@ -64,6 +66,7 @@ function open<R>(
   dismissible: boolean,
   closeOnBack: boolean = dismissible,
   label?: string,
+  clearBackdrop?: boolean,
 ): Promise<R | undefined> {
   // Settles at once, as if closed unanswered.
   if (openingsHeld()) return Promise.resolve(undefined);
@@ -79,6 +82,7 @@ function open<R>(
         render,
         resolve: resolve as Close,
         label,
+        clearBackdrop,
       },
     ];
     changed();
@@ -127,10 +131,15 @@ export function showDialog<R = unknown>(
   );
 }
 
-/** A bottom sheet sized to its content. */
+/** A bottom sheet sized to its content; with `clearBackdrop` the page under it is not dimmed. */
 export function showBottomSheet<R = unknown>(
   render: (close: (result?: R) => void) => ReactNode,
-  options: { dismissible?: boolean; closeOnBack?: boolean; label?: string } = {},
+  options: {
+    dismissible?: boolean;
+    closeOnBack?: boolean;
+    label?: string;
+    clearBackdrop?: boolean;
+  } = {},
 ): Promise<R | undefined> {
   return open<R>(
     'sheet',
@@ -138,6 +147,7 @@ export function showBottomSheet<R = unknown>(
     options.dismissible ?? true,
     options.closeOnBack,
     options.label,
+    options.clearBackdrop,
   );
 }
 
@@ -220,6 +230,7 @@ export function OverlayHost() {
           breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
           initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
           handle={false}
+          style={o.clearBackdrop ? { '--backdrop-opacity': '0' } : undefined}
           onWillPresent={() => {
             o.presented = true;
           }}
