@@ -328,6 +328,28 @@ test.describe('campaign create and edit', () => {
   });
 });
 
+test.describe('influencer picker', () => {
+  test('"Select All" is drawn on the line of the title', async ({ page }) => {
+    await openPage(page, 'CreateCampaignScreen');
+    await page.getByText('Share to').click();
+    const title = page.getByRole('heading', { name: 'Select influencer' });
+    const selectAll = page.getByRole('checkbox', { name: 'Select All' });
+    // Where the words are drawn, not the boxes around them.
+    const middle = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return box.top + box.height / 2;
+    };
+    await expect(selectAll).toBeVisible();
+    await expect
+      .poll(async () =>
+        Math.abs((await selectAll.evaluate(middle)) - (await title.evaluate(middle))),
+      )
+      .toBeLessThanOrEqual(2);
+  });
+});
+
 test.describe('campaign applications', () => {
   const applicant = (page: Page, name: string) => page.getByRole('article', { name });
 
