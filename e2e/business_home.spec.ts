@@ -10,6 +10,7 @@ import {
   signInByForm,
   type Page,
 } from './fixtures';
+import { drawnPixels, offBlend, rgb, share } from './pixels';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
@@ -151,6 +152,31 @@ test.describe('performance', () => {
     // The old shell leaves once the new one has slid in.
     await expect(selectedTab(page)).toHaveText(['Home']);
     expect(await hook(page, 'stackLength')).toBe(1);
+  });
+
+  test("each icon is drawn in white on its card's circle, with no tile of its own", async ({
+    page,
+  }) => {
+    await asBusiness(page);
+    await openShell(page, 2);
+    for (const [title, colour] of [
+      ['Active', '#4CAF50'],
+      ['Pending', '#FF9800'],
+      ['Completed', '#2196F3'],
+      ['On Hold', '#9C27B0'],
+      ['Rejected', '#F44336'],
+    ]) {
+      const icon = page.getByRole('group', { name: title }).locator('img');
+      await expect(icon).toHaveJSProperty('complete', true);
+      const pixels = await drawnPixels(page, icon);
+      // Only the circle's colour, white, and their blend along the mark's edges.
+      const foreign = share(pixels, (p) => offBlend(p, rgb(colour), [255, 255, 255]) > 40);
+      expect(foreign, title).toBeLessThan(0.02);
+      expect(
+        share(pixels, (p) => Math.min(...p) > 230),
+        title,
+      ).toBeGreaterThan(0.1);
+    }
   });
 
   test('"Retry" after a failure loads the figures', async ({ page, stand }) => {
