@@ -6,6 +6,22 @@ import type { Query } from './request';
 // The base client's whole-exchange limit, as axios applies its `timeout`.
 const SIXTY_SECONDS = 60_000;
 
+/** Starts an exchange's time limit: `expire` runs when it is out; the result stops it. */
+export type ExchangeTimer = (ms: number, expire: () => void) => () => void;
+
+let startTimer: ExchangeTimer = (ms, expire) => {
+  const timer = setTimeout(expire, ms);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Has another thread keep the exchanges' time: a request worker hands it to the page, so that
+ * one clock, the page's, times every request.
+ */
+export function keepTimeWith(timer: ExchangeTimer): void {
+  startTimer = timer;
+}
+
 export interface FetchExchange {
   method: string;
   /** Relative to the base URL, or an absolute address. */
@@ -79,7 +95,7 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
   }
   logRequest(exchange.method, url, exchange.body);
   const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(), SIXTY_SECONDS);
+  const stopTimer = startTimer(SIXTY_SECONDS, () => timeout.abort());
   let status: number | undefined;
   try {
     const response = await fetch(url, {
@@ -109,6 +125,6 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
     logFailure(undefined, url, failure.message, undefined);
     throw failure;
   } finally {
-    clearTimeout(timer);
+    stopTimer();
   }
 }
