@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import type { Answer } from '../dev_server/control_client.ts';
 import {
   test,
   expect,
@@ -142,6 +143,45 @@ test.describe('influencer search', () => {
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect(page.getByText('Categories (scroll)')).toBeVisible();
   });
+
+  // Each ending of an options load that comes after the sheet was opened shows in the open sheet.
+  const LATE_OPTIONS: Array<[string, Answer | undefined, string]> = [
+    ['a good answer', undefined, 'Categories (scroll)'],
+    [
+      'a failure',
+      { envelope: { status: 'invalid', message: 'Down' }, times: 1 },
+      'Error loading filters: Exception: Down',
+    ],
+    ['a time-out', { hang: true, times: 1 }, 'Error loading filters: timeout of 60000ms exceeded'],
+  ];
+  for (const [ending, answer, shown] of LATE_OPTIONS) {
+    test(`the sheet opened while the options load shows ${ending} when it comes`, async ({
+      page,
+      stand,
+    }) => {
+      const timeOut = answer?.hang === true;
+      if (timeOut) await page.clock.install();
+      if (answer) await stand.answer('search/filters', answer);
+      // The options request waits until the sheet is open.
+      let release = () => {};
+      const opened = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/v1/search/filters', async (route) => {
+        await opened;
+        await route.continue();
+      });
+      await openSearch(page);
+      await page.getByRole('button', { name: 'Filter' }).click();
+      const sheet = page.locator('ion-modal');
+      await expect(sheet.getByRole('progressbar', { name: 'Loading filters' })).toBeVisible();
+      release();
+      if (timeOut) {
+        await expect.poll(async () => (await stand.requests('search/filters')).length).toBe(1);
+        await page.clock.runFor(60_000);
+      }
+      await expect(sheet.getByText(shown)).toBeVisible();
+      await expect(sheet.getByRole('progressbar', { name: 'Loading filters' })).toHaveCount(0);
+    });
+  }
 
   test('only the double-arrow box of a card opens the profile page', async ({ page }) => {
     await openSearch(page);

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForwardCircle, optionsOutline, search } from 'ionicons/icons';
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
@@ -39,7 +39,18 @@ function ResultCard({ result, index }: { result: SearchInfluencerModel; index: n
   );
 }
 
-function FilterPanel({ children }: { children: React.ReactNode }) {
+/** Draws `children` from the holder's state, again at each of its changes. */
+function Following({
+  cubit,
+  children,
+}: {
+  cubit: BussinesSearchCubit;
+  children: (state: BussinesSearchState) => ReactNode;
+}) {
+  return children(useBlocState(cubit));
+}
+
+function FilterPanel({ children }: { children: ReactNode }) {
   return <div className={`${styles.filterPanel} zunora-center`}>{children}</div>;
 }
 
@@ -82,25 +93,28 @@ export function BussinesSearchScreen() {
     </FilterPanel>
   );
 
-  const openFilters = () => {
-    // The content is chosen from the state at the tap and does not follow it afterwards.
-    const at: BussinesSearchState = cubit.state;
-    void showBottomSheet((close) => {
-      if (at.filterLoading) return _buildLoadingFilter();
-      if (at.filterError !== '') return _buildErrorFilter(at.filterError, () => close());
-      if (!at.searchFilterData) return _buildNoDataFilter();
-      return (
-        <FilterBottomSheet
-          filterData={at.searchFilterData}
-          onApply={(categories, locations, prices, followers) =>
-            cubit.updateFilters(categories, followers, locations, prices)
-          }
-          onReset={() => cubit.clearFilters()}
-          close={() => close()}
-        />
-      );
-    });
+  const filterContent = (at: BussinesSearchState, close: () => void) => {
+    if (at.filterLoading) return _buildLoadingFilter();
+    if (at.filterError !== '') return _buildErrorFilter(at.filterError, close);
+    if (!at.searchFilterData) return _buildNoDataFilter();
+    return (
+      <FilterBottomSheet
+        filterData={at.searchFilterData}
+        onApply={(categories, locations, prices, followers) =>
+          cubit.updateFilters(categories, followers, locations, prices)
+        }
+        onReset={() => cubit.clearFilters()}
+        close={close}
+      />
+    );
   };
+
+  // The sheet follows the holder: options, or their failure, that arrive while it is open show
+  // in it at once.
+  const openFilters = () =>
+    void showBottomSheet((close) => (
+      <Following cubit={cubit}>{(at) => filterContent(at, () => close())}</Following>
+    ));
 
   let results;
   if (state.loading) {
