@@ -276,13 +276,15 @@ test.describe('campaign create and edit', () => {
 
   test('a JSON request that times out is not repeated', async ({ page, stand }) => {
     // The client gives up after its 60-second time-out.
-    test.setTimeout(120_000);
+    await page.clock.install();
     await stand.answer('campaign/update', { hang: true, times: 1 });
     await openPage(page, 'CreateCampaignScreen', { mode: 'edit', campaignId: '502' });
     await expect(page.getByLabel('Title', { exact: true })).toHaveValue('Monsoon Picks');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(page.getByLabel('Saving')).toBeVisible();
-    await expect(page.getByText('Failed to create campaign')).toBeVisible({ timeout: 75_000 });
+    await expect.poll(async () => (await stand.requests('campaign/update')).length).toBe(1);
+    await page.clock.runFor(60_000);
+    await expect(page.getByText('Failed to create campaign')).toBeVisible();
     expect(await stand.requests('campaign/update')).toHaveLength(1);
     await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeEnabled();
   });
@@ -497,13 +499,13 @@ test.describe('faults on every path', () => {
   }
 
   test('a time-out of the list ends in its text', async ({ page, stand }) => {
-    test.setTimeout(120_000);
+    await page.clock.install();
     await stand.answer('campaigns/applications', { hang: true });
     await openPage(page, 'BussinessCampaignApplicationsScreen', { campaignId: '501' });
     await expect(page.getByLabel('Loading applications')).toBeVisible();
-    await expect(page.getByText('An unexpected error occurred. Please try again.')).toBeVisible({
-      timeout: 75_000,
-    });
+    await expect.poll(async () => (await stand.requests('campaigns/applications')).length).toBe(1);
+    await page.clock.runFor(60_000);
+    await expect(page.getByText('An unexpected error occurred. Please try again.')).toBeVisible();
   });
 
   test('an edit whose detail fails leaves the form empty and saveable', async ({ page, stand }) => {

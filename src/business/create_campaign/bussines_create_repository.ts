@@ -1,5 +1,6 @@
-import { BaseApi, bearer } from '../../core/api/base_api';
+import { BaseApi } from '../../core/api/base_api';
 import { httpStatus } from '../../core/api/failures';
+import { apiRequest } from '../../core/api/request';
 
 /** A campaign as the form hands it to the save. */
 export interface CampaignDraft {
@@ -79,11 +80,18 @@ export class BussinesCreateRepository extends BaseApi {
     return this.post(draft, campaignForm(draft));
   }
 
-  private async post(draft: CampaignDraft, body: unknown): Promise<unknown> {
-    const client = await this.dioClient();
-    const response = await client.post<unknown>(pathOf(draft), body, {
-      headers: { Authorization: bearer(draft.token) },
+  private post(draft: CampaignDraft, body: unknown): Promise<unknown> {
+    return apiRequest({
+      method: 'POST',
+      path: pathOf(draft),
+      token: draft.token,
+      body,
+      // Every answer is handed back as it came: the holder reads its status and message.
+      accept: () => true,
+      parse: (_data, envelope) => envelope,
+      failed: (error) => {
+        throw error;
+      },
     });
-    return response.data;
   }
 }

@@ -16,10 +16,12 @@ let startTimer: ExchangeTimer = (ms, expire) => {
 
 /**
  * Has another thread keep the exchanges' time: a request worker hands it to the page, so that
- * one clock, the page's, times every request.
+ * one clock, the page's, times every request. Gives back the keeper it replaces.
  */
-export function keepTimeWith(timer: ExchangeTimer): void {
+export function keepTimeWith(timer: ExchangeTimer): ExchangeTimer {
+  const previous = startTimer;
   startTimer = timer;
+  return previous;
 }
 
 export interface FetchExchange {
