@@ -9,7 +9,7 @@ import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
-import { openChat } from '../open_pages';
+import { openChat } from '../../chat/open_chat';
 import type { Data, Influencerprofile } from '../business_profile/influencer_profile_model';
 import { socialCardAddress, type Network } from './social_links';
 import './profile_detail.css';
@@ -31,7 +31,7 @@ async function openSocial(network: Network, username: string, profileUrl: string
 function openVideo(videoUrl: string) {
   void pageStack.push(
     lazyPage(() =>
-      import('../video_player/single_video_player_screen').then((m) => () => (
+      import('../../core/widgets/video_player/single_video_player_screen').then((m) => () => (
         <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
       )),
     ),

@@ -133,9 +133,7 @@ export function ProfileScreen() {
           'assets/images/termsconditions.png',
           () =>
             open(() =>
-              import('../../business/my_campaigns/campaigns_screen').then((m) => () => (
-                <m.CampaignsScreen />
-              )),
+              import('../my_campaigns/campaigns_screen').then((m) => () => <m.CampaignsScreen />),
             ),
           'My Campaings',
         )}
