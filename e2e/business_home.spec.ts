@@ -130,16 +130,19 @@ test.describe('top influencers list', () => {
 });
 
 test.describe('performance', () => {
+  // Title, the demo business's figure, the card's colour.
+  const CARDS = [
+    ['Active', '4', '#4CAF50'],
+    ['Pending', '3', '#FF9800'],
+    ['Completed', '12', '#2196F3'],
+    ['On Hold', '1', '#9C27B0'],
+    ['Rejected', '2', '#F44336'],
+  ] as const;
+
   test('the five figures; the back arrow opens Campaigns, the back key Home', async ({ page }) => {
     await asBusiness(page);
     await openShell(page, 2);
-    for (const [title, value] of [
-      ['Active', '4'],
-      ['Pending', '3'],
-      ['Completed', '12'],
-      ['On Hold', '1'],
-      ['Rejected', '2'],
-    ]) {
+    for (const [title, value] of CARDS) {
       await expect(page.getByRole('group', { name: title })).toContainText(value);
     }
     await page.getByRole('button', { name: 'Back' }).click();
@@ -159,13 +162,7 @@ test.describe('performance', () => {
   }) => {
     await asBusiness(page);
     await openShell(page, 2);
-    for (const [title, colour] of [
-      ['Active', '#4CAF50'],
-      ['Pending', '#FF9800'],
-      ['Completed', '#2196F3'],
-      ['On Hold', '#9C27B0'],
-      ['Rejected', '#F44336'],
-    ]) {
+    for (const [title, , colour] of CARDS) {
       const icon = page.getByRole('group', { name: title }).locator('img');
       await expect(icon).toHaveJSProperty('complete', true);
       const pixels = await drawnPixels(page, icon);
