@@ -1,7 +1,9 @@
 import { apiBaseUrl } from './base_api';
 import { HttpFailure } from './failures';
 import { logFailure, logRequest, logResponse } from './request_log';
-import type { Query } from './request';
+
+/** The query of an address: each value is sent as its text; undefined ones are left out. */
+export type Query = Record<string, string | number | boolean | undefined>;
 
 // The base client's whole-exchange limit, as axios applies its `timeout`.
 const SIXTY_SECONDS = 60_000;
