@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { optionalText } from '../../core/api/model_fields';
 
 /** A brand as its page shows it. */
 export interface DetailsModel {
@@ -12,8 +13,6 @@ export interface DetailsModel {
   rating: string;
   location: string;
 }
-
-const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
 
 const detailsSchema = lazySchema(() =>
   z.object({
