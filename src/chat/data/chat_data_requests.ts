@@ -27,7 +27,6 @@ export const getChatsDataIsolate = defineRequest(
       method: 'GET',
       path: 'chats',
       token: arg.token,
-      body: formData({}),
       parse: chatsListFromJson,
       refused: listRefused,
     }),

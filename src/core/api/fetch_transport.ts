@@ -71,7 +71,7 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
   const headers: Record<string, string> = { Accept: 'application/json', ...exchange.headers };
   let payload: BodyInit | undefined;
   if (exchange.method === 'GET') {
-    // A browser sends no body with a GET (as XHR did); some callers still hand one over.
+    // A browser sends no body with a GET, as XHR did.
   } else if (typeof FormData !== 'undefined' && exchange.body instanceof FormData) {
     // The browser writes the multipart type with its boundary itself.
     payload = exchange.body;
