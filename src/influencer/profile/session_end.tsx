@@ -12,7 +12,10 @@ function leaveForLogin(providers: Providers): void {
   providers.discardAll();
 }
 
-/** After the server confirmed the logout. The token goes too: the session it served is over. */
+/**
+ * After the server confirmed the logout, or answered a logout or a deletion with 401 (it holds
+ * no session any more). The token goes too: the session it served is over.
+ */
 export function endSessionAfterLogout(providers: Providers): void {
   prefs.remove(PrefKeys.isLoggedIn);
   prefs.remove(PrefKeys.token);
