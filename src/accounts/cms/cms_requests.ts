@@ -1,6 +1,6 @@
 import { formData } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { apiRequest, Refusal } from '../../core/api/request';
+import { apiRequest } from '../../core/api/request';
+import { refusedWith } from '../../core/api/failures';
 import { defineRequest } from '../../core/runner/define_request';
 import { cmsdatamodalFromJson, type Cmsdatamodal } from './cms_model';
 
@@ -12,7 +12,6 @@ export const cmsIsolate = defineRequest(
       path: 'terms-and-conditions',
       body: formData(fields),
       parse: cmsdatamodalFromJson,
-      refused: (body) =>
-        new Refusal(body, `Invalid CMS response status: ${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid CMS response status: ' }),
     }),
 );

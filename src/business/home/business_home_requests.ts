@@ -1,6 +1,5 @@
 import { formData } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import { bussinesomeModelFromJson, type BussinesomeModel } from './business_home_model';
@@ -12,8 +11,7 @@ export const bussineshomeIsolate = defineRequest(
       path: 'business/home',
       token: arg.token,
       body: formData({}),
-      refused: (body) =>
-        new AppException(`Invalid CMS response status: ${envelopeMessage(body) ?? 'null'}`),
+      refused: refusedWith({ prefix: 'Invalid CMS response status: ', missing: 'null' }),
       parse: bussinesomeModelFromJson,
     }),
 );
