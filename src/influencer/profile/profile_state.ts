@@ -25,6 +25,7 @@ export interface ProfileStateChanges extends Partial<ProfileStateFields> {
  * emit reaches the listeners.
  */
 export class ProfileState implements ProfileStateFields {
+  readonly kind = 'ProfileState';
   readonly ProfileLoading: boolean;
   readonly ProfileData: Profilemodelinfluncer | undefined;
   readonly uploadProgress: number | undefined;
@@ -60,15 +61,22 @@ export class ProfileState implements ProfileStateFields {
   }
 }
 
-/** The logout's outcome: the reply's status, empty while it runs or after it failed. */
-export class LogoutState {
+export interface LogoutStateFields {
+  /** The logout reply's status, empty while it runs or after it failed. */
+  status: string;
+}
+
+/** The logout's outcome; no value equality, so every emit reaches the listeners. */
+export class LogoutState implements LogoutStateFields {
+  readonly kind = 'LogoutState';
   readonly status: string;
 
-  constructor({ status = '' }: { status?: string } = {}) {
-    this.status = status;
+  constructor(fields: Partial<LogoutStateFields> = {}) {
+    this.status = fields.status ?? '';
   }
 
-  copyWith({ status }: { status?: string | null } = {}): LogoutState {
-    return new LogoutState({ status: status ?? this.status });
+  /** An omitted `status` is kept. */
+  copyWith(changes: Partial<LogoutStateFields> = {}): LogoutState {
+    return new LogoutState({ status: changes.status ?? this.status });
   }
 }
