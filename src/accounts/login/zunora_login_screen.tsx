@@ -12,7 +12,7 @@ import { TermsRow } from '../widgets/terms_row';
 import { LoginCubit, type ForgotPasswordPage } from './login_cubit';
 import type { LoginState } from './login_state';
 import { validateEmail, validatePassword } from './login_validators';
-import { openRoleStart } from '../shells/role_start';
+import { openRoleStart } from '../../shells/role_start';
 import './login.css';
 
 type AccountType = 'influencer' | 'business';

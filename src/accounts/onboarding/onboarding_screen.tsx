@@ -9,7 +9,7 @@ import { InternetGate } from '../../core/internet/internet_gate';
 import { pageStack, showDialog } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
-import { loginPage, openLoggedInStart } from '../shells/role_start';
+import { loginPage, openLoggedInStart } from '../../shells/role_start';
 import { VerificationRetry } from '../splash/verification_retry';
 import { OnboardingCubit } from './onboarding_cubit';
 import type { OnboardingModel } from './onboarding_model';

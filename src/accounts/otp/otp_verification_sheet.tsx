@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'reac
 import { AppColors } from '../../core/theme/colors';
 import { useBlocConsumer, useCubit } from '../../core/bloc';
 import { showBottomSheet, showSnackBar, showToast } from '../../core/navigation';
-import { openRoleStart } from '../shells/role_start';
+import { openRoleStart } from '../../shells/role_start';
 import { OtpCubit } from './otp_cubit';
 import type { OtpState } from './otp_state';
 import './otp.css';

@@ -7,7 +7,7 @@ import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { launchTarget } from './launch_target';
 import { openAppStore } from './open_app_store';
-import { loginPage, openLoggedInStart, verificationStatus } from '../shells/role_start';
+import { loginPage, openLoggedInStart, verificationStatus } from '../../shells/role_start';
 import { SplashRepository } from './splash_repository';
 import { VerificationRetry } from './verification_retry';
 import '../../core/widgets/form.css';

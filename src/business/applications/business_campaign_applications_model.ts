@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
-import { anyOr, flagOr, intOr, isoDateTime, textOr } from '../influencers/model_fields';
+import { anyOr, flagOr, intOr, isoDateTime, textOr } from '../../core/api/model_fields';
 
 /** The link between a campaign and one applicant. */
 export interface ApplicationPivot {

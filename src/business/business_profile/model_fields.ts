@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '../../core/api/model_parse';
-import { anyOr as anyValueOr, flagOr } from '../influencers/model_fields';
+import { anyOr as anyValueOr, flagOr } from '../../core/api/model_fields';
 
 // The business profile records read their keys as the other business records do; only their
 // loose values and their date-times differ.
-export { intOr, textOr } from '../influencers/model_fields';
+export { intOr, textOr } from '../../core/api/model_fields';
 export const boolOr = flagOr;
 
 /** A value stored as it arrives (text, number or anything else); "" when missing or null. */

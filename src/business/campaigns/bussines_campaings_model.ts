@@ -5,7 +5,7 @@ import {
   influenserDataToJson,
   type InfluenserData,
 } from '../influencers/bussines_influencers_model';
-import { anyOr, flagOr, intOr, lenientDateTime, listOr, textOr } from '../influencers/model_fields';
+import { anyOr, flagOr, intOr, lenientDateTime, listOr, textOr } from '../../core/api/model_fields';
 
 /** One paging link of the campaign list. */
 export interface CampaignListLink {

@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { chevronDown, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { backToShell } from '../../accounts/shells/back_to_shell';
-import { BottomNavBar } from '../../accounts/shells/bottom_nav_bar';
-import { BussinesBottomNavigation } from '../../accounts/shells/bussines_bottom_navigation';
+import { backToShell } from '../../shells/back_to_shell';
+import { BottomNavBar } from '../../shells/bottom_nav_bar';
+import { BussinesBottomNavigation } from '../../shells/bussines_bottom_navigation';
 import { useBlocState, useProvided } from '../../core/bloc';
 import {
   lazyPage,
@@ -18,7 +18,7 @@ import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import type { Datum } from './bussines_campaings_model';
 import { BussinesCampaingsCubit } from './bussines_campaings_cubit';
-import { fetchTrackHistory, type TrackEntry } from './campaign_track';
+import { fetchTrackHistory, type TrackEntry } from './campaign_track_requests';
 import { TrackStatusSheet } from './track_status_sheet';
 import './campaigns.css';
 

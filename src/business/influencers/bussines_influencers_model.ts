@@ -1,6 +1,13 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
-import { flagOr, intOr, isoDateTime, looseText, optionalText, textOr } from './model_fields';
+import {
+  flagOr,
+  intOr,
+  isoDateTime,
+  looseText,
+  optionalText,
+  textOr,
+} from '../../core/api/model_fields';
 
 /** One availability entry of an influencer. */
 export interface InfluencerListAvailability {

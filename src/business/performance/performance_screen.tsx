@@ -1,8 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { backToShell } from '../../accounts/shells/back_to_shell';
-import { BussinesBottomNavigation } from '../../accounts/shells/bussines_bottom_navigation';
+import { backToShell } from '../../shells/back_to_shell';
+import { BussinesBottomNavigation } from '../../shells/bussines_bottom_navigation';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { pageStack, useBackHandler } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
-import { textOr } from '../influencers/model_fields';
+import { textOr } from '../../core/api/model_fields';
 
 /** A category option; `id` is the text form of whatever the server sent ("null" when none). */
 export interface CategoriesOption {

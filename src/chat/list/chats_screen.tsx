@@ -1,6 +1,6 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { backToShell } from '../../accounts/shells/back_to_shell';
+import { backToShell } from '../../shells/back_to_shell';
 import { useBlocState, useCubit } from '../../core/bloc';
 import { lazyPage, pageStack, useBackHandler } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';

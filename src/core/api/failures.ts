@@ -156,3 +156,8 @@ export const ApiExceptionHandler = {
 export function passOn(failure: HttpFailure): never {
   throw failure;
 }
+
+/** Whether a failure is the server's HTTP 401: it holds no session for the token. */
+export function isUnauthorized(error: unknown): boolean {
+  return httpStatus(error) === 401;
+}

@@ -33,9 +33,7 @@ function openNotifications(): void {
 function openProfileTab(): void {
   pageStack.clearAndOpen(
     lazyPage(() =>
-      import('../../accounts/shells/bottom_nav_bar').then((m) => () => (
-        <m.BottomNavBar index={4} />
-      )),
+      import('../../shells/bottom_nav_bar').then((m) => () => <m.BottomNavBar index={4} />),
     ),
   );
 }

@@ -5,7 +5,7 @@ import { useBlocListener, useProvided } from '../../core/bloc';
 import { showSnackBar, useBackHandler } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
-import { backToShell } from '../../accounts/shells/back_to_shell';
+import { backToShell } from '../../shells/back_to_shell';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
 import { CampaignCard, openCampaignDetails } from '../home/home_parts';
 import { getRecommendedCampaigns, type RawCampaign } from './recommended_repository';

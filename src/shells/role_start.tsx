@@ -1,9 +1,9 @@
-import { failureText } from '../../core/api/failures';
-import { debugLog } from '../../core/log';
-import { lazyPage, openingsHeld, pageStack } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { loggedInTarget } from '../splash/launch_target';
-import { SplashRepository } from '../splash/splash_repository';
+import { failureText } from '../core/api/failures';
+import { debugLog } from '../core/log';
+import { lazyPage, openingsHeld, pageStack } from '../core/navigation';
+import { PrefKeys, prefs } from '../core/prefs/prefs';
+import { loggedInTarget } from '../accounts/splash/launch_target';
+import { SplashRepository } from '../accounts/splash/splash_repository';
 
 // Every way into a role's first page: after a login or an OTP, at launch, and back from a tab.
 
@@ -20,12 +20,14 @@ const businessShell = lazyPage(() =>
   )),
 );
 const reviewWaiting = lazyPage(() =>
-  import('../approval/register_approval_screen').then((m) => () => <m.RegisterApprovalScreen />),
+  import('../accounts/approval/register_approval_screen').then((m) => () => (
+    <m.RegisterApprovalScreen />
+  )),
 );
 
 /** Where a user without a session goes on from the splash screen and onboarding. */
 export const loginPage = lazyPage(() =>
-  import('../login/zunora_login_screen').then((m) => () => <m.ZunoraLoginScreen />),
+  import('../accounts/login/zunora_login_screen').then((m) => () => <m.ZunoraLoginScreen />),
 );
 
 /**

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '../../core/api/model_parse';
+import { lazySchema } from './model_parse';
 
 // Readers for the business records' keys: a missing or null key takes its default, a present
 // value of another type fails the record. Each is made inside a schema's builder, never at load.

@@ -2,7 +2,7 @@ import { bareClient, bareUrl } from '../../core/api/clients';
 import { isValid } from '../../core/api/envelope';
 import { httpFailureText, isOtherSuccess } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
-import { TRACK_FAILED } from '../campaigns/campaign_track';
+import { TRACK_FAILED } from '../campaigns/campaign_track_requests';
 
 export type StatusOutcome =
   | { kind: 'done'; message: string }
