@@ -1,8 +1,10 @@
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
-import { lazyPage, pageStack } from '../core/navigation';
-import { BussinescampaingsScreen2 } from '../business/campaigns/bussinescampaings_screen2';
+import {
+  BussinescampaingsScreen2,
+  openCreateCampaign,
+} from '../business/campaigns/bussinescampaings_screen2';
 import { InternetGate } from '../core/internet/internet_gate';
 import type { ShellTab } from './shell_tabs';
 import { ChatsScreen } from '../chat/list/chats_screen';
@@ -32,14 +34,7 @@ function businessTabs(): ShellTab[] {
 
 /** Opens campaign creation above the shell; set once that page is part of the app. */
 export const businessCreateCampaign: { open: (() => void) | null } = {
-  open: () =>
-    void pageStack.push(
-      lazyPage(() =>
-        import('../business/create_campaign/create_campaign_screen').then((m) => () => (
-          <m.CreateCampaignScreen />
-        )),
-      ),
-    ),
+  open: () => openCreateCampaign(),
 };
 
 /** The business's shell: four tabs and a centre button, inside the connectivity gate. */

@@ -4,7 +4,6 @@ import { Notifications } from '../accounts/notifications/notifications_screen';
 import { ZunoraLoginScreen } from '../accounts/login/zunora_login_screen';
 import { openOtpSheet } from '../accounts/otp/otp_verification_sheet';
 import { BottomNavBar } from '../shells/bottom_nav_bar';
-import { backToShell } from '../shells/back_to_shell';
 import { BussinesBottomNavigation } from '../shells/bussines_bottom_navigation';
 import { UserMessageDataScreen } from '../chat/messages/user_message_data_screen';
 import { ProfileDetailScreen } from '../business/influencer_profile/profile_detail_screen';
@@ -14,6 +13,7 @@ import { BussinesProfileEdit } from '../business/profile/bussines_profile_edit';
 import { ProfileScreen2 } from '../business/profile/profile_screen2';
 import { SingleVideoPlayerScreen } from '../core/widgets/video_player/single_video_player_screen';
 import {
+  backToShell,
   pageStack,
   showBottomSheet,
   showDialog,
@@ -70,7 +70,11 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   SearchScreen: () => () => <SearchScreen />,
   DetailsScreen: (p) => () => <DetailsScreen id={typeof p.id === 'string' ? p.id : ''} />,
   CreateCampaignScreen: (p) => () => (
-    <CreateCampaignScreen mode={p.mode as string} campaignId={p.campaignId as string} />
+    <CreateCampaignScreen
+      mode={p.mode as string}
+      campaignId={p.campaignId as string}
+      listPage={() => <CampaignsPage />}
+    />
   ),
   BussinescampaingsScreen2: () => () => <CampaignsPage />,
   BussinessCampaignApplicationsScreen: (p) => () => (

@@ -1,4 +1,3 @@
-import { formData } from '../../core/api/base_api';
 import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
@@ -22,7 +21,6 @@ export const bussinesProfileIsolate = defineRequest(
     apiRequest({
       path: 'profile',
       token: arg.token,
-      body: formData({}),
       refused: invalidResponse,
       parse: bussinesProfilesModelFromJson,
     }),
@@ -34,7 +32,6 @@ export const fetchBusinessIsolate = defineRequest(
     apiRequest({
       path: 'business-types',
       token: arg.token,
-      body: formData({}),
       refused: invalidResponse,
       // The record is the whole reply, not only its data.
       parse: (_data, envelope) => businnessTypeModelFromJson(envelope),

@@ -1,4 +1,3 @@
-import { formData } from '../../core/api/base_api';
 import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
@@ -10,7 +9,6 @@ export const bussineshomeIsolate = defineRequest(
     apiRequest({
       path: 'business/home',
       token: arg.token,
-      body: formData({}),
       refused: refusedWith({ prefix: 'Invalid CMS response status: ', missing: 'null' }),
       parse: bussinesomeModelFromJson,
     }),

@@ -1,11 +1,11 @@
 import { formData } from '../../core/api/base_api';
 import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
+import { textForm } from '../../core/api/model_fields';
 import { defineRequest } from '../../core/runner/define_request';
 import {
   chatsListFromJson,
   messagesFromJson,
-  textForm,
   type ChatsListDataModel,
   type MessagesDataModel,
 } from './chat_data_model';
@@ -23,7 +23,6 @@ export const getChatsDataIsolate = defineRequest(
       method: 'GET',
       path: 'chats',
       token: arg.token,
-      body: formData({}),
       parse: chatsListFromJson,
       refused: listRefused,
     }),

@@ -2,6 +2,7 @@ import { accepts, apiBaseUrl, type ClientKind } from './base_api';
 import { HttpFailure } from './failures';
 import { logFailure, logRequest, logResponse } from './request_log';
 
+/** The query of an address: each value is sent as its text; undefined ones are left out. */
 export type Query = Record<string, string | number | boolean | undefined>;
 
 export interface FetchExchange {
@@ -74,7 +75,7 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
   };
   let payload: BodyInit | undefined;
   if (exchange.method === 'GET') {
-    // A browser sends no body with a GET (as XHR did); some callers still hand one over.
+    // A browser sends no body with a GET, as XHR did.
   } else if (typeof FormData !== 'undefined' && exchange.body instanceof FormData) {
     // The browser writes the multipart type with its boundary itself.
     payload = exchange.body;

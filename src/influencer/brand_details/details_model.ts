@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { optionalText } from '../../core/api/model_fields';
 import { outsideLink } from '../../core/platform/outside_link';
 
 /** A brand as its page shows it. */
@@ -13,8 +14,6 @@ export interface DetailsModel {
   rating: string;
   location: string;
 }
-
-const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
 
 const detailsSchema = lazySchema(() =>
   z.object({

@@ -16,7 +16,6 @@ export const profileIsolate = defineRequest(
       method: 'GET',
       path: 'profile',
       token,
-      body: formData({}),
       refused: refusedWithStatus,
       parse: (data, envelope) => {
         if (data === null || typeof data !== 'object' || Array.isArray(data)) {

@@ -1,8 +1,7 @@
 import type { Providers } from '../../core/bloc';
-import { pageStack, showToast } from '../../core/navigation';
+import { loginPage, pageStack, showToast } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
-import { loginPage } from '../../shells/role_start';
 
 /**
  * Ends the signed-in session on this device: the login page as the only page (its dialogs
