@@ -3,8 +3,7 @@ import { DEMO_ACCOUNTS } from '../../../dev_server/seed.ts';
 import { collectStates } from '../../testing/collect_states';
 import { useStandInServer } from '../../testing/stand_in_server';
 import { BussinesCreateCubit, CREATE_FAILED } from './bussines_create_cubit';
-import { keepTimeWith } from '../../core/api/fetch_transport';
-import type { CampaignDraft } from './bussines_create_repository';
+import { BussinesCreateRepository, type CampaignDraft } from './bussines_create_repository';
 
 const stand = useStandInServer();
 const token = DEMO_ACCOUNTS.business.token;
@@ -119,16 +118,13 @@ describe('BussinesCreateCubit.createCampaign', () => {
 
   it('a JSON request that times out is not repeated (the server may have stored it)', async () => {
     await stand.answer('campaigns', { method: 'POST', delayMs: 400, times: 1 });
-    // A limit of 100 ms in place of the 60 seconds.
-    const limit = keepTimeWith((_ms, expire) => {
-      const timer = setTimeout(expire, 100);
-      return () => clearTimeout(timer);
-    });
-    try {
-      expect((await save(draft({ title: 'Once only' }))).at(-1)).toEqual(failed);
-    } finally {
-      keepTimeWith(limit);
+    class Impatient extends BussinesCreateRepository {
+      override dioClient() {
+        return { ...super.dioClient(), timeout: 100 };
+      }
     }
+    const cubit = new BussinesCreateCubit(new Impatient());
+    expect((await save(draft({ title: 'Once only' }), cubit)).at(-1)).toEqual(failed);
     expect((await stand.requests('campaigns')).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
