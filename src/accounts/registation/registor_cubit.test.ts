@@ -4,7 +4,7 @@ import { AppException } from '../../core/api/failures';
 import { captureDebugLog } from '../../core/log';
 import { collectStates } from '../../testing/collect_states';
 import { useStandInServer } from '../../testing/stand_in_server';
-import { fetchLocations } from './locations_lookup';
+import { fetchLocations } from './locations_requests';
 import type { RegistrationForm } from './register_repository';
 import {
   formatMobile,

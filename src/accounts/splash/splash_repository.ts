@@ -1,4 +1,3 @@
-import { BaseApi } from '../../core/api/base_api';
 import { verificationClient } from '../../core/api/clients';
 import { isValid } from '../../core/api/envelope';
 import { httpStatus } from '../../core/api/failures';
@@ -14,7 +13,7 @@ function field(data: unknown, key: string): unknown {
 }
 
 /** The splash screen's two requests, both sent directly without the runner. */
-export class SplashRepository extends BaseApi {
+export class SplashRepository {
   /**
    * Asks whether the installed version may still be used. Gives the download link when the
    * server demands an update and null when it does not; fails when the answer says "valid" but

@@ -1,4 +1,3 @@
-import { BaseApi } from '../../core/api/base_api';
 import { envelopeMessage } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
@@ -20,12 +19,11 @@ export function withoutEmpty(body: Record<string, unknown>): Record<string, unkn
   );
 }
 
-export class BussinesProfileRepository extends BaseApi {
+export class BussinesProfileRepository {
   private readonly toast: (message: string) => void;
 
   /** `toast` shows the short message of a saved profile (the app passes the overlay toast). */
   constructor(toast: (message: string) => void = () => {}) {
-    super();
     this.toast = toast;
   }
 

@@ -1,4 +1,3 @@
-import { formData } from '../../core/api/base_api';
 import { envelopeMessage } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
@@ -24,7 +23,6 @@ export const bussinesProfileIsolate = defineRequest(
     apiRequest({
       path: 'profile',
       token: arg.token,
-      body: formData({}),
       refused: invalidResponse,
       parse: bussinesProfilesModelFromJson,
     }),
@@ -36,7 +34,6 @@ export const fetchBusinessIsolate = defineRequest(
     apiRequest({
       path: 'business-types',
       token: arg.token,
-      body: formData({}),
       refused: invalidResponse,
       // The record is the whole reply, not only its data.
       parse: (_data, envelope) => businnessTypeModelFromJson(envelope),

@@ -20,7 +20,6 @@ export const bussinescampaingsIsolate = defineRequest(
     apiRequest({
       path: 'campaigns',
       token: arg.token,
-      body: formData({}),
       refused,
       parse: (data) => bussinescampaingsModelFromJson(data),
     }),
@@ -33,7 +32,6 @@ export const bussinescampaingsDetailIsolate = defineRequest(
     apiRequest({
       path: `campaigns/${pathSegment(arg.id)}`,
       token: arg.token,
-      body: formData({}),
       refused,
       parse: (_data, envelope) => campanignDetailModelFromJson(envelope),
     }),

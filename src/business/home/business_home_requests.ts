@@ -1,4 +1,3 @@
-import { formData } from '../../core/api/base_api';
 import { envelopeMessage } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
@@ -11,7 +10,6 @@ export const bussineshomeIsolate = defineRequest(
     apiRequest({
       path: 'business/home',
       token: arg.token,
-      body: formData({}),
       refused: (body) =>
         new AppException(`Invalid CMS response status: ${envelopeMessage(body) ?? 'null'}`),
       parse: bussinesomeModelFromJson,

@@ -2,11 +2,11 @@ import { formData } from '../../core/api/base_api';
 import { asEnvelope } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
+import { textForm } from '../../core/api/model_fields';
 import { defineRequest } from '../../core/runner/define_request';
 import {
   chatsListFromJson,
   messagesFromJson,
-  textForm,
   type ChatsListDataModel,
   type MessagesDataModel,
 } from './chat_data_model';
@@ -27,7 +27,6 @@ export const getChatsDataIsolate = defineRequest(
       method: 'GET',
       path: 'chats',
       token: arg.token,
-      body: formData({}),
       parse: chatsListFromJson,
       refused: listRefused,
     }),

@@ -89,6 +89,14 @@ export const ApiExceptionHandler = {
   },
 };
 
+/**
+ * Whether a failure is the server's HTTP 401: it holds no session for the token. Seen as the
+ * HTTP failure itself or as its mapped text, the form in which it leaves a request worker.
+ */
+export function isUnauthorized(error: unknown): boolean {
+  return httpStatus(error) === 401 || error === STATUS_TEXTS[401];
+}
+
 /** HTTP failures become their text; anything else passes on unchanged. */
 export function rethrowMapped(error: unknown): never {
   if (isHttpFailure(error)) ApiExceptionHandler.handleDioException(error);

@@ -1,7 +1,9 @@
 import { apiBaseUrl } from './base_api';
 import { HttpFailure } from './failures';
 import { logFailure, logRequest, logResponse } from './request_log';
-import type { Query } from './request';
+
+/** The query of an address: each value is sent as its text; undefined ones are left out. */
+export type Query = Record<string, string | number | boolean | undefined>;
 
 // The base client's whole-exchange limit, as axios applies its `timeout`.
 const SIXTY_SECONDS = 60_000;
@@ -69,7 +71,7 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
   const headers: Record<string, string> = { Accept: 'application/json', ...exchange.headers };
   let payload: BodyInit | undefined;
   if (exchange.method === 'GET') {
-    // A browser sends no body with a GET (as XHR did); some callers still hand one over.
+    // A browser sends no body with a GET, as XHR did.
   } else if (typeof FormData !== 'undefined' && exchange.body instanceof FormData) {
     // The browser writes the multipart type with its boundary itself.
     payload = exchange.body;

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { BaseApi, bearer } from './base_api';
 import { asEnvelope, envelopeMessage, isValid, type Envelope } from './envelope';
 import { AppException, rethrowMapped, UNEXPECTED_ERROR } from './failures';
-import { fetchText } from './fetch_transport';
+import { fetchText, type Query } from './fetch_transport';
 
 /**
  * "The server answered but refused": an envelope whose status is not "valid". Shown as
@@ -22,7 +22,7 @@ export class Refusal extends AppException {
   }
 }
 
-export type Query = Record<string, string | number | boolean | undefined>;
+export type { Query };
 
 export interface ApiRequest<T> {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -1,8 +1,8 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { EarningModel } from './earning_model';
-import { EarningPage } from './earning_screen';
 import styles from './earning_details_screen.module.css';
+import { EarningPage } from './earning_page';
 
 function Step({ done }: { done: boolean }) {
   return (

@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
 import { lazyPage, pageStack } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { EarningPage } from './earning_page';
 import { EarningCubit } from './earning_cubit';
 import type { EarningModel } from './earning_model';
 import { EarningRepository } from './earning_repository';
@@ -11,27 +11,6 @@ import styles from './earning_screen.module.css';
 
 const SELECTED = '#9C027B';
 const UNSELECTED = '#E0E0E0';
-
-/** The frame of the earnings pages: the back arrow, which closes the page, and the title. */
-export function EarningPage({
-  title,
-  className,
-  children,
-}: {
-  title: string;
-  className?: string;
-  children: ReactNode;
-}) {
-  return (
-    <div className={className ? `${styles.page} ${className}` : styles.page}>
-      <div className={styles.heading}>
-        <BackArrow />
-        <h1>{title}</h1>
-      </div>
-      {children}
-    </div>
-  );
-}
 
 function _buildCampaignCard(earning: EarningModel) {
   const openDetails = () =>

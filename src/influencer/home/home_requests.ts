@@ -1,4 +1,3 @@
-import { formData } from '../../core/api/base_api';
 import { envelopeMessage } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
@@ -8,12 +7,10 @@ import { homemodelFromJson, type Homemodel } from './home_model';
 /** The influencer's home: profile, figures, banners and recommended campaigns. */
 export const homeIsolate = defineRequest(
   'home_requests/homeIsolate',
-  (arg: { token: string; fields: Record<string, string> }): Promise<Homemodel> =>
+  (arg: { token: string }): Promise<Homemodel> =>
     apiRequest({
       path: 'influencer/home',
       token: arg.token,
-      // An empty form, though the method is GET: the server expects one.
-      body: formData(arg.fields),
       parse: homemodelFromJson,
       // The server contract's text, "CMS" included.
       refused: (body) =>

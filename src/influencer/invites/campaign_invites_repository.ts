@@ -1,4 +1,3 @@
-import { BaseApi } from '../../core/api/base_api';
 import { envelopeMessage } from '../../core/api/envelope';
 import { AppException } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
@@ -28,7 +27,7 @@ function answerInvite(
   });
 }
 
-export class CampaignInvitesRepository extends BaseApi {
+export class CampaignInvitesRepository {
   /** Through the runner; failures pass on unchanged. */
   getCampaignInvites(token: string): Promise<CampaignInviteModel[]> {
     return makeIsolateApiCallWithInternetCheck(campaignInvitesIsolate, { token });

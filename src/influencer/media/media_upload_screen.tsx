@@ -166,7 +166,7 @@ export function MediaUploadScreen({
   const playVideo = (videoUrl: string) =>
     void pageStack.push(
       lazyPage(() =>
-        import('../../business/video_player/single_video_player_screen').then((m) => () => (
+        import('../../core/widgets/video_player/single_video_player_screen').then((m) => () => (
           <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
         )),
       ),

@@ -18,7 +18,6 @@ export const profileIsolate = defineRequest(
       method: 'GET',
       path: 'profile',
       token,
-      body: formData({}),
       refused: refusedWithStatus,
       parse: (data) => {
         if (data === null || typeof data !== 'object' || Array.isArray(data)) {

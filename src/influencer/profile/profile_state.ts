@@ -10,6 +10,8 @@ export interface ProfileStateFields {
   deleteStatus: string;
   /** "yes" on the one emit that reports a deleted account. */
   deleteAccount: string;
+  /** True on the one emit that reports a deletion answered 401: the server holds no session. */
+  deleteUnauthorized: boolean;
   profileUpdateSuccess: boolean;
 }
 
@@ -31,6 +33,7 @@ export class ProfileState implements ProfileStateFields {
   readonly uploadSuccessMessage: string | undefined;
   readonly deleteStatus: string;
   readonly deleteAccount: string;
+  readonly deleteUnauthorized: boolean;
   readonly profileUpdateSuccess: boolean;
 
   constructor(fields: Partial<ProfileStateFields> = {}) {
@@ -40,6 +43,7 @@ export class ProfileState implements ProfileStateFields {
     this.uploadSuccessMessage = fields.uploadSuccessMessage;
     this.deleteStatus = fields.deleteStatus ?? '';
     this.deleteAccount = fields.deleteAccount ?? '';
+    this.deleteUnauthorized = fields.deleteUnauthorized ?? false;
     this.profileUpdateSuccess = fields.profileUpdateSuccess ?? false;
   }
 
@@ -55,19 +59,29 @@ export class ProfileState implements ProfileStateFields {
       uploadSuccessMessage: changes.uploadSuccessMessage ?? this.uploadSuccessMessage,
       deleteStatus: changes.deleteStatus ?? '',
       deleteAccount: changes.deleteAccount ?? '',
+      deleteUnauthorized: changes.deleteUnauthorized ?? false,
       profileUpdateSuccess: changes.profileUpdateSuccess ?? false,
     });
   }
 }
 
-/** The logout's outcome: the reply's status, empty while it runs or after it failed. */
+/**
+ * The logout's outcome: the reply's status, empty while it runs or after it failed; and whether
+ * it failed with HTTP 401 (the server holds no session for the token).
+ */
 export class LogoutState {
   readonly status: string;
+  readonly unauthorized: boolean;
 
-  constructor({ status = '' }: { status?: string } = {}) {
+  constructor({
+    status = '',
+    unauthorized = false,
+  }: { status?: string; unauthorized?: boolean } = {}) {
     this.status = status;
+    this.unauthorized = unauthorized;
   }
 
+  /** Keeps the status when it is omitted; `unauthorized` holds for one emit only. */
   copyWith({ status }: { status?: string | null } = {}): LogoutState {
     return new LogoutState({ status: status ?? this.status });
   }

@@ -1,5 +1,5 @@
 import { bareHeaders, bareUrl } from '../../core/api/clients';
-import { bareFailureText, timedBareClient } from '../campaigns/campaign_track';
+import { bareFailureText, timedBareClient } from '../campaigns/campaign_track_requests';
 
 export type StatusOutcome =
   | { kind: 'done'; message: string }
