@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { cloudUploadOutline, playCircle, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText } from '../../core/api/failures';
+import { failureText, Refusal } from '../../core/api/failures';
 import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
@@ -13,7 +13,7 @@ import {
   FormText,
 } from '../profile/profile_form_widgets';
 import type { MediaRecord } from './media_model';
-import { MediaRefusal, MediaRepository } from './media_repository';
+import { MediaRepository } from './media_repository';
 import { generateThumbnail } from './video_thumbnail';
 import styles from './media_upload_screen.module.css';
 
@@ -93,7 +93,7 @@ export function MediaUploadScreen({
     } catch (error) {
       if (!open.current) return;
       showSnackBar(
-        error instanceof MediaRefusal
+        error instanceof Refusal
           ? `Upload failed: ${error.message}`
           : `Upload error: ${failureText(error)}`,
       );
@@ -127,7 +127,7 @@ export function MediaUploadScreen({
     } catch (error) {
       if (!open.current) return;
       showSnackBar(
-        error instanceof MediaRefusal
+        error instanceof Refusal
           ? `Failed to delete: ${error.message}`
           : `Error deleting media: ${failureText(error)}`,
       );
