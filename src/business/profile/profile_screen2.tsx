@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { pencil } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
 import { lazyPage, pageStack } from '../../core/navigation';
@@ -7,6 +6,7 @@ import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { LogoutCubit } from '../../influencer/profile/logout_cubit';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
 import { _showLogoutConfirmation } from '../../influencer/profile/logout_confirmation';
+import { ProfileHeader, ProfileMenuPage } from '../../influencer/profile/profile_header';
 import { _buildProfileTile } from '../../influencer/profile/profile_tile';
 import {
   endSessionAfterDeletion,
@@ -68,31 +68,18 @@ export function ProfileScreen2() {
 
   return (
     <IonContent className="zunora-background">
-      <div className={styles.page}>
-        <h1 className={styles.title}>Profile</h1>
+      <ProfileMenuPage>
         {state.bussinesProfileLoading ? (
           <div className={styles.headerLoading}>
             <IonSpinner name="crescent" color="light" aria-label="Loading profile" />
           </div>
         ) : (
-          <button
-            type="button"
-            className={styles.header}
-            aria-label="Edit profile"
-            onClick={openProfileEdit}
-          >
-            <span className={styles.avatar}>
-              <img
-                src={picture}
-                alt="Profile picture"
-                onError={() => setFailedPicture(profileImageUrl)}
-              />
-              <span className={styles.avatarBadge} aria-hidden>
-                <IonIcon icon={pencil} />
-              </span>
-            </span>
-            <span className={styles.name}>{record?.company_name ?? ''}</span>
-          </button>
+          <ProfileHeader
+            picture={picture}
+            onPictureError={() => setFailedPicture(profileImageUrl)}
+            name={record?.company_name ?? ''}
+            onTap={openProfileEdit}
+          />
         )}
         <nav aria-label="Profile menu">
           {_buildProfileTile('assets/images/update.png', openProfileEdit, 'Update profile')}
@@ -109,7 +96,7 @@ export function ProfileScreen2() {
             { showDivider: false },
           )}
         </nav>
-      </div>
+      </ProfileMenuPage>
     </IonContent>
   );
 }
