@@ -11,6 +11,7 @@ import {
   type ControlClient,
   type Page,
 } from './fixtures';
+import { drawnPixels, rgb, share } from './pixels';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
@@ -75,6 +76,18 @@ test.describe('business profile menu', () => {
     await expect(page.getByLabel('Company Name')).toHaveValue('Bloom Cosmetics');
     expect(await hook(page, 'stackLength')).toBe(3);
     expect((await stand.requests('profile')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('the "Update profile" icon draws a pen, not a filled square', async ({ page }) => {
+    await openMenu(page);
+    // The tile's first picture: the asset's shape tinted pink.
+    const icon = tile(page, 'Update profile').locator('[aria-hidden="true"]').first();
+    const pink = rgb('#FF00D4');
+    const inked = async () =>
+      share(await drawnPixels(page, icon), (p) => Math.hypot(...p.map((v, i) => v - pink[i])) < 60);
+    // The mask's picture loads on its own time: something is drawn once it has.
+    await expect.poll(inked).toBeGreaterThan(0.1);
+    expect(await inked()).toBeLessThan(0.5);
   });
 
   test('a record without a picture shows the default image', async ({ page }) => {
@@ -307,7 +320,9 @@ test.describe('faults on the account paths', () => {
         : REFUSED;
 
   for (const [name, answer, httpText] of faults) {
-    test(`${name}: menu silent, deletion stays, upload toasts, logout leaves`, async ({
+    // A 401 says the server holds no session: the deletion then ends it here as well.
+    const deletion = name === '401' ? 'signs out' : 'stays';
+    test(`${name}: menu silent, deletion ${deletion}, upload toasts, logout leaves`, async ({
       page,
       stand,
     }) => {
@@ -325,10 +340,17 @@ test.describe('faults on the account paths', () => {
       await tile(page, 'Delete Account').click();
       await page.getByRole('button', { name: 'OK' }).click();
       await expect.poll(() => sent('delete-account')).toBeGreaterThanOrEqual(1);
-      await expect(page.getByText('Confirm Delete')).toBeVisible();
-      await page.getByRole('button', { name: 'Cancel' }).click();
-      await expect(page.getByText('Confirm Delete')).toBeHidden();
-      expect(await hook(page, 'getPref', 'token')).toBe(bloom.token);
+      if (deletion === 'signs out') {
+        await expect(loginPage(page)).toBeVisible();
+        expect(await hook(page, 'getPref', 'token')).toBeUndefined();
+        // Signed in again (the token stays good on the server) for the rest of the paths.
+        await openMenu(page);
+      } else {
+        await expect(page.getByText('Confirm Delete')).toBeVisible();
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await expect(page.getByText('Confirm Delete')).toBeHidden();
+        expect(await hook(page, 'getPref', 'token')).toBe(bloom.token);
+      }
 
       await stand.answer('profile/picture', answer('profile/picture'));
       await tile(page, 'Update profile').click();

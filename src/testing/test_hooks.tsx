@@ -1,5 +1,5 @@
-import { backToShell } from '../accounts/shells/back_to_shell';
 import {
+  backToShell,
   pageStack,
   showBottomSheet,
   showDialog,
@@ -26,13 +26,13 @@ function onFirstUse(page: AnyPage): AnyPage {
 const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   BottomNavBar: (p) =>
     lazyPage(() =>
-      import('../accounts/shells/bottom_nav_bar').then((m) => () => (
+      import('../shells/bottom_nav_bar').then((m) => () => (
         <m.BottomNavBar index={Number(p.index ?? 0)} />
       )),
     ),
   BussinesBottomNavigation: (p) =>
     lazyPage(() =>
-      import('../accounts/shells/bussines_bottom_navigation').then((m) => () => (
+      import('../shells/bussines_bottom_navigation').then((m) => () => (
         <m.BussinesBottomNavigation index={Number(p.index ?? 0)} />
       )),
     ),
@@ -78,7 +78,7 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
     ),
   SingleVideoPlayerScreen: (p) =>
     lazyPage(() =>
-      import('../business/video_player/single_video_player_screen').then((m) => () => (
+      import('../core/widgets/video_player/single_video_player_screen').then((m) => () => (
         <m.SingleVideoPlayerScreen videoUrl={String(p.videoUrl)} />
       )),
     ),
@@ -94,8 +94,15 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
     ),
   CreateCampaignScreen: (p) =>
     lazyPage(() =>
-      import('../business/create_campaign/create_campaign_screen').then((m) => () => (
-        <m.CreateCampaignScreen mode={p.mode as string} campaignId={p.campaignId as string} />
+      Promise.all([
+        import('../business/create_campaign/create_campaign_screen'),
+        import('../business/campaigns/bussinescampaings_screen2'),
+      ]).then(([m, list]) => () => (
+        <m.CreateCampaignScreen
+          mode={p.mode as string}
+          campaignId={p.campaignId as string}
+          listPage={() => <list.CampaignsPage />}
+        />
       )),
     ),
   BussinescampaingsScreen2: () =>
@@ -136,7 +143,9 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
     ),
   CampaignsScreen: () =>
     lazyPage(() =>
-      import('../business/my_campaigns/campaigns_screen').then((m) => () => <m.CampaignsScreen />),
+      import('../influencer/my_campaigns/campaigns_screen').then((m) => () => (
+        <m.CampaignsScreen />
+      )),
     ),
   TopInfluencersSeeallScreen: () =>
     lazyPage(() =>

@@ -1,17 +1,15 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { backToShell } from '../../accounts/shells/back_to_shell';
-import { BussinesBottomNavigation } from '../../accounts/shells/bussines_bottom_navigation';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { pageStack, useBackHandler } from '../../core/navigation';
+import { backToShell, pageStack, shellPage, useBackHandler } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { PerformanceCubit } from './performance_cubit';
 import type { PerformanceModel } from './performance_model';
 import { PerformanceError, PerformanceLoaded, PerformanceLoading } from './performance_state';
-import './performance.css';
+import styles from './performance_screen.module.css';
 
 /** One figure: a card tinted with its colour. */
 export function PerformanceCard({
@@ -27,16 +25,16 @@ export function PerformanceCard({
 }) {
   return (
     <div
-      className="perf-card"
+      className={styles.card}
       role="group"
       aria-label={title}
       style={{ background: `${color}33`, borderColor: color }}
     >
-      <div className="perf-card-title">{title}</div>
-      <div className="perf-card-icon" style={{ background: color }}>
+      <div className={styles.cardTitle}>{title}</div>
+      <div className={styles.cardIcon} style={{ background: color }}>
         <img src={iconAsset} alt="" />
       </div>
-      <div className="perf-card-value">{value}</div>
+      <div className={styles.cardValue}>{value}</div>
     </div>
   );
 }
@@ -64,8 +62,8 @@ export function PerformanceScreen() {
   let body;
   if (state instanceof PerformanceError) {
     body = (
-      <div className="zunora-center perf-error">
-        <IonIcon icon={alertCircleOutline} aria-hidden="true" className="perf-error-icon" />
+      <div className={`zunora-center ${styles.error}`}>
+        <IonIcon icon={alertCircleOutline} aria-hidden="true" className={styles.errorIcon} />
         <p>Error: {state.message}</p>
         <IonButton
           color="light"
@@ -78,7 +76,7 @@ export function PerformanceScreen() {
   } else if (state instanceof PerformanceLoaded) {
     const figures = state.performance;
     body = (
-      <div className="perf-cards">
+      <div className={styles.cards}>
         {CARDS.map(([title, key, icon, color]) => (
           <PerformanceCard
             key={title}
@@ -97,14 +95,12 @@ export function PerformanceScreen() {
   }
 
   return (
-    <div className="perf-page">
-      <div className="perf-heading">
-        <BackArrow
-          onBack={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={1} />)}
-        />
+    <div className={styles.page}>
+      <div className={styles.heading}>
+        <BackArrow onBack={() => pageStack.clearAndOpen(shellPage('business', 1))} />
         <h1>Performance</h1>
       </div>
-      <div className="perf-body">{body}</div>
+      <div className={styles.body}>{body}</div>
     </div>
   );
 }

@@ -17,6 +17,7 @@ export function OverlayViews() {
           breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
           initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
           handle={false}
+          style={o.clearBackdrop ? { '--backdrop-opacity': '0' } : undefined}
           onWillPresent={() => {
             o.presented = true;
           }}

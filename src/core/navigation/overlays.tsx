@@ -15,6 +15,8 @@ interface Overlay {
   presented?: boolean;
   /** The dialog's name for assistive technology. */
   label?: string;
+  /** The page under it shows undimmed. */
+  clearBackdrop?: boolean;
 }
 
 interface Notice {
@@ -66,6 +68,7 @@ function open<R>(
   dismissible: boolean,
   closeOnBack: boolean = dismissible,
   label?: string,
+  clearBackdrop?: boolean,
 ): Promise<R | undefined> {
   // Settles at once, as if closed unanswered.
   if (openingsHeld()) return Promise.resolve(undefined);
@@ -81,6 +84,7 @@ function open<R>(
         render,
         resolve: resolve as Close,
         label,
+        clearBackdrop,
       },
     ];
     changed();
@@ -129,10 +133,15 @@ export function showDialog<R = unknown>(
   );
 }
 
-/** A bottom sheet sized to its content. */
+/** A bottom sheet sized to its content; with `clearBackdrop` the page under it is not dimmed. */
 export function showBottomSheet<R = unknown>(
   render: (close: (result?: R) => void) => ReactNode,
-  options: { dismissible?: boolean; closeOnBack?: boolean; label?: string } = {},
+  options: {
+    dismissible?: boolean;
+    closeOnBack?: boolean;
+    label?: string;
+    clearBackdrop?: boolean;
+  } = {},
 ): Promise<R | undefined> {
   return open<R>(
     'sheet',
@@ -140,6 +149,7 @@ export function showBottomSheet<R = unknown>(
     options.dismissible ?? true,
     options.closeOnBack,
     options.label,
+    options.clearBackdrop,
   );
 }
 
