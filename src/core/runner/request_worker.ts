@@ -2,14 +2,13 @@
 import { keepTimeWith } from '../api/fetch_transport';
 import { lookupRequest } from './registry';
 import { toWire, type WireResult, type WireTimer } from './transfer';
-// What nearly every request module uses, loaded while the worker waits as a spare, so that
-// only the request's own small module is left to load when the request comes.
-import '../api/request';
 
-// The model helpers and the schema library, split off by the bundler, start loading as the spare
-// waits; a request's own module waits for them, nothing else does. One named part of each: with
-// none the bundler drops the import, and the library's whole namespace would keep all of it (its
-// translations too) in the chunk, where the bundler now keeps what the request modules use.
+// What nearly every request module uses (the request helper, the model helpers, the schema
+// library) starts loading as the spare waits, so that only the request's own small module is left
+// to load when the request comes; nothing before the first answer waits for them. One named part
+// of each: with none the bundler drops the import, and the library's whole namespace would keep
+// all of it (its translations too) in the chunk, where the bundler keeps what the requests use.
+void import('../api/request').then(({ apiRequest }) => apiRequest);
 void import('../api/model_parse').then(({ parseModel }) => parseModel);
 void import('zod/mini').then(({ object }) => object);
 
