@@ -1,11 +1,13 @@
 // Benchmarks, each a ratio measured in this one run on this machine (Chromium, 4× CPU slow-down,
 // a fresh browser context per start, medians of 7, the two sides interleaved):
-// - the app's start against a bare React + Ionic React one-page app built from our own packages,
-//   and that bare app with the app's code bundled but never run (what the file's size alone costs);
+// - the app's start against a bare React + Ionic React one-page app built from our own packages
+//   (its first contentful paint, its first page, its script time until that page), and that bare
+//   app with the app's code bundled but never run (what the file's size alone costs);
 // - the request runner against the same request sent directly on the page's thread;
 // - the request worker's start against an empty module worker;
-// - the worker entry's size and the per-request cost with the app's request modules and with 30
-//   generated request modules more, so the cost stays flat as request modules are added.
+// - the worker entry's size, the per-request cost and what the start fetches, with the app's
+//   request modules and with 30 generated request modules more, so that none of them grows as
+//   request modules are added.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -231,6 +233,9 @@ const bareSize = initialJs(`${root}/dist-bench-bare`);
 const bareAppSize = initialJs(`${root}/dist-bench-bare-app`);
 const entry = workerEntry(`${root}/dist-e2e`);
 const generatedEntry = workerEntry(`${root}/dist-e2e-generated`);
+// The test builds with and without the generated modules: what the start fetches must not grow.
+const testStart = initialJs(`${root}/dist-e2e`);
+const generatedStart = initialJs(`${root}/dist-e2e-generated`);
 
 const app = await startServer({ port: 0, appDir: `${root}/dist`, quiet: true });
 const bare = await startServer({ port: 0, appDir: `${root}/dist-bench-bare`, quiet: true });
@@ -327,6 +332,9 @@ try {
   console.log(`request modules      accounts            with ${GENERATED} generated more`);
   console.log(
     `worker entry         ${`${entry.raw} B (${entry.gzip} gzip)`.padEnd(20)}${generatedEntry.raw} B (${generatedEntry.gzip} gzip)`,
+  );
+  console.log(
+    `initial JavaScript   ${`${testStart.raw} B (${testStart.gzip} gzip)`.padEnd(20)}${generatedStart.raw} B (${generatedStart.gzip} gzip)`,
   );
   const perRequest = (r: typeof runner) => `${r.idle[0].toFixed(1)} / ${r.back[0].toFixed(1)} ms`;
   console.log(
