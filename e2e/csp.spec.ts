@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, chunksFetched } from './fixtures';
 
 test('the built page carries its content security policy and the start breaks none of it', async ({
   page,
@@ -17,6 +17,8 @@ test('the built page carries its content security policy and the start breaks no
   expect(policy).toMatch(/^default-src 'self'; script-src 'self';/);
   // Onboarding's pictures come from the server: the start has loaded them by then.
   await expect(page.getByText('Skip')).toBeVisible();
+  // And so are the chunks and style sheets fetched once the app is idle.
+  await chunksFetched(page);
   const violations = await page.evaluate(
     () => (window as unknown as { __violations: string[] }).__violations,
   );
