@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, chunksFetched, hook, seedPrefs, type Page } from './fixtures';
+import { test, expect, chunksFetched, hook, openPage, seedPrefs, type Page } from './fixtures';
 
 // What each tab shows of its own with the network gone (most of them their offline failure).
 const influencerTabs: Array<[tab: string, shown: (page: Page) => ReturnType<Page['getByText']>]> = [
@@ -50,4 +50,43 @@ test('once the start has settled, a page of every kind opens without the network
   await tapEachTab(page, businessTabs);
   await page.getByRole('button', { name: 'Create campaign' }).click();
   await expect(page.getByRole('heading', { name: 'Create Campaigns' })).toBeVisible();
+});
+
+test('a page whose code cannot be fetched opens nothing and leaves the stack as it was', async ({
+  page,
+}) => {
+  await page.route('**/pricing_screen-*.js', (route) => route.abort());
+  await seedPrefs(page, { hasSeenOnboarding: 'true', token: DEMO_ACCOUNTS.influencer.token });
+  await page.goto('/');
+  await hook(page, 'open', 'BottomNavBar', { index: 4 });
+  await page.getByRole('button', { name: 'Pricing' }).click();
+  await hook(page, 'settled');
+  expect(await hook(page, 'stackLength')).toBe(1);
+  await expect(page.getByRole('heading', { name: 'Pricing' })).toHaveCount(0);
+  // The back key is the shell's again: from the Profile tab it goes Home.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('dialogs whose code could not be fetched show once it can be', async ({ page }) => {
+  let refused = 0;
+  await page.route('**/overlay_views-*.js', (route) => {
+    refused++;
+    return route.abort();
+  });
+  await seedPrefs(page, { hasSeenOnboarding: 'true', token: 't' });
+  await page.goto('/');
+  await openPage(page, 'TestPage', { text: 'First page' });
+  await chunksFetched(page);
+  await hook(page, 'dialog', 'Asked too early');
+  // Once by the fetch when the app was idle, once by the dialog.
+  await expect.poll(() => refused).toBe(2);
+  await page.unroute('**/overlay_views-*.js');
+
+  await hook(page, 'dialog', 'Asked later');
+  await expect(page.getByText('Asked later')).toBeVisible();
+  await expect(page.getByText('First page')).toBeVisible();
 });

@@ -271,6 +271,8 @@ export function installTestHooks(): void {
         pageStack.handleBack();
       },
       stackLength: () => pageStack.length,
+      /** Resolves once every page stack operation asked so far has finished. */
+      settled: () => pageStack.settled(),
       launched: () => pageStack.firstPageChanges > 0,
       /** How often a page took the place of the whole stack (each routing to a start does). */
       pageChanges: () => pageStack.firstPageChanges,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 type Close = (result?: unknown) => void;
 
@@ -33,12 +33,25 @@ let notices: Notice[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 let snapshot = { overlays, notices };
-// Set once anything has been shown: the views (and the toolkit's overlay code) stay from then on.
-let viewsWanted = false;
+// The views (and with them the toolkit's overlay code) are loaded with the first overlay or
+// notice; a load that failed (no network before the app had fetched them) is tried again with
+// the next one.
+let views: typeof import('./overlay_views') | undefined;
+let loadingViews: Promise<void> | undefined;
 
 function changed(): void {
   snapshot = { overlays, notices };
-  if (overlays.length > 0 || notices.length > 0) viewsWanted = true;
+  if (!views && (overlays.length > 0 || notices.length > 0)) {
+    loadingViews ??= import('./overlay_views').then(
+      (loaded) => {
+        views = loaded;
+        changed();
+      },
+      () => {
+        loadingViews = undefined;
+      },
+    );
+  }
   for (const listener of [...listeners]) listener();
 }
 
@@ -228,20 +241,12 @@ export function subscribe(listener: () => void): () => void {
 
 export const currentOverlays = () => snapshot;
 
-const OverlayViews = lazy(() =>
-  import('./overlay_views').then((m) => ({ default: m.OverlayViews })),
-);
-
 /**
- * Renders the open overlays; placed once inside the app frame. The views are loaded with the
- * first overlay or notice shown, so the start does without the toolkit's overlay code.
+ * Renders the open overlays; placed once inside the app frame. Until the first overlay or notice
+ * the start does without the views and the toolkit's overlay code.
  */
 export function OverlayHost() {
   useSyncExternalStore(subscribe, currentOverlays);
-  if (!viewsWanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <OverlayViews />
-    </Suspense>
-  );
+  const Views = views?.OverlayViews;
+  return Views ? <Views /> : null;
 }

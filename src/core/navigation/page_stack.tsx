@@ -84,7 +84,19 @@ export class PageStack {
     return new Promise<R | undefined>((resolve) => {
       const entry = this.newEntry(resolve as (r: unknown) => void);
       this.entries.push(entry);
-      this.run(async (n) => n.push(this.wrap(entry, await this.load(page))));
+      this.run(async (n) => {
+        let factory: PageFactory;
+        try {
+          factory = await this.load(page);
+        } catch (error) {
+          // Its code could not be loaded (the network went before the app had fetched it):
+          // nothing opened, so the stack forgets it and its opener hears no result.
+          this.entries = this.entries.filter((e) => e !== entry);
+          entry.resolve(undefined);
+          throw error;
+        }
+        return n.push(this.wrap(entry, factory));
+      });
     });
   }
 
