@@ -71,6 +71,25 @@ test('a page whose code cannot be fetched opens nothing and leaves the stack as 
   );
 });
 
+test('pages whose app-wide holders could not be fetched open once they can be', async ({
+  page,
+}) => {
+  await page.route('**/account_providers-*.js', (route) => route.abort());
+  await seedPrefs(page, { hasSeenOnboarding: 'true', token: DEMO_ACCOUNTS.influencer.token });
+  await page.goto('/');
+  // The launch's own opening of the login page is the first to fail.
+  await openPage(page, 'BottomNavBar', { index: 0 });
+  await hook(page, 'settled');
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveCount(0);
+  await page.unroute('**/account_providers-*.js');
+
+  await hook(page, 'open', 'BottomNavBar', { index: 0 });
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
 test('dialogs whose code could not be fetched show once it can be', async ({ page }) => {
   let refused = 0;
   await page.route('**/overlay_views-*.js', (route) => {

@@ -9,12 +9,16 @@ export const appProviders = new Providers();
 
 let registered: Promise<void> | undefined;
 
-/** Adds every app-wide holder to `appProviders`, once. */
+/** Adds every app-wide holder to `appProviders`, once; a load that failed is tried again. */
 export function loadAppHolders(): Promise<void> {
   registered ??= Promise.all([import('./account_providers'), import('./workspace_providers')]).then(
     ([accounts, workspaces]) => {
       accounts.registerAccountHolders(appProviders);
       workspaces.registerWorkspaceHolders(appProviders);
+    },
+    (error: unknown) => {
+      registered = undefined;
+      throw error;
     },
   );
   return registered;
