@@ -334,7 +334,7 @@ try {
     `worker entry         ${`${entry.raw} B (${entry.gzip} gzip)`.padEnd(20)}${generatedEntry.raw} B (${generatedEntry.gzip} gzip)`,
   );
   console.log(
-    `initial JavaScript   ${`${testStart.raw} B (${testStart.gzip} gzip)`.padEnd(20)}${generatedStart.raw} B (${generatedStart.gzip} gzip)`,
+    `initial JavaScript   ${`${testStart.raw} B (${testStart.gzip} gzip)`.padEnd(19)} ${generatedStart.raw} B (${generatedStart.gzip} gzip)`,
   );
   const perRequest = (r: typeof runner) => `${r.idle[0].toFixed(1)} / ${r.back[0].toFixed(1)} ms`;
   console.log(
