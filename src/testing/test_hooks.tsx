@@ -153,10 +153,10 @@ export function installTestHooks(): void {
         void pageStack.push(onFirstUse(pages[name](props)));
       },
       dialog(text: string) {
-        void showDialog(() => <div className="ion-padding">{text}</div>);
+        void showDialog(text, () => <div className="ion-padding">{text}</div>);
       },
       sheet(text: string) {
-        void showBottomSheet(() => <div className="ion-padding">{text}</div>);
+        void showBottomSheet(text, () => <div className="ion-padding">{text}</div>);
       },
       backToShell,
       openOtpSheet: (mobileNumber: string) => void openOtpSheet(mobileNumber),

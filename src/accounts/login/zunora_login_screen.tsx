@@ -72,11 +72,11 @@ function ForgetPasswordDialog({
 
 function _showForgetPasswordDialog(type: AccountType, onSend: () => void): void {
   void showDialog(
+    'Forget Password',
     (close) => <ForgetPasswordDialog close={() => close()} type={type} onSend={onSend} />,
     {
       dismissible: false,
       closeOnBack: true,
-      label: 'Forget Password',
     },
   );
 }

@@ -220,7 +220,7 @@ export function OnboardingScreen() {
     starting.current = false;
     if (routed || !shown.current) return;
     // Opening the next page clears this dialog with the rest of the stack.
-    const choice = await showDialog<'login'>((close) => (
+    const choice = await showDialog<'login'>('Account status', (close) => (
       <div className="onboarding-retry-dialog">
         <VerificationRetry
           onRetry={() => openLoggedInStart(() => shown.current)}

@@ -29,11 +29,14 @@ export function otpSheetOpen(): boolean {
  */
 export function openOtpSheet(mobileNumber: string): Promise<unknown> {
   if (openSheet) return openSheet;
-  const sheet = showBottomSheet(() => <OtpVerificationSheet mobileNumber={mobileNumber} />, {
-    dismissible: false,
-    closeOnBack: true,
-    label: 'OTP Verification',
-  }).finally(() => {
+  const sheet = showBottomSheet(
+    'OTP Verification',
+    () => <OtpVerificationSheet mobileNumber={mobileNumber} />,
+    {
+      dismissible: false,
+      closeOnBack: true,
+    },
+  ).finally(() => {
     if (openSheet === sheet) openSheet = undefined;
   });
   openSheet = sheet;

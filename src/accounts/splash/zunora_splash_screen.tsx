@@ -18,6 +18,7 @@ const SPLASH_WAIT_MS = 2000;
 /** The update dialog: neither a tap outside nor the back key closes it, nor does its button. */
 export function showForceUpdateDialog(link: string): void {
   void showDialog(
+    'New Version Available!',
     () => (
       <div className="splash-update-dialog">
         <h2>New Version Available!</h2>
@@ -32,7 +33,7 @@ export function showForceUpdateDialog(link: string): void {
         </div>
       </div>
     ),
-    { dismissible: false, label: 'New Version Available!' },
+    { dismissible: false },
   );
 }
 

@@ -97,6 +97,7 @@ function ApplicationCard({
         role="status"
         style={{ background: labelColour(status) }}
         data-colour={status === 'pending' ? 'orange' : status === 'rejected' ? 'red' : 'green'}
+        data-testid="status-badge"
       >
         {status}
       </span>

@@ -16,6 +16,7 @@ import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { tapTarget } from '../../core/widgets/tap_target';
 import type { Datum } from './bussines_campaings_model';
 import { BussinesCampaingsCubit } from './bussines_campaings_cubit';
 import { fetchTrackHistory, type TrackEntry } from './campaign_track';
@@ -160,7 +161,9 @@ export function BussinescampaingsScreen2() {
       tracking.current = false;
     }
     if (!mounted.current) return;
-    void showBottomSheet((close) => <TrackStatusSheet history={history} close={() => close()} />);
+    void showBottomSheet('Track Status', (close) => (
+      <TrackStatusSheet history={history} close={() => close()} />
+    ));
   };
 
   const state = current === previous ? undefined : current;
@@ -173,6 +176,7 @@ export function BussinescampaingsScreen2() {
       <div className="zunora-center">
         <p>Could not load your campaigns.</p>
         <IonButton
+          className={tapTarget}
           color="light"
           onClick={() => void cubit.fetchbussinesCampaingsDetail(token ?? '')}
         >

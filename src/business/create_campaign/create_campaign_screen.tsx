@@ -1,5 +1,6 @@
 import {
   IonButton,
+  IonButtons,
   IonContent,
   IonDatetime,
   IonIcon,
@@ -74,23 +75,34 @@ const LAST_DAY = '2100-01-01';
 /** The platform date picker: today to 1 January 2100; resolves with yyyy-MM-dd or nothing. */
 function pickDay(): Promise<string | undefined> {
   const first = today();
-  return showDialog<string>((close) => (
+  return showDialog<string>('Select date', (close) => (
     <div className="campaign-date-dialog">
       <IonDatetime
         presentation="date"
         min={first}
         max={LAST_DAY}
         value={first}
-        showDefaultButtons
         onIonChange={(e) => {
           const value = e.detail.value;
           close(typeof value === 'string' ? dayText(value) : undefined);
         }}
         onIonCancel={() => close()}
-      />
+      >
+        {/* The picker's own buttons are 32 px high; these do what they do. */}
+        <IonButtons slot="buttons">
+          <IonButton color="primary" onClick={(e) => void pickerOf(e.currentTarget)?.cancel(true)}>
+            Cancel
+          </IonButton>
+          <IonButton color="primary" onClick={(e) => void pickerOf(e.currentTarget)?.confirm(true)}>
+            Done
+          </IonButton>
+        </IonButtons>
+      </IonDatetime>
     </div>
   ));
 }
+
+const pickerOf = (button: Element) => button.closest('ion-datetime');
 
 function toast(message: string, success: boolean): void {
   showToast(message, {

@@ -46,7 +46,7 @@ const openSeeAll = () =>
 
 /** Completes with true (leave) or false (stay); a tap outside counts as stay. */
 function appExitPop(): Promise<boolean> {
-  return showDialog<boolean>((close) => (
+  return showDialog<boolean>('Are you sure you want to exit?', (close) => (
     <div className="bhome-dialog" role="alertdialog" aria-label="Are you sure you want to exit?">
       <h2>Are you sure you want to exit?</h2>
       <div className="bhome-dialog-actions">
@@ -146,8 +146,8 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
             </span>
           </span>
           <span className="bhome-update-arrow" aria-hidden>
-            <IonIcon icon={chevronForward} />
-            <IonIcon icon={chevronForward} style={{ marginLeft: -12 }} />
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <IonIcon icon={chevronForward} style={{ marginLeft: -12 }} aria-hidden="true" />
           </span>
         </button>
       )}

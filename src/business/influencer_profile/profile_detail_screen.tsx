@@ -157,7 +157,12 @@ function InfoTab({ profile }: { profile: Data }) {
         {profile.past_collaborations.length > 0 && (
           <>
             {_buildSectionTitle('Past Collaborations')}
-            <div className="profile-collab-row" role="list">
+            <div
+              className="profile-collab-row"
+              role="list"
+              aria-label="Past Collaborations"
+              tabIndex={0}
+            >
               {profile.past_collaborations.map((c, i) => (
                 <div key={i} className="profile-collab" role="listitem">
                   <strong>{c.campaign_title}</strong>
@@ -259,7 +264,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
                 onClick={() => openVideo(profile.media.videos['4'])}
               >
                 <img src="assets/images/logo2.png" alt="" />
-                <IonIcon icon={play} className="profile-video-play" />
+                <IonIcon icon={play} className="profile-video-play" aria-hidden="true" />
               </button>
             </div>
           )}
@@ -288,7 +293,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
               aria-label="Close photo"
               onClick={() => setPreviewPhotoUrl(undefined)}
             >
-              <IonIcon icon={close} />
+              <IonIcon icon={close} aria-hidden="true" />
             </button>
           </div>
         </div>

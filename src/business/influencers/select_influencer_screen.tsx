@@ -12,6 +12,7 @@ import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { tapTarget } from '../../core/widgets/tap_target';
 import type { InfluenserData } from './bussines_influencers_model';
 import { BussinesinfluencerCubit } from './bussinesinfluencer_cubit';
 import {
@@ -98,6 +99,7 @@ export function SelectInfluencerScreen({
         <IonIcon icon={alertCircleOutline} style={{ fontSize: 48 }} aria-hidden="true" />
         <p>Error: {state.message}</p>
         <IonButton
+          className={tapTarget}
           color="light"
           onClick={() => {
             if (token !== undefined) void cubit.fetchInfluencers(token);

@@ -60,7 +60,11 @@ function myCampaignCard(
     <article className="my-campaign-card" aria-label={title}>
       <div className="my-campaign-top">
         <span className="my-campaign-title">{title}</span>
-        <span className="my-campaign-badge" style={{ background: badgeColor(status) }}>
+        <span
+          className="my-campaign-badge"
+          style={{ background: badgeColor(status) }}
+          data-testid="status-badge"
+        >
           {status}
         </span>
       </div>
@@ -76,7 +80,7 @@ function myCampaignCard(
             aria-label={`Chat about ${title}`}
             onClick={() => businessId !== undefined && openChat(title, businessId)}
           >
-            <IonIcon icon={chatbubbleEllipsesOutline} />
+            <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
           </button>
         )}
       </div>

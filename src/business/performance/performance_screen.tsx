@@ -8,6 +8,7 @@ import { pageStack, useBackHandler } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { tapTarget } from '../../core/widgets/tap_target';
 import { PerformanceCubit } from './performance_cubit';
 import type { PerformanceModel } from './performance_model';
 import { PerformanceError, PerformanceLoaded, PerformanceLoading } from './performance_state';
@@ -68,6 +69,7 @@ export function PerformanceScreen() {
         <IonIcon icon={alertCircleOutline} aria-hidden="true" className="perf-error-icon" />
         <p>Error: {state.message}</p>
         <IonButton
+          className={tapTarget}
           color="light"
           onClick={() => token !== undefined && void cubit.fetchPerformanceData(token)}
         >

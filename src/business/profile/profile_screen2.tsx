@@ -85,7 +85,7 @@ export function ProfileScreen2() {
                 onError={() => setFailedPicture(profileImageUrl)}
               />
               <span className="profile-avatar-badge" aria-hidden>
-                <IonIcon icon={pencil} />
+                <IonIcon icon={pencil} aria-hidden="true" />
               </span>
             </span>
             <span className="profile-name">{record?.company_name ?? ''}</span>

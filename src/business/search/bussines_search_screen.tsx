@@ -33,7 +33,7 @@ function ResultCard({ result, index }: { result: SearchInfluencerModel; index: n
         aria-label={`Open ${result.name}`}
         onClick={() => openInfluencerProfile(String(result.id))}
       >
-        <IonIcon icon={chevronForwardCircle} />
+        <IonIcon icon={chevronForwardCircle} aria-hidden="true" />
       </button>
     </div>
   );
@@ -85,7 +85,7 @@ export function BussinesSearchScreen() {
   const openFilters = () => {
     // The content is chosen from the state at the tap and does not follow it afterwards.
     const at: BussinesSearchState = cubit.state;
-    void showBottomSheet((close) => {
+    void showBottomSheet('Apply Filter', (close) => {
       if (at.filterLoading) return _buildLoadingFilter();
       if (at.filterError !== '') return _buildErrorFilter(at.filterError, () => close());
       if (!at.searchFilterData) return _buildNoDataFilter();
@@ -156,7 +156,7 @@ export function BussinesSearchScreen() {
             {state.filterLoading ? (
               <IonSpinner name="crescent" aria-label="Loading filters" />
             ) : (
-              <IonIcon icon={optionsOutline} />
+              <IonIcon icon={optionsOutline} aria-hidden="true" />
             )}
           </button>
         </div>

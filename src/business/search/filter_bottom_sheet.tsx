@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
+import { IconButton } from '../../core/widgets/icon_button';
 import { optionIdNumber, type Searchfiltermodal } from './search_filter_model';
 
 interface Option {
@@ -25,7 +26,7 @@ function buildCustomCheckboxTile(option: Option, chosen: number[], toggle: (id: 
       }}
     >
       <span className={checked ? 'filter-check filter-check-on' : 'filter-check'}>
-        {checked && <IonIcon icon={checkmark} />}
+        {checked && <IonIcon icon={checkmark} aria-hidden="true" />}
       </span>
       <span className="filter-caption">{option.caption}</span>
     </button>
@@ -81,9 +82,7 @@ export function FilterBottomSheet({
     <div className="filter-sheet">
       <div className="filter-head">
         <h2>Apply Filter</h2>
-        <IonButton fill="clear" color="dark" aria-label="Close" onClick={closeSheet}>
-          <IonIcon slot="icon-only" aria-hidden="true" icon={close} />
-        </IonButton>
+        <IconButton icon={close} label="Close" color="dark" onClick={closeSheet} />
       </div>
       <hr className="filter-divider" />
       <div className="filter-body">

@@ -137,7 +137,7 @@ export function UserMessageDataScreen({
   };
 
   const openClear = () => {
-    void showDialog((close) => (
+    void showDialog('Clear Chat', (close) => (
       <ClearChatPopWidget
         text="Are you sure? Do you want to clear chat"
         onNo={() => close()}

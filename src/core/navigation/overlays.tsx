@@ -1,5 +1,6 @@
 import { IonModal, IonToast } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import styles from './overlays.module.css';
 
 type Close = (result?: unknown) => void;
 
@@ -15,7 +16,7 @@ interface Overlay {
   result?: unknown;
   presented?: boolean;
   /** The dialog's name for assistive technology. */
-  label?: string;
+  label: string;
 }
 
 interface Notice {
@@ -61,9 +62,9 @@ export function openingsHeld(): boolean {
 function open<R>(
   kind: Overlay['kind'],
   render: (close: Close) => ReactNode,
+  label: string,
   dismissible: boolean,
   closeOnBack: boolean = dismissible,
-  label?: string,
 ): Promise<R | undefined> {
   // Settles at once, as if closed unanswered.
   if (openingsHeld()) return Promise.resolve(undefined);
@@ -110,34 +111,42 @@ function dismissed(id: number): void {
   }, 0);
 }
 
+/** How a dialog or sheet closes. */
+export interface OverlayOptions {
+  dismissible?: boolean;
+  closeOnBack?: boolean;
+}
+
 /**
- * A dialog; `dismissible` false means neither a tap outside nor (unless `closeOnBack`) the back
- * key closes it.
+ * A dialog named `label` for assistive technology; `dismissible` false means neither a tap
+ * outside nor (unless `closeOnBack`) the back key closes it.
  */
 export function showDialog<R = unknown>(
+  label: string,
   render: (close: (result?: R) => void) => ReactNode,
-  options: { dismissible?: boolean; closeOnBack?: boolean; label?: string } = {},
+  options: OverlayOptions = {},
 ): Promise<R | undefined> {
   return open<R>(
     'dialog',
     render as (close: Close) => ReactNode,
+    label,
     options.dismissible ?? true,
     options.closeOnBack,
-    options.label,
   );
 }
 
-/** A bottom sheet sized to its content. */
+/** A bottom sheet sized to its content, named `label` for assistive technology. */
 export function showBottomSheet<R = unknown>(
+  label: string,
   render: (close: (result?: R) => void) => ReactNode,
-  options: { dismissible?: boolean; closeOnBack?: boolean; label?: string } = {},
+  options: OverlayOptions = {},
 ): Promise<R | undefined> {
   return open<R>(
     'sheet',
     render as (close: Close) => ReactNode,
+    label,
     options.dismissible ?? true,
     options.closeOnBack,
-    options.label,
   );
 }
 
@@ -216,7 +225,7 @@ export function OverlayHost() {
           isOpen={o.open}
           aria-label={o.label}
           backdropDismiss={o.dismissible}
-          className={o.kind === 'sheet' ? 'zunora-sheet' : 'zunora-dialog'}
+          className={`${o.kind === 'sheet' ? 'zunora-sheet' : 'zunora-dialog'} ${styles.overlay}`}
           breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
           initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
           handle={false}

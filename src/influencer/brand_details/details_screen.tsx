@@ -14,6 +14,7 @@ import { debugLog } from '../../core/log';
 import { usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { tapTarget } from '../../core/widgets/tap_target';
 import { StarRow } from '../search/star_row';
 import { DetailsCubit } from './details_cubit';
 import { ratingText, websiteLink, type DetailsModel } from './details_model';
@@ -106,7 +107,7 @@ export function DetailsScreen({ id }: { id: string }) {
     body = (
       <div className="zunora-center">
         <p className="details-error">{current.error}</p>
-        <IonButton color="light" onClick={() => void cubit.getDetails(id)}>
+        <IonButton className={tapTarget} color="light" onClick={() => void cubit.getDetails(id)}>
           Retry
         </IonButton>
       </div>

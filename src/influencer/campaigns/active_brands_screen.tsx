@@ -73,7 +73,7 @@ export function ActiveBrandsScreen({ status }: { status: string }) {
 
   const track = async (campaign: CampaingModel) => {
     const work = trackApplication(String(campaign.id));
-    void showDialog((close) => <ProgressDialog work={work} close={() => close()} />, {
+    void showDialog('Tracking', (close) => <ProgressDialog work={work} close={() => close()} />, {
       dismissible: false,
     });
     const history = await work;
@@ -81,7 +81,7 @@ export function ActiveBrandsScreen({ status }: { status: string }) {
     const last = history && history.length > 0 ? history[history.length - 1] : undefined;
     const sheetStatus = last ? textForm(last.status) : campaign.pivot.applicationStatus;
     const sheetDate = last ? textForm(last.date) : dateTimeText(campaign.pivot.updatedAt);
-    void showBottomSheet((close) => (
+    void showBottomSheet('Track Status', (close) => (
       <TrackStatusSheet status={sheetStatus} date={sheetDate} onClose={() => close()} />
     ));
   };

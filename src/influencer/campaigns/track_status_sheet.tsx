@@ -1,5 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark, close as closeIcon } from 'ionicons/icons';
+import { IconButton } from '../../core/widgets/icon_button';
 
 /** The latest step of an application: where it stands and since when, then "Ongoing". */
 export function TrackStatusSheet({
@@ -15,14 +16,12 @@ export function TrackStatusSheet({
     <div className="track-sheet">
       <div className="track-sheet-header">
         <strong>Track Status</strong>
-        <IonButton fill="clear" color="light" aria-label="Close" onClick={onClose}>
-          <IonIcon slot="icon-only" aria-hidden="true" icon={closeIcon} />
-        </IonButton>
+        <IconButton icon={closeIcon} label="Close" onClick={onClose} />
       </div>
       <div className="track-steps">
         <div className="track-rail" aria-hidden>
           <span className="track-done">
-            <IonIcon icon={checkmark} />
+            <IonIcon icon={checkmark} aria-hidden="true" />
           </span>
           <span className="track-line" />
           <span className="track-open" />

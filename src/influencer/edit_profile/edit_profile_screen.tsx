@@ -30,7 +30,7 @@ const _getToken = () => prefs.getString(PrefKeys.token);
 
 /** The picture sheet: gives the chosen source, or nothing when dismissed. */
 function _showImagePickerOptions(): Promise<'camera' | 'gallery' | undefined> {
-  return showBottomSheet<'camera' | 'gallery'>((close) => (
+  return showBottomSheet<'camera' | 'gallery'>('Change profile picture', (close) => (
     <IonList className="eprofile-sheet" lines="none">
       <IonItem button detail={false} onClick={() => close('camera')}>
         <IonIcon slot="start" icon={camera} aria-hidden="true" />

@@ -108,7 +108,7 @@ export function PastCollaborationscreen({
           title="Past collaborations"
           end={
             <IonButton fill="clear" color="light" onClick={openAdd}>
-              <IonIcon slot="start" icon={add} />
+              <IonIcon slot="start" icon={add} aria-hidden="true" />
               Add
             </IonButton>
           }

@@ -62,7 +62,7 @@ export function ProfileScreen() {
         <div className="profile-avatar">
           <img src={shown} alt="Profile picture" onError={() => setFailedPicture(picture)} />
           <span className="profile-avatar-badge" aria-hidden>
-            <IonIcon icon={pencil} />
+            <IonIcon icon={pencil} aria-hidden="true" />
           </span>
         </div>
         <div>
