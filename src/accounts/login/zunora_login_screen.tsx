@@ -3,7 +3,13 @@ import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColors } from '../../core/theme/colors';
 import { useBlocConsumer, useBlocListener, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showDialog, showSnackBar } from '../../core/navigation';
+import {
+  lazyPage,
+  openRoleStart,
+  pageStack,
+  showDialog,
+  showSnackBar,
+} from '../../core/navigation';
 import { EmailField } from '../../core/widgets/form_field';
 import { PasswordField } from '../../core/widgets/password_field';
 import { openOtpSheet, otpSheetOpen } from '../otp/otp_verification_sheet';
@@ -12,7 +18,6 @@ import { TermsRow } from '../widgets/terms_row';
 import { LoginCubit, type ForgotPasswordPage } from './login_cubit';
 import type { LoginState } from './login_state';
 import { validateEmail, validatePassword } from './login_validators';
-import { openRoleStart } from '../shells/role_start';
 import './login.css';
 
 type AccountType = 'influencer' | 'business';

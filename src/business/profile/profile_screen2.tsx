@@ -54,9 +54,12 @@ export function ProfileScreen2() {
     endSessionAfterLogout(providers);
   });
   useBlocListener(profile, (s) => {
-    if (s.deleteAccount !== 'yes' || left.current) return;
+    if (left.current) return;
+    if (s.deleteAccount === 'yes') endSessionAfterDeletion(providers);
+    // A 401: the server holds no session, so neither may this device.
+    else if (s.deleteUnauthorized) endSessionAfterLogout(providers);
+    else return;
     left.current = true;
-    endSessionAfterDeletion(providers);
   });
 
   const picture =

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { EarningModel } from './earning_model';
-import { EarningBackRow } from './earning_screen';
+import { EarningBackRow } from './earning_back_row';
 import './earnings.css';
 
 function Step({ done }: { done: boolean }) {

@@ -2,8 +2,8 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
 import { lazyPage, pageStack } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { EarningBackRow } from './earning_back_row';
 import { EarningCubit } from './earning_cubit';
 import type { EarningModel } from './earning_model';
 import { EarningRepository } from './earning_repository';
@@ -11,16 +11,6 @@ import './earnings.css';
 
 const SELECTED = '#9C027B';
 const UNSELECTED = '#E0E0E0';
-
-/** The back arrow of the earnings pages: closes the page it sits on. */
-export function EarningBackRow({ title }: { title: string }) {
-  return (
-    <div className="earning-heading">
-      <BackArrow />
-      <h1>{title}</h1>
-    </div>
-  );
-}
 
 function _buildCampaignCard(earning: EarningModel) {
   const openDetails = () =>

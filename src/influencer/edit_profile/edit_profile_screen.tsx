@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { camera, images, pencil } from 'ionicons/icons';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { fetchLocations } from '../../accounts/registation/locations_lookup';
+import { fetchLocations } from '../../accounts/registation/locations_requests';
 import type { LocationOption } from '../../accounts/registation/register_model';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet, usePagePop } from '../../core/navigation';

@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
+import { lazyPage, pageStack, shellPage, showSnackBar } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
@@ -31,13 +31,7 @@ function openNotifications(): void {
 }
 
 function openProfileTab(): void {
-  pageStack.clearAndOpen(
-    lazyPage(() =>
-      import('../../accounts/shells/bottom_nav_bar').then((m) => () => (
-        <m.BottomNavBar index={4} />
-      )),
-    ),
-  );
+  pageStack.clearAndOpen(shellPage('influencer', 4));
 }
 
 function openRecommended(): void {

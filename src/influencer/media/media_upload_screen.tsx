@@ -1,13 +1,13 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { cloudUploadOutline, playCircle, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText } from '../../core/api/failures';
+import { failureText, Refusal } from '../../core/api/failures';
 import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { confirmDelete, FormHeading } from '../profile/profile_form_widgets';
 import type { MediaRecord } from './media_model';
-import { MediaRefusal, MediaRepository } from './media_repository';
+import { MediaRepository } from './media_repository';
 import { generateThumbnail } from './video_thumbnail';
 import './media.css';
 
@@ -87,7 +87,7 @@ export function MediaUploadScreen({
     } catch (error) {
       if (!open.current) return;
       showSnackBar(
-        error instanceof MediaRefusal
+        error instanceof Refusal
           ? `Upload failed: ${error.message}`
           : `Upload error: ${failureText(error)}`,
       );
@@ -121,7 +121,7 @@ export function MediaUploadScreen({
     } catch (error) {
       if (!open.current) return;
       showSnackBar(
-        error instanceof MediaRefusal
+        error instanceof Refusal
           ? `Failed to delete: ${error.message}`
           : `Error deleting media: ${failureText(error)}`,
       );
@@ -160,7 +160,7 @@ export function MediaUploadScreen({
   const playVideo = (videoUrl: string) =>
     void pageStack.push(
       lazyPage(() =>
-        import('../../business/video_player/single_video_player_screen').then((m) => () => (
+        import('../../core/widgets/video_player/single_video_player_screen').then((m) => () => (
           <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
         )),
       ),

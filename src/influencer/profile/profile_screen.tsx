@@ -28,11 +28,13 @@ export function ProfileScreen() {
     if (token !== undefined) void profile.fetchProfileDetail(token);
   }, [profile, token]);
 
+  // A 401 means the server holds no session: staying signed in here would be a dead end.
   useBlocListener(logout, (s) => {
-    if (s.status === 'valid') endSessionAfterLogout(providers);
+    if (s.status === 'valid' || s.unauthorized) endSessionAfterLogout(providers);
   });
   useBlocListener(profile, (s) => {
     if (s.deleteAccount === 'yes') endSessionAfterDeletion(providers);
+    else if (s.deleteUnauthorized) endSessionAfterLogout(providers);
   });
 
   const record = state.ProfileData;
@@ -131,9 +133,7 @@ export function ProfileScreen() {
           'assets/images/termsconditions.png',
           () =>
             open(() =>
-              import('../../business/my_campaigns/campaigns_screen').then((m) => () => (
-                <m.CampaignsScreen />
-              )),
+              import('../my_campaigns/campaigns_screen').then((m) => () => <m.CampaignsScreen />),
             ),
           'My Campaings',
         )}

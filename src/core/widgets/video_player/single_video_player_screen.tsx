@@ -9,8 +9,8 @@ import {
 } from '@ionic/react';
 import { arrowBack, pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent, type SyntheticEvent } from 'react';
-import { usePagePop } from '../../core/navigation';
-import { PageSpinner } from '../../core/widgets/page_spinner';
+import { usePagePop } from '../../navigation';
+import { PageSpinner } from '../page_spinner';
 import { formatDuration } from './video_duration';
 import './video_player.css';
 

@@ -6,8 +6,8 @@ import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
-import { openChat } from '../open_pages';
-import { loadMyCampaigns, type MyCampaign } from './my_campaigns_load';
+import { openChat } from '../../chat/open_chat';
+import { loadMyCampaigns, type MyCampaign } from './my_campaigns_requests';
 import './my_campaigns.css';
 
 export const BADGE_COLORS = { red: '#F44336', green: '#4CAF50', orangeAccent: '#FFAB40' };
@@ -50,7 +50,7 @@ function myCampaignCard(
     if (campaignId === undefined) return;
     void pageStack.push(
       lazyPage(() =>
-        import('../../influencer/campaign_details/campaign_detail_screen').then((m) => () => (
+        import('../campaign_details/campaign_detail_screen').then((m) => () => (
           <m.CampaignDetailScreen id={campaignId} />
         )),
       ),

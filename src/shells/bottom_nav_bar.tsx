@@ -1,14 +1,14 @@
 import { IonContent, IonFooter, IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { useState } from 'react';
-import { AppColors } from '../../core/theme/colors';
-import { useBackHandler } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { AppColors } from '../core/theme/colors';
+import { useBackHandler } from '../core/navigation';
+import { PrefKeys, prefs } from '../core/prefs/prefs';
 import type { ShellTab } from './shell_tabs';
-import { ProfileScreen } from '../../influencer/profile/profile_screen';
-import { CampaignInvitesScreen } from '../../influencer/invites/campaign_invites_screen';
-import { ChatsScreen } from '../../chat/list/chats_screen';
-import { HomeScreen } from '../../influencer/home/home_screen';
-import { RecommendedSeellScreen } from '../../influencer/recommended/recommended_seell_screen';
+import { ProfileScreen } from '../influencer/profile/profile_screen';
+import { CampaignInvitesScreen } from '../influencer/invites/campaign_invites_screen';
+import { ChatsScreen } from '../chat/list/chats_screen';
+import { HomeScreen } from '../influencer/home/home_screen';
+import { RecommendedSeellScreen } from '../influencer/recommended/recommended_seell_screen';
 
 // The app's pink, a shade lighter: 4.7:1 on the bar's purple, where the pink itself gives 4.3:1.
 const SELECTED = '#FF33DD';

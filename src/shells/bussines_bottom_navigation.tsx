@@ -1,13 +1,15 @@
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
-import { lazyPage, pageStack } from '../../core/navigation';
-import { BussinescampaingsScreen2 } from '../../business/campaigns/bussinescampaings_screen2';
-import { InternetGate } from '../../core/internet/internet_gate';
+import {
+  BussinescampaingsScreen2,
+  openCreateCampaign,
+} from '../business/campaigns/bussinescampaings_screen2';
+import { InternetGate } from '../core/internet/internet_gate';
 import type { ShellTab } from './shell_tabs';
-import { ChatsScreen } from '../../chat/list/chats_screen';
-import { BussinesHomeScreen } from '../../business/home/bussines_home_screen';
-import { PerformanceScreen } from '../../business/performance/performance_screen';
+import { ChatsScreen } from '../chat/list/chats_screen';
+import { BussinesHomeScreen } from '../business/home/bussines_home_screen';
+import { PerformanceScreen } from '../business/performance/performance_screen';
 
 // Both read at 4.5:1 on the white bar.
 const SELECTED = '#C000A0';
@@ -32,14 +34,7 @@ function businessTabs(): ShellTab[] {
 
 /** Opens campaign creation above the shell; set once that page is part of the app. */
 export const businessCreateCampaign: { open: (() => void) | null } = {
-  open: () =>
-    void pageStack.push(
-      lazyPage(() =>
-        import('../../business/create_campaign/create_campaign_screen').then((m) => () => (
-          <m.CreateCampaignScreen />
-        )),
-      ),
-    ),
+  open: () => openCreateCampaign(),
 };
 
 /** The business's shell: four tabs and a centre button, inside the connectivity gate. */
