@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close as closeIcon } from 'ionicons/icons';
 import { IconButton } from '../../core/widgets/icon_button';
+import styles from './track_status_sheet.module.css';
 
 /** The latest step of an application: where it stands and since when, then "Ongoing". */
 export function TrackStatusSheet({
@@ -13,25 +14,25 @@ export function TrackStatusSheet({
   onClose: () => void;
 }) {
   return (
-    <div className="track-sheet">
-      <div className="track-sheet-header">
+    <div className={styles.sheet}>
+      <div className={styles.header}>
         <strong>Track Status</strong>
         <IconButton icon={closeIcon} label="Close" onClick={onClose} />
       </div>
-      <div className="track-steps">
-        <div className="track-rail" aria-hidden>
-          <span className="track-done">
+      <div className={styles.steps}>
+        <div className={styles.rail} aria-hidden>
+          <span className={styles.done}>
             <IonIcon icon={checkmark} aria-hidden="true" />
           </span>
-          <span className="track-line" />
-          <span className="track-open" />
+          <span className={styles.line} />
+          <span className={styles.open} />
         </div>
-        <div className="track-texts">
-          <div className="track-step">
-            <div className="track-status">{status}</div>
-            {date !== '' && <div className="track-date">{date}</div>}
+        <div className={styles.texts}>
+          <div>
+            <div className={styles.status}>{status}</div>
+            {date !== '' && <div className={styles.date}>{date}</div>}
           </div>
-          <div className="track-step track-ongoing">Ongoing</div>
+          <div>Ongoing</div>
         </div>
       </div>
     </div>

@@ -17,10 +17,18 @@ import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
-import { FormHeading, HintField, hideKeyboard } from '../profile/profile_form_widgets';
+import {
+  FormButton,
+  FormHeading,
+  FormPage,
+  FormSection,
+  FormText,
+  HintField,
+  hideKeyboard,
+} from '../profile/profile_form_widgets';
 import { useKeptForm } from '../profile/use_kept_form';
 import { asText, EDIT_FIELDS, EDIT_KEYS, offeredBy, updateBody } from './edit_profile_fields';
-import './edit_profile.css';
+import styles from './edit_profile_screen.module.css';
 
 const DEFAULT_AVATAR = 'assets/images/pofile.png';
 // Profile pictures are shrunk on the phone before they are sent.
@@ -31,7 +39,7 @@ const _getToken = () => prefs.getString(PrefKeys.token);
 /** The picture sheet: gives the chosen source, or nothing when dismissed. */
 function _showImagePickerOptions(): Promise<'camera' | 'gallery' | undefined> {
   return showBottomSheet<'camera' | 'gallery'>('Change profile picture', (close) => (
-    <IonList className="eprofile-sheet" lines="none">
+    <IonList className={styles.sheet} lines="none">
       <IonItem button detail={false} onClick={() => close('camera')}>
         <IonIcon slot="start" icon={camera} aria-hidden="true" />
         <IonLabel>Take Photo</IonLabel>
@@ -131,10 +139,10 @@ export function EditProfileScreen() {
 
   return (
     <IonContent className="zunora-background">
-      <div className="pform-page">
+      <FormPage>
         <FormHeading title="Edit profile" />
-        <p className="pform-text">keep your profile up-to-date to attract brands</p>
-        <div className="eprofile-avatar">
+        <FormText>keep your profile up-to-date to attract brands</FormText>
+        <div className={styles.avatar}>
           {state.ProfileLoading ? (
             <IonSpinner name="crescent" color="light" aria-label="Loading picture" />
           ) : (
@@ -145,7 +153,7 @@ export function EditProfileScreen() {
             />
           )}
           <IonButton
-            className="eprofile-badge"
+            className={styles.badge}
             shape="round"
             aria-label="Change profile picture"
             onClick={() => void pickPicture()}
@@ -156,12 +164,12 @@ export function EditProfileScreen() {
         {EDIT_FIELDS.map((f, i) => (
           <Fragment key={f.key}>
             {i === 0 || EDIT_FIELDS[i - 1].section !== f.section ? (
-              <h2 className="pform-section">{f.section}</h2>
+              <FormSection>{f.section}</FormSection>
             ) : null}
             {f.key === 'instagram_username' ? (
-              <p className="pform-text">
+              <FormText>
                 provide check URLs to your profiles and your usernames for each platform
-              </p>
+              </FormText>
             ) : null}
             <HintField
               hint={f.hint}
@@ -172,7 +180,7 @@ export function EditProfileScreen() {
             />
             {f.key === 'display_name' ? (
               <select
-                className="pform-select"
+                className={styles.select}
                 aria-label="Location"
                 value={locationValue}
                 disabled={locationOptions.length === 0}
@@ -193,17 +201,15 @@ export function EditProfileScreen() {
             ) : null}
           </Fragment>
         ))}
-        <IonButton
-          expand="block"
-          className="pform-button"
+        <FormButton
           onClick={() => {
             hideKeyboard();
             _onUpdatePressed();
           }}
         >
           Update
-        </IonButton>
-      </div>
+        </FormButton>
+      </FormPage>
     </IonContent>
   );
 }
