@@ -17,6 +17,8 @@ interface Overlay {
   presented?: boolean;
   /** The dialog's name for assistive technology. */
   label: string;
+  /** The page under it shows undimmed. */
+  clearBackdrop?: boolean;
 }
 
 interface Notice {
@@ -65,6 +67,7 @@ function open<R>(
   label: string,
   dismissible: boolean,
   closeOnBack: boolean = dismissible,
+  clearBackdrop?: boolean,
 ): Promise<R | undefined> {
   // Settles at once, as if closed unanswered.
   if (openingsHeld()) return Promise.resolve(undefined);
@@ -80,6 +83,7 @@ function open<R>(
         render,
         resolve: resolve as Close,
         label,
+        clearBackdrop,
       },
     ];
     changed();
@@ -135,11 +139,11 @@ export function showDialog<R = unknown>(
   );
 }
 
-/** A bottom sheet sized to its content, named `label` for assistive technology. */
+/** A bottom sheet sized to its content; with `clearBackdrop` the page under it is not dimmed. */
 export function showBottomSheet<R = unknown>(
   label: string,
   render: (close: (result?: R) => void) => ReactNode,
-  options: OverlayOptions = {},
+  options: OverlayOptions & { clearBackdrop?: boolean } = {},
 ): Promise<R | undefined> {
   return open<R>(
     'sheet',
@@ -147,6 +151,7 @@ export function showBottomSheet<R = unknown>(
     label,
     options.dismissible ?? true,
     options.closeOnBack,
+    options.clearBackdrop,
   );
 }
 
@@ -229,6 +234,7 @@ export function OverlayHost() {
           breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
           initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
           handle={false}
+          style={o.clearBackdrop ? { '--backdrop-opacity': '0' } : undefined}
           onWillPresent={() => {
             o.presented = true;
           }}
