@@ -9,7 +9,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
-const selectedTab = (page: Page) => page.locator('.zunora-business-item[aria-selected="true"]');
+const selectedTab = (page: Page) =>
+  page.getByRole('navigation').getByRole('tab', { selected: true });
 
 async function openCampaignsTab(page: Page) {
   await openPage(page, 'BussinesBottomNavigation', { index: 1 });

@@ -43,7 +43,7 @@ const tapOutside = (page: Page) =>
   page.locator('ion-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
 
 const rows = (page: Page) => page.getByRole('listitem');
-const bubbles = (page: Page) => page.getByRole('log', { name: 'Messages' }).locator('.bubble');
+const bubbles = (page: Page) => page.getByRole('log', { name: 'Messages' }).getByTestId('bubble');
 const input = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
 /** A second phone: its own browser context on the same stand-in server. */
@@ -99,7 +99,7 @@ test.describe('Chats tab', () => {
     await expect(rows(page).nth(0)).toContainText('Aisha Verma');
     await expect(rows(page).nth(1)).toContainText('Kavya Nair');
     await page.goBack();
-    const selected = page.locator('.zunora-business-item[aria-selected="true"]');
+    const selected = page.getByRole('navigation').getByRole('tab', { selected: true });
     // The old shell leaves once the new one has slid in.
     await expect(selected).toHaveCount(1);
     await expect(selected).toHaveText('Home');
@@ -317,7 +317,8 @@ test.describe('realtime between two phones', () => {
       await input(business).fill('Second note');
       await business.getByRole('button', { name: 'Send' }).click();
       await expect(bubbles(page).first()).toContainText('Second note');
-      await expect(bubbles(page).first()).not.toHaveClass(/own/);
+      // A partner's bubble, not the magenta of one's own.
+      await expect(bubbles(page).first()).not.toHaveCSS('background-color', 'rgb(153, 29, 132)');
       await expect(bubbles(page)).toHaveCount(7);
     } finally {
       await phone.close();

@@ -5,6 +5,7 @@ import { lazyPage, pageStack } from '../../core/navigation';
 import { BussinescampaingsScreen2 } from '../../business/campaigns/bussinescampaings_screen2';
 import { InternetGate } from '../../core/internet/internet_gate';
 import type { ShellTab } from './shell_tabs';
+import styles from './shells.module.css';
 import { ChatsScreen } from '../../chat/list/chats_screen';
 import { BussinesHomeScreen } from '../../business/home/bussines_home_screen';
 import { PerformanceScreen } from '../../business/performance/performance_screen';
@@ -55,7 +56,7 @@ export function BussinesBottomNavigation({ index }: { index: number }) {
         key={label}
         type="button"
         role="tab"
-        className="zunora-business-item"
+        className={styles.businessItem}
         aria-selected={tab === _selectedIndex}
         onClick={() => _onItemTapped(tab)}
         style={{ color }}
@@ -70,23 +71,23 @@ export function BussinesBottomNavigation({ index }: { index: number }) {
   return (
     <InternetGate>
       <IonContent className="zunora-background">
-        <div key={_selectedIndex} className="zunora-tab-body">
+        <div key={_selectedIndex} className={styles.tabBody}>
           {page?.()}
         </div>
       </IonContent>
-      <IonFooter className="zunora-business-footer">
+      <IonFooter className={styles.businessFooter}>
         <button
           type="button"
-          className="zunora-business-fab"
+          className={styles.businessFab}
           aria-label="Create campaign"
           onClick={() => businessCreateCampaign.open?.()}
         >
           <IonIcon icon={add} aria-hidden="true" />
         </button>
         <nav>
-          <div className="zunora-business-bar" role="tablist">
+          <div className={styles.businessBar} role="tablist">
             {tabs.slice(0, 2).map((t, i) => _buildNavItem(i, t.icon, t.label))}
-            <span className="zunora-business-gap" />
+            <span className={styles.businessGap} />
             {tabs.slice(2).map((t, i) => _buildNavItem(i + 2, t.icon, t.label))}
           </div>
         </nav>

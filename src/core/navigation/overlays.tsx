@@ -1,5 +1,6 @@
 import { IonModal, IonToast } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import styles from './overlays.module.css';
 
 type Close = (result?: unknown) => void;
 
@@ -216,7 +217,7 @@ export function OverlayHost() {
           isOpen={o.open}
           aria-label={o.label}
           backdropDismiss={o.dismissible}
-          className={o.kind === 'sheet' ? 'zunora-sheet' : 'zunora-dialog'}
+          className={o.kind === 'sheet' ? styles.sheet : styles.dialog}
           breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
           initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
           handle={false}
@@ -235,7 +236,7 @@ export function OverlayHost() {
           message={n.message}
           duration={n.duration}
           position="bottom"
-          className={`zunora-${n.kind}`}
+          className={styles.notice}
           style={{ '--background': n.background, '--color': n.color }}
           onDidDismiss={() =>
             setTimeout(() => {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { OutlinedField } from './outlined_field';
-import './form.css';
+import { FieldError, OutlinedField, fieldStyles } from './outlined_field';
 
 export interface FormFieldProps {
   /** The hint inside the empty field, also its accessible name. */
@@ -9,8 +8,6 @@ export interface FormFieldProps {
   /** Gets the typed text and the field, which a filtering page may write back to. */
   onChange: (text: string, input: HTMLInputElement) => void;
   error: string | null;
-  /** Added to the error line, for a page that names its own. */
-  errorClassName?: string;
   type?: 'email' | 'password' | 'tel' | 'text';
   inputmode?: 'email' | 'tel';
   maxlength?: number;
@@ -27,7 +24,6 @@ export function FormField({
   value,
   onChange,
   error,
-  errorClassName,
   type = 'text',
   inputmode,
   maxlength,
@@ -39,7 +35,7 @@ export function FormField({
     <>
       <OutlinedField invalid={error !== null} end={children}>
         <input
-          className="outlined-field-control"
+          className={fieldStyles.control}
           type={type}
           inputMode={inputmode}
           maxLength={maxlength}
@@ -55,14 +51,7 @@ export function FormField({
           onChange={(e) => onChange(e.target.value, e.target)}
         />
       </OutlinedField>
-      {error ? (
-        <div
-          className={`form-field-error${errorClassName ? ` ${errorClassName}` : ''}`}
-          role="alert"
-        >
-          {error}
-        </div>
-      ) : null}
+      <FieldError error={error} />
     </>
   );
 }
