@@ -11,9 +11,6 @@ import { HomeScreen } from '../../influencer/home/home_screen';
 import { RecommendedSeellScreen } from '../../influencer/recommended/recommended_seell_screen';
 import styles from './shells.module.css';
 
-// The app's pink, a shade lighter: 4.7:1 on the bar's purple, where the pink itself gives 4.3:1.
-const SELECTED = '#FF33DD';
-
 function influencerTabs(_token: string): ShellTab[] {
   return [
     { label: 'Home', icon: 'assets/svgimages/home.svg', page: () => <HomeScreen /> },
@@ -53,7 +50,7 @@ export function BottomNavBar({ index }: { index: number }) {
       <IonFooter>
         <IonTabBar className={styles.influencerBar}>
           {tabs.map((tab, i) => {
-            const color = i === _selectedIndex ? SELECTED : AppColors.white;
+            const color = i === _selectedIndex ? AppColors.selected : AppColors.white;
             return (
               <IonTabButton
                 key={tab.label}

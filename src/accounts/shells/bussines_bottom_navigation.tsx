@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { lazyPage, pageStack } from '../../core/navigation';
 import { BussinescampaingsScreen2 } from '../../business/campaigns/bussinescampaings_screen2';
 import { InternetGate } from '../../core/internet/internet_gate';
+import { AppColors } from '../../core/theme/colors';
 import type { ShellTab } from './shell_tabs';
-import styles from './shells.module.css';
 import { ChatsScreen } from '../../chat/list/chats_screen';
 import { BussinesHomeScreen } from '../../business/home/bussines_home_screen';
 import { PerformanceScreen } from '../../business/performance/performance_screen';
+import styles from './shells.module.css';
 
-// Both read at 4.5:1 on the white bar.
-const SELECTED = '#C000A0';
+// Reads at 4.5:1 on the white bar.
 const UNSELECTED = '#757575';
 
 function businessTabs(): ShellTab[] {
@@ -50,7 +50,7 @@ export function BussinesBottomNavigation({ index }: { index: number }) {
   const _onItemTapped = (tab: number) => setSelectedIndex(tab);
 
   const _buildNavItem = (tab: number, icon: string, label: string) => {
-    const color = tab === _selectedIndex ? SELECTED : UNSELECTED;
+    const color = tab === _selectedIndex ? AppColors.selected : UNSELECTED;
     return (
       <button
         key={label}
