@@ -201,6 +201,12 @@ export function closeAllDialogs(): void {
   for (const overlay of overlays) close(overlay.id);
 }
 
+/** The bar at the foot of the top page (a shell's tab bar, an input bar), if it has one. */
+function bottomBar(): HTMLElement | undefined {
+  const page = document.querySelector('ion-nav > .ion-page:last-of-type');
+  return page?.querySelector<HTMLElement>(':scope > ion-footer') ?? undefined;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -236,6 +242,7 @@ export function OverlayHost() {
           message={n.message}
           duration={n.duration}
           position="bottom"
+          positionAnchor={n.kind === 'snack' ? bottomBar() : undefined}
           className={styles.notice}
           style={{ '--background': n.background, '--color': n.color }}
           onDidDismiss={() =>
