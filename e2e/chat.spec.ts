@@ -1,7 +1,16 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import type { Answer } from '../dev_server/control_client.ts';
-import { test, expect, hook, openPage, seedPrefs, seedSignedIn, type Page } from './fixtures';
+import {
+  test,
+  expect,
+  hook,
+  openPage,
+  seedPrefs,
+  seedSignedIn,
+  settledScreen,
+  type Page,
+} from './fixtures';
 
 type Who = 'influencer' | 'business' | 'thirdInfluencer';
 
@@ -26,16 +35,23 @@ async function openConversation(page: Page, who: Who, title: string, chatUserId:
 }
 
 /**
- * The refresher's own event, as its pull gesture fires it (the gesture itself is Ionic's and
- * does not answer synthetic touches here).
+ * A finger's pull down from near the top of the history, as the phone's touch screen sends it.
+ * Waits first for a still screen, so the pull is not taken for part of a slide.
  */
 async function pull(page: Page) {
-  await page.evaluate(() => {
-    const refresher = document.querySelector('ion-refresher');
-    refresher?.dispatchEvent(
-      new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
-    );
-  });
+  await settledScreen(page);
+  const box = (await page.getByRole('log', { name: 'Messages' }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  let y = Math.max(box.y, 0) + 40;
+  const client = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: Array<{ x: number; y: number }>,
+  ) => client.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let i = 0; i < 20; i++) await touch('touchMove', [{ x, y: (y += 15) }]);
+  await touch('touchEnd', []);
+  await client.detach();
 }
 
 /** A tap on the dimmed layer around the dialog. */
@@ -259,13 +275,31 @@ test.describe('conversation', () => {
     expect(await hook(page, 'stackLength')).toBe(2);
   });
 
-  test('pull-to-refresh loads the history again', async ({ page, stand }) => {
-    await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
-    await expect(bubbles(page)).toHaveCount(5);
-    await pull(page);
-    await expect.poll(async () => (await stand.requests('chats')).length).toBe(2);
-    await expect(bubbles(page)).toHaveCount(5);
-  });
+  for (const [history, sent, shown] of [
+    ['a short history', 0, 5],
+    ['a long history, scrolled to its top', 20, 20],
+  ] as const) {
+    test(`every pull-to-refresh loads the history again: ${history}`, async ({
+      page,
+      stand,
+      server,
+    }) => {
+      for (let i = 0; i < sent; i++) await sendAs(server.url, 'business', 1, `Note ${i}`);
+      await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
+      await expect(bubbles(page)).toHaveCount(shown);
+      // The first pull after each history load counts, not only a second one.
+      for (const loads of [2, 3]) {
+        if (sent > 0) {
+          await page
+            .getByRole('log', { name: 'Messages' })
+            .evaluate((log) => log.closest('ion-content')?.scrollToTop(0));
+        }
+        await pull(page);
+        await expect.poll(async () => (await stand.requests('chats')).length).toBe(loads);
+        await expect(bubbles(page)).toHaveCount(shown);
+      }
+    });
+  }
 
   test('while the history loads the back arrow does nothing; the back key closes', async ({
     page,
