@@ -175,6 +175,38 @@ test.describe('conversation', () => {
     await expect(input(page)).toHaveAttribute('placeholder', 'Type a message...');
   });
 
+  for (const [where, style] of [
+    ['', null],
+    [
+      ', also where the web view knows no "overflow-wrap: anywhere"',
+      '* { overflow-wrap: normal !important; }',
+    ],
+  ] as const) {
+    test(`a long unbroken word wraps inside its bubble, the partner's and one's own${where}`, async ({
+      page,
+      server,
+    }) => {
+      await sendAs(server.url, 'business', 1, `Look: ${'x'.repeat(120)}`);
+      await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
+      if (style) await page.addStyleTag({ content: style });
+      await expect(bubbles(page)).toHaveCount(6);
+      await input(page).fill('W'.repeat(90));
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect(bubbles(page).first()).toHaveText(/^W+just now$/);
+      const history = (await page.getByRole('log', { name: 'Messages' }).boundingBox())!;
+      for (const bubble of [bubbles(page).nth(0), bubbles(page).nth(1)]) {
+        const box = (await bubble.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(history.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(history.x + history.width);
+        // Nothing of the text runs past the bubble's edge.
+        const overflow = await bubble.evaluate((b) =>
+          [b, ...b.children].some((el) => el.scrollWidth > el.clientWidth),
+        );
+        expect(overflow).toBe(false);
+      }
+    });
+  }
+
   test('sends the word without its blanks: its bubble at once, then the history', async ({
     page,
     stand,
