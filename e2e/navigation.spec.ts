@@ -1,9 +1,11 @@
+import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import {
   test,
   expect,
   hook,
   openPage,
   seedPrefs,
+  seedSignedIn,
   settledScreen,
   tapAt,
   type Page,
@@ -111,5 +113,38 @@ test.describe('toasts and snack bars take no taps', () => {
       ];
       expect(snack!.y + snack!.height).toBeLessThanOrEqual(bar!.y);
     }
+  });
+});
+
+test.describe('leaving the app in a browser goes back past its own entries', () => {
+  /** Opens the app above a page of the browser's own, with its leaving switched on. */
+  async function openAboveBlank(page: Page, account: { token: string; type: string }) {
+    await seedSignedIn(page, account);
+    await page.goto('about:blank');
+    await page.goto('/?leave');
+  }
+
+  test('"Exit" in the business home\'s exit dialog', async ({ page }) => {
+    await openAboveBlank(page, DEMO_ACCOUNTS.business);
+    await openPage(page, 'BussinesBottomNavigation', { index: 0 });
+    await expect(page.getByText('Bloom Cosmetics')).toBeVisible();
+    await page.goBack();
+    const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to exit?' });
+    await expect(dialog).toBeVisible();
+    await settledScreen(page);
+    await dialog.getByRole('button', { name: 'Exit' }).click();
+    await page.waitForURL('about:blank');
+  });
+
+  test('the back key on the lone login page after logout', async ({ page }) => {
+    await openAboveBlank(page, DEMO_ACCOUNTS.influencer);
+    await openPage(page, 'BottomNavBar', { index: 4 });
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Sign in to Continue')).toBeVisible();
+    expect(await hook(page, 'stackLength')).toBe(1);
+    await settledScreen(page);
+    await page.goBack();
+    await page.waitForURL('about:blank');
   });
 });

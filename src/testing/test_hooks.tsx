@@ -149,7 +149,15 @@ export function installTestHooks(): void {
   let exits = 0;
   let links: FakeLinks | undefined;
   let scriptedMedia: FakeMedia | undefined;
-  const device = { ...platform().device, exitApp: () => void (exits += 1) };
+  const realDevice = platform().device;
+  // Counted, and with `?leave` the app also leaves as it would outside the tests.
+  const device = {
+    ...realDevice,
+    exitApp: () => {
+      exits += 1;
+      if (params.has('leave')) realDevice.exitApp();
+    },
+  };
   installPlatform({ push, localNotifications, network, device });
 
   Object.assign(window, {
