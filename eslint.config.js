@@ -2,10 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerImports } from './scripts/layer_imports.js';
 
-// The layers: which file may import what. A file gets every restriction of the roles it has, since
-// a later `no-restricted-imports` entry replaces an earlier one instead of adding to it.
-const FEATURES = ['src/accounts', 'src/influencer', 'src/business', 'src/chat'];
+// The layers: which file may import what. The packages a file may not import are named here; the
+// files it may not import, in scripts/layer_imports.js. A file gets every restriction of the roles
+// it has, since a later `no-restricted-imports` entry replaces an earlier one instead of adding to it.
 const ROLE_FILES = ['cubit', 'state', 'repository', 'model', 'requests'].map((role) => `*_${role}`);
 const within = (folders, names) =>
   folders.flatMap((folder) => names.map((name) => `${folder}/**/${name}.{ts,tsx}`));
@@ -19,10 +20,6 @@ const layer = {
     group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/*', 'ionicons', 'ionicons/*'],
     message: 'Holders, states, repositories, models and requests stay free of React and Ionic.',
   },
-  app: {
-    regex: '^(\\.\\./)+app(/.*)?$',
-    message: 'Features do not import src/app; shared colours are in src/core/theme.',
-  },
   runner: {
     regex: '(^|/)core/runner(/index)?$',
     message:
@@ -32,11 +29,8 @@ const layer = {
 
 const layerRules = [
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/core/platform/**'], rules: ['capacitor'] },
-  { files: within(FEATURES, ['*']), rules: ['capacitor', 'app'] },
   { files: within(['src'], ROLE_FILES), rules: ['capacitor', 'ui'] },
-  { files: within(FEATURES, ROLE_FILES), rules: ['capacitor', 'ui', 'app'] },
   { files: within(['src'], ['*_requests']), rules: ['capacitor', 'ui', 'runner'] },
-  { files: within(FEATURES, ['*_requests']), rules: ['capacitor', 'ui', 'app', 'runner'] },
 ].map(({ files, ignores, rules }) => ({
   files,
   ...(ignores ? { ignores } : {}),
@@ -80,6 +74,11 @@ export default tseslint.config(
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // Nor is `useStandInServer`, which registers Vitest hooks at the top of a test file.
   { files: ['src/**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
-  { files: ['*.js'], extends: [tseslint.configs.disableTypeChecked] },
+  { files: ['*.js', 'scripts/**/*.js'], extends: [tseslint.configs.disableTypeChecked] },
   ...layerRules,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: { rules: { imports: layerImports } } },
+    rules: { 'layers/imports': 'error' },
+  },
 );

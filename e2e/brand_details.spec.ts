@@ -52,14 +52,14 @@ test.describe('brand details', () => {
     await expect(page.getByRole('button', { name: '-' })).toHaveCount(0);
   });
 
-  test('a website without a scheme opens with https; only web addresses open', async ({
+  test('a website without a scheme opens with https; only web addresses open, parsed', async ({
     page,
     stand,
   }) => {
     await openDetails(page, '301');
     await hook(page, 'recordLinks');
     await page.getByRole('button', { name: 'www.urbanthreads.test' }).click();
-    await expect.poll(() => hook(page, 'openedLinks')).toEqual(['https://www.urbanthreads.test']);
+    await expect.poll(() => hook(page, 'openedLinks')).toEqual(['https://www.urbanthreads.test/']);
 
     await backToSearch(page);
     await stand.answer(PATH, brand({ company_name: 'Odd Co', website: 'javascript:alert(1)' }));
@@ -67,7 +67,16 @@ test.describe('brand details', () => {
     await expect(item(page, 'Website', 'javascript:alert(1)')).toBeVisible();
     await expect(page.getByRole('button', { name: 'javascript:alert(1)' })).toHaveCount(0);
     await page.getByText('javascript:alert(1)').click();
-    expect(await hook(page, 'openedLinks')).toEqual(['https://www.urbanthreads.test']);
+
+    // An address with user information hides its real host: plain text, never a link.
+    const disguised = 'https://urbanthreads.test@evil.example/';
+    await backToSearch(page);
+    await stand.answer(PATH, brand({ company_name: 'Odd Co', website: disguised }));
+    await hook(page, 'push', 'DetailsScreen', { id: '9' });
+    await expect(item(page, 'Website', disguised)).toBeVisible();
+    await expect(page.getByRole('button', { name: disguised })).toHaveCount(0);
+    await page.getByText(disguised).click();
+    expect(await hook(page, 'openedLinks')).toEqual(['https://www.urbanthreads.test/']);
   });
 
   test('a failure shows only "Retry", which loads the brand again', async ({ page, stand }) => {

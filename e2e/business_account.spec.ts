@@ -307,7 +307,9 @@ test.describe('faults on the account paths', () => {
         : REFUSED;
 
   for (const [name, answer, httpText] of faults) {
-    test(`${name}: menu silent, deletion stays, upload toasts, logout leaves`, async ({
+    // A 401 says the server holds no session: the deletion then ends it here as well.
+    const deletion = name === '401' ? 'signs out' : 'stays';
+    test(`${name}: menu silent, deletion ${deletion}, upload toasts, logout leaves`, async ({
       page,
       stand,
     }) => {
@@ -325,10 +327,17 @@ test.describe('faults on the account paths', () => {
       await tile(page, 'Delete Account').click();
       await page.getByRole('button', { name: 'OK' }).click();
       await expect.poll(() => sent('delete-account')).toBeGreaterThanOrEqual(1);
-      await expect(page.getByText('Confirm Delete')).toBeVisible();
-      await page.getByRole('button', { name: 'Cancel' }).click();
-      await expect(page.getByText('Confirm Delete')).toBeHidden();
-      expect(await hook(page, 'getPref', 'token')).toBe(bloom.token);
+      if (deletion === 'signs out') {
+        await expect(loginPage(page)).toBeVisible();
+        expect(await hook(page, 'getPref', 'token')).toBeUndefined();
+        // Signed in again (the token stays good on the server) for the rest of the paths.
+        await openMenu(page);
+      } else {
+        await expect(page.getByText('Confirm Delete')).toBeVisible();
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await expect(page.getByText('Confirm Delete')).toBeHidden();
+        expect(await hook(page, 'getPref', 'token')).toBe(bloom.token);
+      }
 
       await stand.answer('profile/picture', answer('profile/picture'));
       await tile(page, 'Update profile').click();

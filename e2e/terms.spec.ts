@@ -93,7 +93,8 @@ test.describe('terms and conditions page', () => {
       termsWith(
         `<p><a href="${server.url}/media/onboarding-1.svg">Web link</a></p>` +
           '<p><a href="javascript:window.__ran = 1">Script link</a></p>' +
-          '<p><a href="/relative">Relative link</a></p>',
+          '<p><a href="/relative">Relative link</a></p>' +
+          `<p><a href="https://ok.example@${new URL(server.url).host}/">User link</a></p>`,
       ),
     );
     await start(page);
@@ -106,6 +107,9 @@ test.describe('terms and conditions page', () => {
     const pagesBefore = context.pages().length;
     await page.getByText('Script link').click();
     await page.getByText('Relative link').click();
+    // An address with user information stays plain text.
+    await expect(page.getByRole('link', { name: 'User link' })).toHaveCount(0);
+    await page.getByText('User link').click();
     // Taps are handled in order: a page either link opened would be there before this one.
     const next = context.waitForEvent('page');
     await page.getByText('Web link').click();

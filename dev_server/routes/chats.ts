@@ -1,8 +1,10 @@
 // Chat: the conversation list, one conversation's history, send (published on the realtime
 // channel "chat") and clear.
 import { ok, pageNumber, refuse, text, type Answer, type AuthedCall, type Api } from '../api.ts';
-import type { Account } from '../seed.ts';
+import type { AccountType } from '../seed.ts';
 import { chatSeed, type ChatArea, type ChatMessage } from '../seeds/chats.ts';
+import { publicInfluencer } from '../seeds/discovery.ts';
+import type { Store } from '../store.ts';
 
 const PAGE_SIZE = 20;
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
@@ -59,18 +61,43 @@ function historyJson(m: ChatMessage, viewer: number) {
   };
 }
 
-/** The partner named by `key`: another known account. */
-function partner(call: AuthedCall, key: string): Account | Answer {
+interface Person {
+  id: number;
+  name: string;
+  type: AccountType;
+  /** A path on this server. */
+  picture: string;
+}
+
+/** Anyone the stand-in hands out an id for: an account, or an influencer a business can open. */
+function person(store: Store, id: number): Person | undefined {
+  const account = store.seed.accounts.find((a) => a.id === id);
+  if (account) {
+    const { name, type } = account;
+    return { id, name, type, picture: `/media/chat-avatar-${id}.svg` };
+  }
+  const influencer = publicInfluencer(store, id);
+  if (!influencer) return undefined;
+  return {
+    id,
+    name: influencer.display_name,
+    type: 'influencer',
+    picture: `/media/avatar-${id}.svg`,
+  };
+}
+
+/** The partner named by `key`: anyone known but the caller. */
+function partner(call: AuthedCall, key: string): Person | Answer {
   const given = text(call.fields, key)?.trim();
   if (!given) return refuse(`The ${key.replace('_', ' ')} field is required.`);
-  const other = call.store.seed.accounts.find((a) => String(a.id) === given);
-  if (!other || other.id === call.account.id) {
+  const other = person(call.store, Number(given));
+  if (!other || String(other.id) !== given || other.id === call.account.id) {
     return refuse(`The selected ${key.replace('_', ' ')} is invalid.`);
   }
   return other;
 }
 
-const isAnswer = (value: Account | Answer): value is Answer => 'envelope' in value;
+const isAnswer = (value: Person | Answer): value is Answer => 'envelope' in value;
 
 export function chatRoutes(api: Api): void {
   api.authed('GET', 'chats', (call) => {
@@ -82,14 +109,14 @@ export function chatRoutes(api: Api): void {
     const rows = [...latest.entries()]
       .sort(([, a], [, b]) => b.created_at.localeCompare(a.created_at))
       .flatMap(([id, last]) => {
-        const other = call.store.seed.accounts.find((a) => a.id === id);
+        const other = person(call.store, id);
         if (!other) return [];
         return [
           {
             user: {
               id: other.id,
               name: other.name,
-              profile_picture: `${call.origin}/media/chat-avatar-${other.id}.svg`,
+              profile_picture: call.origin + other.picture,
               type: other.type,
               is_online: area.online.includes(other.id),
             },

@@ -15,6 +15,7 @@ import {
   discoverySeed,
   FOLLOWER_RANGES,
   PRICE_RANGES,
+  publicInfluencer,
   type DiscoveryInfluencer,
   type RangeOption,
 } from '../seeds/discovery.ts';
@@ -182,7 +183,7 @@ export function discoveryRoutes(api: Api): void {
 
   api.authed('POST', 'influencer_data', ({ store, fields, origin }) => {
     const id = Number(text(fields, 'influencer_id'));
-    const found = Number.isInteger(id) ? discoverySeed(store).influencers.get(id) : undefined;
+    const found = Number.isInteger(id) ? publicInfluencer(store, id) : undefined;
     if (!found) return refuse('Influencer not found.');
     return {
       httpStatus: 200,

@@ -2,11 +2,14 @@
 // (paged) and one campaign's details.
 import { ok, pageNumber, refuse, text, type Answer, type Api, type AuthedCall } from '../api.ts';
 import {
+  campaign,
   influencerCampaignsSeed,
   type Application,
   type Campaign,
   type InfluencerCampaignsData,
 } from '../seeds/influencer_campaigns.ts';
+import { profileArea } from '../seeds/profile.ts';
+import type { Store } from '../store.ts';
 
 const PER_PAGE = 5;
 
@@ -110,6 +113,28 @@ export function campaignsByStatus({ store, account, fields }: AuthedCall): Answe
   return ok(ownCampaigns(influencerCampaignsSeed(store), account.id, text(fields, 'status') ?? ''));
 }
 
+/**
+ * A campaign of the influencer's own list (My Campaigns) that the catalogue does not carry, with
+ * the influencer's application status; its texts are drawn from the title like the catalogue's.
+ */
+function ownListed(store: Store, accountId: number, id: unknown) {
+  const own = profileArea(store).campaigns[accountId]?.find((c) => String(c.id) === String(id));
+  if (!own) return undefined;
+  return {
+    found: campaign(
+      own.id,
+      own.title,
+      own.status,
+      Number(own.budget),
+      // The dates of the list's start_date and end_date.
+      '01 May 2025 - 30 Jun 2025',
+      1,
+      'stories and reels for the brand.',
+    ),
+    application_status: own.application_status,
+  };
+}
+
 export function influencerCampaignRoutes(api: Api): void {
   api.authed('GET', 'influencer/home', home);
 
@@ -156,9 +181,14 @@ export function influencerCampaignRoutes(api: Api): void {
 
   api.authed('POST', 'influencer/campaign-details', ({ store, account, fields }) => {
     const data = influencerCampaignsSeed(store);
-    const found = campaignById(data, text(fields, 'campaign_id'));
-    if (!found) return refuse('Campaign not found.');
-    const application = applicationFor(data, account.id, found.id);
+    const wanted = text(fields, 'campaign_id');
+    const inCatalogue = campaignById(data, wanted);
+    const application = inCatalogue && applicationFor(data, account.id, inCatalogue.id);
+    const listed = inCatalogue
+      ? { found: inCatalogue, application_status: application?.application_status }
+      : ownListed(store, account.id, wanted);
+    if (!listed) return refuse('Campaign not found.');
+    const { found, application_status } = listed;
     return ok({
       id: found.id,
       title: found.title,
@@ -169,8 +199,8 @@ export function influencerCampaignRoutes(api: Api): void {
       key_messages: found.key_messages,
       deliverables: found.deliverables,
       budget: found.budget,
-      is_applied: application !== undefined,
-      application_status: application?.application_status ?? null,
+      is_applied: application_status !== undefined,
+      application_status: application_status ?? null,
     });
   });
 }

@@ -1,6 +1,7 @@
 // Influencers a business finds in the search and opens: their search rows, public profiles and
 // the filter options. Ids 100-147; addresses are paths on this server (answers make them absolute).
-import { defineSeed } from '../store.ts';
+import { defineSeed, type Store } from '../store.ts';
+import { businessCampaignsSeed } from './business_campaigns.ts';
 import { lookupsData } from './lookups.ts';
 
 export interface DiscoverySocial {
@@ -106,17 +107,41 @@ export function shortCount(n: number): string {
 
 const rupees = (n: number) => `₹${n.toLocaleString('en-IN')}`;
 
-function influencer(index: number, categories: string[], locations: string[]): DiscoveryInfluencer {
+/** Who an influencer is; the rest of the profile is drawn from it. */
+type Identity = Pick<
+  DiscoveryInfluencer,
+  'id' | 'display_name' | 'username' | 'categoryId' | 'locationId' | 'followers' | 'picture'
+>;
+
+function identity(index: number, categories: string[], locations: string[]): Identity {
   const id = 100 + index;
   const first = FIRST[index % FIRST.length];
   const last = LAST[(index * 5) % LAST.length];
-  const display = `${first} ${last}`;
-  const handle = `${first}.${last}`.toLowerCase() + (index >= FIRST.length ? String(index) : '');
-  const categoryId = (index % categories.length) + 1;
-  const locationId = ((index * 3) % locations.length) + 1;
-  // Spread over all four follower and price ranges.
-  const followers = [4200, 18500, 72000, 245000][index % 4] + index * 37;
+  return {
+    id,
+    display_name: `${first} ${last}`,
+    username: `${first}.${last}`.toLowerCase() + (index >= FIRST.length ? String(index) : ''),
+    categoryId: (index % categories.length) + 1,
+    locationId: ((index * 3) % locations.length) + 1,
+    // Spread over all four follower ranges.
+    followers: [4200, 18500, 72000, 245000][index % 4] + index * 37,
+    picture: `/media/avatar-${id}.svg`,
+  };
+}
+
+function influencer(
+  index: number,
+  categories: string[],
+  locations: string[],
+  who: Identity = identity(index, categories, locations),
+): DiscoveryInfluencer {
+  const { id, display_name: display, username: handle, categoryId, locationId, followers } = who;
+  const [first, last = ''] = display.split(' ');
+  // Spread over all four price ranges.
   const postRate = [3000, 12000, 35000, 80000][(index >> 2) % 4];
+  // Location 0 is none.
+  const city = locations[locationId - 1] ?? '';
+  const nextCity = locations[locationId % locations.length];
   const category = categories[categoryId - 1];
   const stamp = `2025-0${(index % 9) + 1}-12T10:15:30.000000Z`;
   return {
@@ -128,14 +153,14 @@ function influencer(index: number, categories: string[], locations: string[]): D
     rating: index % 5 === 4 ? null : 3 + ((index * 7) % 20) / 10,
     followers,
     postRate,
-    picture: `/media/avatar-${id}.svg`,
-    bio: `${category} creator from ${locations[locationId - 1]}. Honest reviews, everyday looks and stories that my audience trusts.`,
+    picture: who.picture,
+    bio: `${category} creator${city ? ` from ${city}` : ''}. Honest reviews, everyday looks and stories that my audience trusts.`,
     social: {
       instagram: { username: handle, profile_url: handle },
       facebook: { username: display, profile_url: handle },
       snapchat: { username: `${handle}.snaps`, 'profi le_url': `${handle}.snaps` },
       youtube: { username: display, profile_url: `@${first}${last}` },
-      twitter: { profile_url: `${first}_${last}`.toLowerCase() },
+      twitter: { profile_url: (last ? `${first}_${last}` : first).toLowerCase() },
     },
     demographics: {
       instagram_followers: shortCount(followers),
@@ -149,7 +174,7 @@ function influencer(index: number, categories: string[], locations: string[]): D
       gender_split: ['70% Female / 30% Male', '55% Male / 45% Female', '60% Female / 40% Male'][
         index % 3
       ],
-      top_locations: `${locations[locationId - 1]}, ${locations[locationId % locations.length]}`,
+      top_locations: city ? `${city}, ${nextCity}` : nextCity,
       top_interests: `${category}, Lifestyle, Shopping`,
     },
     pricing: {
@@ -215,6 +240,30 @@ export const discoverySeed = defineSeed('discovery', () => {
     businessEdits: new Map<number, BusinessEdits>(),
   };
 });
+
+/**
+ * The public profile behind an influencer id a business is handed: one of the search's, or one of
+ * the campaign picker's (ids 200-260, the applicants), drawn the same way from who they are.
+ */
+export function publicInfluencer(store: Store, id: number): DiscoveryInfluencer | undefined {
+  const found = discoverySeed(store).influencers.get(id);
+  if (found) return found;
+  const picked = businessCampaignsSeed(store).influencers.find((i) => i.id === id);
+  if (!picked) return undefined;
+  const { categories, locations } = lookupsData();
+  const names = (list: { name: string }[]) => list.map((x) => x.name);
+  const idOf = (list: { id: number; name: string }[], name: string | null) =>
+    list.find((x) => x.name === name)?.id ?? 0;
+  return influencer(picked.id - 200, names(categories), names(locations), {
+    id: picked.id,
+    display_name: picked.display_name ?? picked.username,
+    username: picked.username,
+    categoryId: idOf(categories, picked.category) || 1,
+    locationId: idOf(locations, picked.location),
+    followers: picked.instagram_followers,
+    picture: `/media/avatar-${picked.id}.svg`,
+  });
+}
 
 const TONES = [
   '#da2db2',

@@ -47,7 +47,7 @@ export interface InfluencerCampaignsData {
   banners: { id: number; image: string }[];
 }
 
-function campaign(
+export function campaign(
   id: number,
   title: string,
   status: string,

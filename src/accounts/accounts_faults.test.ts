@@ -14,7 +14,7 @@ import { Notificationserror } from './notifications/notifications_state';
 import { OnboardingCubit } from './onboarding/onboarding_cubit';
 import { OnboardingError } from './onboarding/onboarding_state';
 import { OtpCubit } from './otp/otp_cubit';
-import { fetchLocations } from './registation/locations_lookup';
+import { fetchLocations } from './registation/locations_requests';
 import { RegistorCubit } from './registation/registor_cubit';
 import { SplashRepository } from './splash/splash_repository';
 

@@ -3,9 +3,10 @@ import { useEffect, useRef } from 'react';
 import { MyAppState } from '../accounts/notifications/my_app_state';
 import { ZunoraSplashScreen } from '../accounts/splash/zunora_splash_screen';
 import { ProvidersContext } from '../core/bloc';
-import { OverlayHost, pageStack } from '../core/navigation';
+import { fillRoleStarts, OverlayHost, pageStack } from '../core/navigation';
 import { platform } from '../core/platform';
 import { appProviders, loadWorkspaceHolders } from './app_providers';
+import { roleStarts } from '../shells/role_start';
 
 const CONTROLS =
   'input, textarea, select, button, a, [contenteditable], ion-input, ion-textarea, ion-button, ion-checkbox, ion-select, ion-toggle, ion-radio, ion-item, ion-tab-button, [role="button"]';
@@ -33,6 +34,7 @@ export function MyApp() {
     const nav = navRef.current;
     if (!nav) return;
     const device = platform().device;
+    fillRoleStarts(roleStarts);
     pageStack.attach(
       nav,
       () => <ZunoraSplashScreen />,

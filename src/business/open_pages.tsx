@@ -20,13 +20,3 @@ export function openProfileEdit(): void {
     ),
   );
 }
-
-export function openChat(title: string, chatUserId: string): void {
-  void pageStack.push(
-    lazyPage(() =>
-      import('../chat/messages/user_message_data_screen').then((m) => () => (
-        <m.UserMessageDataScreen title={title} chatUserId={chatUserId} />
-      )),
-    ),
-  );
-}

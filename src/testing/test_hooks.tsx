@@ -4,17 +4,17 @@ import { TermsConditionsScreen } from '../accounts/cms/terms_conditions_screen';
 import { Notifications } from '../accounts/notifications/notifications_screen';
 import { ZunoraLoginScreen } from '../accounts/login/zunora_login_screen';
 import { openOtpSheet } from '../accounts/otp/otp_verification_sheet';
-import { BottomNavBar } from '../accounts/shells/bottom_nav_bar';
-import { backToShell } from '../accounts/shells/back_to_shell';
-import { BussinesBottomNavigation } from '../accounts/shells/bussines_bottom_navigation';
+import { BottomNavBar } from '../shells/bottom_nav_bar';
+import { BussinesBottomNavigation } from '../shells/bussines_bottom_navigation';
 import { UserMessageDataScreen } from '../chat/messages/user_message_data_screen';
 import { ProfileDetailScreen } from '../business/influencer_profile/profile_detail_screen';
 import { BussinesSearchScreen } from '../business/search/bussines_search_screen';
 import { TopInfluencersSeeallScreen } from '../business/home/top_influencers_seeall_screen';
 import { BussinesProfileEdit } from '../business/profile/bussines_profile_edit';
 import { ProfileScreen2 } from '../business/profile/profile_screen2';
-import { SingleVideoPlayerScreen } from '../business/video_player/single_video_player_screen';
+import { SingleVideoPlayerScreen } from '../core/widgets/video_player/single_video_player_screen';
 import {
+  backToShell,
   pageStack,
   showBottomSheet,
   showDialog,
@@ -39,7 +39,7 @@ import { CampaignDetailScreen } from '../influencer/campaign_details/campaign_de
 import { ActiveBrandsScreen } from '../influencer/campaigns/active_brands_screen';
 import { RecommendedSeellPage } from '../influencer/recommended/recommended_seell_screen';
 import { appProviders, loadWorkspaceHolders } from '../app/app_providers';
-import { CampaignsScreen } from '../business/my_campaigns/campaigns_screen';
+import { CampaignsScreen } from '../influencer/my_campaigns/campaigns_screen';
 import { EarningScreen1 } from '../influencer/earnings/earning_screen';
 import { ProfileCubit } from '../influencer/profile/profile_cubit';
 import { FakeMedia } from '../core/platform/fakes';
@@ -86,7 +86,11 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   SearchScreen: () => () => <SearchScreen />,
   DetailsScreen: (p) => () => <DetailsScreen id={typeof p.id === 'string' ? p.id : ''} />,
   CreateCampaignScreen: (p) => () => (
-    <CreateCampaignScreen mode={p.mode as string} campaignId={p.campaignId as string} />
+    <CreateCampaignScreen
+      mode={p.mode as string}
+      campaignId={p.campaignId as string}
+      listPage={() => <CampaignsPage />}
+    />
   ),
   BussinescampaingsScreen2: () => () => <CampaignsPage />,
   BussinessCampaignApplicationsScreen: (p) => () => (

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { isWebLink, sanitizeCmsHtml } from './cms_html';
+import { sanitizeCmsHtml } from './cms_html';
 
 function render(html: string): HTMLElement {
   const host = document.createElement('div');
@@ -58,6 +58,9 @@ describe('sanitizeCmsHtml', () => {
   it.each([
     ['https://example.test/privacy', 'https://example.test/privacy'],
     ['http://example.test/', 'http://example.test/'],
+    ['HTTPS://Example.test', 'https://example.test/'],
+    ['https:\\\\evil.test\\x', 'https://evil.test/x'],
+    ['https://ok.test@evil.test/', null],
     ['javascript:alert(1)', null],
     ['mailto:help@example.test', null],
     ['intent://scan#Intent;end', null],
@@ -67,17 +70,5 @@ describe('sanitizeCmsHtml', () => {
     expect(link?.textContent).toBe('the link');
     expect(link?.getAttribute('href')).toBe(kept);
     expect(link?.getAttribute('target')).toBeNull();
-  });
-});
-
-describe('isWebLink', () => {
-  it.each([
-    ['https://a.test', true],
-    ['HTTP://A.TEST', true],
-    ['market://details?id=x', false],
-    ['', false],
-    ['data:text/html,<b>x</b>', false],
-  ])('%s → %s', (href, expected) => {
-    expect(isWebLink(href)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { outsideLink } from '../../core/platform/outside_link';
 
 // The server's HTML is drawn inside the app: nothing in it may run, embed other pages, take
 // input, or restyle the page (a style or class could hide or cover content).
@@ -36,26 +37,18 @@ const FORBID_ATTR = [
   'face',
 ];
 
-/** Whether a link in the terms may open in another app: web addresses only. */
-export function isWebLink(href: string): boolean {
-  try {
-    const { protocol } = new URL(href);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
-    // A link that cannot leave the app keeps its text but loses its address.
-    if (node.tagName === 'A' && !isWebLink(node.getAttribute('href') ?? '')) {
-      node.removeAttribute('href');
-    }
+    // A link keeps only the parsed form of its address; one that cannot leave the app keeps its
+    // text but loses its address.
+    if (node.tagName !== 'A') return;
+    const link = outsideLink(node.getAttribute('href') ?? '');
+    if (link === undefined) node.removeAttribute('href');
+    else node.setAttribute('href', link);
   });
   return purifier;
 }

@@ -1,18 +1,15 @@
-import { formData } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { apiRequest, Refusal } from '../../core/api/request';
+import { apiRequest } from '../../core/api/request';
+import { refusedWith } from '../../core/api/failures';
 import { defineRequest } from '../../core/runner/define_request';
 import { cmsdatamodalFromJson, type Cmsdatamodal } from './cms_model';
 
 /** The terms and conditions; no token needed. */
 export const cmsIsolate = defineRequest(
   'cms_requests/cmsIsolate',
-  (fields: Record<string, string>): Promise<Cmsdatamodal> =>
+  (_arg: Record<string, never>): Promise<Cmsdatamodal> =>
     apiRequest({
       path: 'terms-and-conditions',
-      body: formData(fields),
       parse: cmsdatamodalFromJson,
-      refused: (body) =>
-        new Refusal(body, `Invalid CMS response status: ${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid CMS response status: ' }),
     }),
 );

@@ -2,11 +2,11 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
-import { platform } from '../../core/platform';
+import { outsideLink, platform } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CmsCubit } from './cms_cubit';
-import { isWebLink, sanitizeCmsHtml } from './cms_html';
+import { sanitizeCmsHtml } from './cms_html';
 import styles from './cms.module.css';
 
 /** Links in the terms open in another app, never inside this one. */
@@ -14,8 +14,8 @@ function openLink(event: MouseEvent<HTMLElement>): void {
   const link = (event.target as Element).closest('a');
   if (!link) return;
   event.preventDefault();
-  const href = link.getAttribute('href') ?? '';
-  if (!isWebLink(href)) return;
+  const href = outsideLink(link.getAttribute('href') ?? '');
+  if (href === undefined) return;
   void platform()
     .links.open(href)
     .then((opened) => {

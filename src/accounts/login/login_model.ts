@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { textForm } from '../../core/api/model_fields';
 
 /** The account as the login and OTP answers describe it. */
 export interface LoginUser {
@@ -29,10 +30,6 @@ const loginSchema = lazySchema(() =>
     }),
   }),
 );
-
-function textForm(value: string | number | boolean | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export function loginModelFromJson(json: unknown): LoginModel {
   const { token, kyc_status, user } = parseModel(loginSchema(), json, 'a login');

@@ -1,4 +1,4 @@
-import { BaseApi, formData } from '../../core/api/base_api';
+import { formData } from '../../core/api/base_api';
 import { apiRequest } from '../../core/api/request';
 import { loginModelFromJson, type LoginModel } from './login_model';
 
@@ -14,7 +14,7 @@ export interface LoginFields {
  * Both requests go out directly on this thread, without the runner's connectivity check. A
  * refused answer fails with a `Refusal`, which carries the server's status and message.
  */
-export class LoginRepository extends BaseApi {
+export class LoginRepository {
   login(fields: LoginFields): Promise<LoginModel> {
     return apiRequest({
       method: 'POST',

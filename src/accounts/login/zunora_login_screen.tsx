@@ -3,7 +3,13 @@ import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColors } from '../../core/theme/colors';
 import { useBlocConsumer, useBlocListener, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showDialog, showSnackBar } from '../../core/navigation';
+import {
+  lazyPage,
+  openRoleStart,
+  pageStack,
+  showDialog,
+  showSnackBar,
+} from '../../core/navigation';
 import { EmailField } from '../../core/widgets/form_field';
 import { FormButton, FormLink } from '../../core/widgets/form_button';
 import { PasswordField } from '../../core/widgets/password_field';
@@ -13,7 +19,6 @@ import { TermsRow } from '../widgets/terms_row';
 import { LoginCubit, type ForgotPasswordPage } from './login_cubit';
 import type { LoginState } from './login_state';
 import { validateEmail, validatePassword } from './login_validators';
-import { openRoleStart } from '../shells/role_start';
 import styles from './login.module.css';
 
 type AccountType = 'influencer' | 'business';

@@ -1,9 +1,8 @@
-import { BaseApi } from '../../core/api/base_api';
 import { parseList } from '../../core/api/model_parse';
 import { apiRequest } from '../../core/api/request';
 import { onboardingModelFromJson, type OnboardingModel } from './onboarding_model';
 
-export class OnboardingRepository extends BaseApi {
+export class OnboardingRepository {
   /**
    * Sent directly, without the runner; a wrong shape anywhere in `data` fails the whole answer,
    * and a refusal fails with a `Refusal`.

@@ -1,4 +1,3 @@
-import { BaseApi } from '../../core/api/base_api';
 import { apiRequest } from '../../core/api/request';
 import { otpModelFromJson, type OtpModel } from './otp_model';
 
@@ -6,7 +5,7 @@ import { otpModelFromJson, type OtpModel } from './otp_model';
  * Sent directly on this thread, without authorisation, as a JSON body. A wrong code fails with
  * a `Refusal`.
  */
-export class OtpRepository extends BaseApi {
+export class OtpRepository {
   verifyOtp(mobileNumber: string, otp: string, pushToken: string): Promise<OtpModel> {
     return apiRequest({
       method: 'POST',

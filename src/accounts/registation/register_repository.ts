@@ -1,4 +1,3 @@
-import { BaseApi } from '../../core/api/base_api';
 import { apiRequest } from '../../core/api/request';
 import { categoriesFromJson } from './register_model';
 import type { RawCategory } from './register_state';
@@ -51,7 +50,7 @@ export function registrationBody(form: RegistrationForm): FormData {
 }
 
 /** Categories and the registration, both sent directly (no runner) and without a token. */
-export class RegisterRepository extends BaseApi {
+export class RegisterRepository {
   fetchCategories(type: string): Promise<{ names: string[]; raw: RawCategory[] }> {
     return apiRequest({
       path: type === 'business' ? 'business-types' : 'categories',

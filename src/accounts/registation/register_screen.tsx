@@ -13,7 +13,7 @@ import { PasswordField } from '../../core/widgets/password_field';
 import { openOtpSheet, otpSheetOpen } from '../otp/otp_verification_sheet';
 import { FormFooter, FormPage } from '../widgets/form_page';
 import { TermsRow } from '../widgets/terms_row';
-import { fetchLocations } from './locations_lookup';
+import { fetchLocations } from './locations_requests';
 import type { LocationOption } from './register_model';
 import type { RegisterState } from './register_state';
 import {

@@ -1,11 +1,12 @@
-import { BaseApi } from '../../core/api/base_api';
 import { verificationClient } from '../../core/api/clients';
 import { isValid } from '../../core/api/envelope';
-import { httpStatus } from '../../core/api/failures';
+import { httpStatus, ModelError, Refusal } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 
 export const VERIFICATION_FAILED = 'Failed to fetch verification status';
 export const VERIFICATION_INVALID = 'Invalid or missing response data';
+
+const invalid = (answer: unknown) => new Refusal(VERIFICATION_INVALID, answer, { plain: true });
 
 function field(data: unknown, key: string): unknown {
   return data !== null && typeof data === 'object' && !Array.isArray(data)
@@ -14,7 +15,7 @@ function field(data: unknown, key: string): unknown {
 }
 
 /** The splash screen's two requests, both sent directly without the runner. */
-export class SplashRepository extends BaseApi {
+export class SplashRepository {
   /**
    * Asks whether the installed version may still be used. Gives the download link when the
    * server demands an update and null when it does not; fails when the answer says "valid" but
@@ -30,7 +31,9 @@ export class SplashRepository extends BaseApi {
       parse: (data, envelope) => {
         if (!isValid(envelope)) return null;
         const link = field(data, 'android_download_link');
-        if (typeof link !== 'string') throw new Error('android_download_link is not a text');
+        if (typeof link !== 'string') {
+          throw new ModelError('The server sent a version answer the app cannot read.');
+        }
         return link;
       },
     });
@@ -41,17 +44,18 @@ export class SplashRepository extends BaseApi {
     return apiRequest({
       method: 'POST',
       path: 'verification-status',
-      client: () => verificationClient(token),
+      client: verificationClient,
+      token,
       undecodable: VERIFICATION_FAILED,
-      refused: () => VERIFICATION_INVALID,
-      parse: (data) => {
-        if (data === undefined || data === null) throw VERIFICATION_INVALID;
+      refused: invalid,
+      parse: (data, envelope) => {
+        if (data === undefined || data === null) throw invalid(envelope);
         return field(data, 'kyc_status') === 'approved';
       },
       // Any answer but 200 is one text; without an answer the failure passes on as it is.
-      failed: (error) => {
-        if (httpStatus(error) !== undefined) throw VERIFICATION_FAILED;
-        throw error;
+      failed: (failure) => {
+        if (httpStatus(failure) !== undefined) throw failure.retold(VERIFICATION_FAILED);
+        throw failure;
       },
     });
   }

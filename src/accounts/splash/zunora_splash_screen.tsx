@@ -2,12 +2,18 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { debugLog } from '../../core/log';
-import { lazyPage, pageStack, showDialog } from '../../core/navigation';
+import {
+  lazyPage,
+  loginPage,
+  openLoggedInStart,
+  pageStack,
+  showDialog,
+  verificationStatus,
+} from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { launchTarget } from './launch_target';
 import { openAppStore } from './open_app_store';
-import { loginPage, openLoggedInStart, verificationStatus } from '../shells/role_start';
 import { SplashRepository } from './splash_repository';
 import { VerificationRetry } from './verification_retry';
 import { FormButton } from '../../core/widgets/form_button';

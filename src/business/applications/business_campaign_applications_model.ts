@@ -1,6 +1,13 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
-import { anyOr, flagOr, intOr, isoDateTime, textOr } from '../influencers/model_fields';
+import {
+  anyOr,
+  flagOr,
+  intOr,
+  optionalText,
+  parsableDateTime,
+  textOr,
+} from '../../core/api/model_fields';
 
 /** The link between a campaign and one applicant. */
 export interface ApplicationPivot {
@@ -35,20 +42,18 @@ export interface BusinessCampaignApplicationsWrapper {
   data: BusinessCampaignApplicationsResponse[];
 }
 
-const none = lazySchema(() => anyOr(undefined));
-
 const pivotSchema = lazySchema(() =>
   z.object({
     campaign_id: intOr(0),
     influencer_id: intOr(0),
     application_status: textOr(''),
-    posted_at: none(),
-    completed_at: none(),
-    total_posts: none(),
-    overall_reach: none(),
-    amount_paid: none(),
-    created_at: isoDateTime(),
-    updated_at: isoDateTime(),
+    posted_at: anyOr(undefined),
+    completed_at: anyOr(undefined),
+    total_posts: anyOr(undefined),
+    overall_reach: anyOr(undefined),
+    amount_paid: anyOr(undefined),
+    created_at: parsableDateTime(),
+    updated_at: parsableDateTime(),
   }),
 );
 
@@ -59,10 +64,7 @@ const applicantSchema = lazySchema(() =>
     username: textOr(''),
     category: textOr(''),
     location: textOr(''),
-    profile_picture: z.pipe(
-      z.optional(z.nullable(z.string())),
-      z.transform((v) => v ?? undefined),
-    ),
+    profile_picture: optionalText(),
     is_campaign_completed: flagOr(false),
     pivot: pivotSchema(),
   }),

@@ -1,9 +1,8 @@
-import { BaseApi } from '../../core/api/base_api';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { BusinessCampaignApplicationsWrapper } from './business_campaign_applications_model';
 import { campaignApplicationsIsolate } from './business_campaign_applications_requests';
 
-export class BusinessCampaignApplicationsRepository extends BaseApi {
+export class BusinessCampaignApplicationsRepository {
   getCampaignApplications(
     campaignId: string,
     token: string,

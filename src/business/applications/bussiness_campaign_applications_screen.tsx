@@ -15,8 +15,9 @@ import { showSnackBar, showToast, usePagePop } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
-import { openChat, openInfluencerProfile } from '../open_pages';
-import { sendApplicationStatus } from './application_status';
+import { openChat } from '../../chat/open_chat';
+import { openInfluencerProfile } from '../open_pages';
+import { sendApplicationStatus } from './application_status_requests';
 import type { BusinessCampaignApplicationsResponse } from './business_campaign_applications_model';
 import { BusinessCampaignApplicationsCubit } from './business_campaign_applications_cubit';
 import {

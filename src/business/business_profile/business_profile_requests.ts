@@ -1,6 +1,4 @@
-import { formData } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import {
@@ -11,12 +9,11 @@ import {
 } from './business_profile_model';
 import { influencerprofileFromJson, type Influencerprofile } from './influencer_profile_model';
 
-/** "Invalid response: " and the server's message, as the three reads refuse. */
-function invalidResponse(body: unknown): AppException {
-  const message = envelopeMessage(body);
-  // A message that is missing or not a text reads as the word null, as the server's own logs do.
-  return new AppException(`Invalid response: ${message ?? 'null'}`);
-}
+/**
+ * "Invalid response: " and the server's message, as the three reads refuse. A message that is
+ * missing or not a text reads as the word null, as the server's own logs do.
+ */
+const invalidResponse = refusedWith({ prefix: 'Invalid response: ', missing: 'null' });
 
 export const bussinesProfileIsolate = defineRequest(
   'business_profile_requests/bussinesProfileIsolate',
@@ -24,7 +21,6 @@ export const bussinesProfileIsolate = defineRequest(
     apiRequest({
       path: 'profile',
       token: arg.token,
-      body: formData({}),
       refused: invalidResponse,
       parse: bussinesProfilesModelFromJson,
     }),
@@ -36,7 +32,6 @@ export const fetchBusinessIsolate = defineRequest(
     apiRequest({
       path: 'business-types',
       token: arg.token,
-      body: formData({}),
       refused: invalidResponse,
       // The record is the whole reply, not only its data.
       parse: (_data, envelope) => businnessTypeModelFromJson(envelope),

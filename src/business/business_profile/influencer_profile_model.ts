@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
-import { intOr, isoDateTime, textOr } from './model_fields';
+import { intOr, isoDateTime, textOr } from '../../core/api/model_fields';
 
 /** A network entry with a user name and a profile address (Instagram, Facebook, YouTube). */
 export interface Facebook {

@@ -5,7 +5,15 @@ import {
   influenserDataToJson,
   type InfluenserData,
 } from '../influencers/bussines_influencers_model';
-import { anyOr, flagOr, intOr, lenientDateTime, listOr, textOr } from '../influencers/model_fields';
+import {
+  anyOr,
+  anyOrEmpty,
+  dateTimeOrNow,
+  flagOr,
+  intOr,
+  listOr,
+  textOr,
+} from '../../core/api/model_fields';
 
 /** One paging link of the campaign list. */
 export interface CampaignListLink {
@@ -50,8 +58,8 @@ const datumSchema = lazySchema(() =>
     key_messages: textOr(''),
     deliverables: textOr(''),
     status: textOr('Inactive'),
-    created_at: lenientDateTime(),
-    updated_at: lenientDateTime(),
+    created_at: dateTimeOrNow(),
+    updated_at: dateTimeOrNow(),
   }),
 );
 
@@ -193,56 +201,52 @@ export interface Business {
   pivot: CampaignDetailPivot;
 }
 
-const text = lazySchema(() => textOr(''));
-const int = lazySchema(() => intOr(0));
-const any = lazySchema(() => anyOr(''));
-
 const businessSchema = lazySchema(() =>
   z.object({
-    id: int(),
-    name: text(),
-    email: text(),
-    email_verified_at: any(),
-    is_verified: int(),
-    verification_code: any(),
-    type: text(),
-    mobile_number: text(),
-    company_name: text(),
-    username: text(),
-    category_type: text(),
-    business_type: int(),
-    website: text(),
-    company_description: text(),
-    marketing_goals: text(),
-    bio: text(),
-    primary_niche: text(),
-    secondary_niche: any(),
-    display_name: text(),
-    location: text(),
-    instagram_username: text(),
-    facebook_username: any(),
-    snapchat_username: any(),
-    youtube_username: any(),
-    twitter_profile_url: any(),
-    instagram_profile_url: any(),
-    facebook_profile_url: any(),
-    snapchat_profile_url: any(),
-    youtube_profile_url: any(),
-    instagram_followers: int(),
-    snapchat_followers: int(),
-    twitter_followers: int(),
-    facebook_followers: int(),
-    youtube_followers: int(),
-    age_range: text(),
-    top_locations: text(),
-    gender_split: text(),
-    top_interests: text(),
-    average_engagement_rate: any(),
-    profile_picture: text(),
+    id: intOr(0),
+    name: textOr(''),
+    email: textOr(''),
+    email_verified_at: anyOrEmpty(),
+    is_verified: intOr(0),
+    verification_code: anyOrEmpty(),
+    type: textOr(''),
+    mobile_number: textOr(''),
+    company_name: textOr(''),
+    username: textOr(''),
+    category_type: textOr(''),
+    business_type: intOr(0),
+    website: textOr(''),
+    company_description: textOr(''),
+    marketing_goals: textOr(''),
+    bio: textOr(''),
+    primary_niche: textOr(''),
+    secondary_niche: anyOrEmpty(),
+    display_name: textOr(''),
+    location: textOr(''),
+    instagram_username: textOr(''),
+    facebook_username: anyOrEmpty(),
+    snapchat_username: anyOrEmpty(),
+    youtube_username: anyOrEmpty(),
+    twitter_profile_url: anyOrEmpty(),
+    instagram_profile_url: anyOrEmpty(),
+    facebook_profile_url: anyOrEmpty(),
+    snapchat_profile_url: anyOrEmpty(),
+    youtube_profile_url: anyOrEmpty(),
+    instagram_followers: intOr(0),
+    snapchat_followers: intOr(0),
+    twitter_followers: intOr(0),
+    facebook_followers: intOr(0),
+    youtube_followers: intOr(0),
+    age_range: textOr(''),
+    top_locations: textOr(''),
+    gender_split: textOr(''),
+    top_interests: textOr(''),
+    average_engagement_rate: anyOrEmpty(),
+    profile_picture: textOr(''),
     is_active: flagOr(false),
-    created_at: any(),
-    updated_at: text(),
-    deleted_at: any(),
+    created_at: anyOrEmpty(),
+    updated_at: textOr(''),
+    deleted_at: anyOrEmpty(),
     pivot: z.pipe(
       z.optional(z.nullable(pivotSchema())),
       z.transform((v) => v ?? { ...EMPTY_PIVOT }),
@@ -273,21 +277,21 @@ export interface DetailData {
 
 const detailDataSchema = lazySchema(() =>
   z.object({
-    id: int(),
-    business_id: int(),
-    title: text(),
-    start_date: text(),
-    end_date: text(),
-    budget: text(),
-    campaign_brief: text(),
-    objectives: text(),
-    target_audience: text(),
-    key_messages: text(),
-    deliverables: text(),
-    status: text(),
-    created_at: text(),
-    updated_at: text(),
-    deleted_at: any(),
+    id: intOr(0),
+    business_id: intOr(0),
+    title: textOr(''),
+    start_date: textOr(''),
+    end_date: textOr(''),
+    budget: textOr(''),
+    campaign_brief: textOr(''),
+    objectives: textOr(''),
+    target_audience: textOr(''),
+    key_messages: textOr(''),
+    deliverables: textOr(''),
+    status: textOr(''),
+    created_at: textOr(''),
+    updated_at: textOr(''),
+    deleted_at: anyOrEmpty(),
     business: businessSchema(),
     influencers: z.array(influenserDataSchema()),
   }),
@@ -299,7 +303,7 @@ export interface CampanignDetailModel {
   data: DetailData;
 }
 
-const detailSchema = lazySchema(() => z.object({ status: text(), data: detailDataSchema() }));
+const detailSchema = lazySchema(() => z.object({ status: textOr(''), data: detailDataSchema() }));
 
 export function campanignDetailModelFromJson(json: unknown): CampanignDetailModel {
   return parseModel(detailSchema(), json, 'a campaign');

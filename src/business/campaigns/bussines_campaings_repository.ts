@@ -1,4 +1,3 @@
-import { BaseApi } from '../../core/api/base_api';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { BussinescampaingsModel, CampanignDetailModel } from './bussines_campaings_model';
 import {
@@ -7,7 +6,7 @@ import {
   deleteCampaignIsolate,
 } from './bussines_campaings_requests';
 
-export class BussinesCampaingsRepository extends BaseApi {
+export class BussinesCampaingsRepository {
   getbussinesCampaingsData(token: string): Promise<BussinescampaingsModel> {
     return makeIsolateApiCallWithInternetCheck(bussinescampaingsIsolate, { token });
   }

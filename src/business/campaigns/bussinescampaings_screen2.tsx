@@ -1,13 +1,12 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { chevronDown, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { backToShell } from '../../accounts/shells/back_to_shell';
-import { BottomNavBar } from '../../accounts/shells/bottom_nav_bar';
-import { BussinesBottomNavigation } from '../../accounts/shells/bussines_bottom_navigation';
 import { useBlocState, useProvided } from '../../core/bloc';
 import {
+  backToShell,
   lazyPage,
   pageStack,
+  shellPage,
   showBottomSheet,
   showSnackBar,
   useBackHandler,
@@ -18,15 +17,16 @@ import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import type { Datum } from './bussines_campaings_model';
 import { BussinesCampaingsCubit } from './bussines_campaings_cubit';
-import { fetchTrackHistory, type TrackEntry } from './campaign_track';
+import { fetchTrackHistory, type TrackEntry } from './campaign_track_requests';
 import { TrackStatusSheet } from './track_status_sheet';
 import './campaigns.css';
 
-const openCreate = (props: { mode?: string; campaignId?: string } = {}) =>
+/** The campaign form above the current page; after a save a new list takes its place. */
+export const openCreateCampaign = (props: { mode?: string; campaignId?: string } = {}) =>
   void pageStack.push(
     lazyPage(() =>
       import('../create_campaign/create_campaign_screen').then((m) => () => (
-        <m.CreateCampaignScreen {...props} />
+        <m.CreateCampaignScreen {...props} listPage={() => <CampaignsPage />} />
       )),
     ),
   );
@@ -45,9 +45,9 @@ function backKey(): void {
   if (pageStack.length <= 1) {
     backToShell();
   } else if (prefs.getString(PrefKeys.appType) === 'business') {
-    pageStack.clearAndOpen(() => <BussinesBottomNavigation index={0} />);
+    pageStack.clearAndOpen(shellPage('business', 0));
   } else {
-    pageStack.clearAndOpen(() => <BottomNavBar index={0} />);
+    pageStack.clearAndOpen(shellPage('influencer', 0));
   }
 }
 
@@ -108,7 +108,7 @@ function CampaignCard({
           : _actionIcon(
               createOutline,
               'Edit',
-              () => openCreate({ mode: 'edit', campaignId: id }),
+              () => openCreateCampaign({ mode: 'edit', campaignId: id }),
               true,
             )}
         {completed ? null : _actionIcon(trashOutline, 'Delete', () => onDelete(id))}
@@ -196,11 +196,9 @@ export function BussinescampaingsScreen2() {
   return (
     <div className="campaigns-page">
       <div className="campaigns-top">
-        <BackArrow
-          onBack={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={0} />)}
-        />
+        <BackArrow onBack={() => pageStack.clearAndOpen(shellPage('business', 0))} />
         <h1>Campaigns</h1>
-        <IonButton className="campaigns-create" onClick={() => openCreate()}>
+        <IonButton className="campaigns-create" onClick={() => openCreateCampaign()}>
           Create
         </IonButton>
       </div>

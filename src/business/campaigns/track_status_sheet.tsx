@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, close as closeIcon, ellipseOutline } from 'ionicons/icons';
-import type { TrackEntry } from './campaign_track';
+import type { TrackEntry } from './campaign_track_requests';
 
 /** A campaign's status history; the header alone when there is none. */
 export function TrackStatusSheet({

@@ -10,7 +10,13 @@ import {
 import { add, chevronDown, close as closeIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showDialog, showToast } from '../../core/navigation';
+import {
+  lazyPage,
+  pageStack,
+  showDialog,
+  showToast,
+  type PageFactory,
+} from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
@@ -99,8 +105,19 @@ function toast(message: string, success: boolean): void {
   });
 }
 
-/** A new campaign (no arguments) or an edit of one (`mode` "edit" and its id). */
-export function CreateCampaignScreen({ mode, campaignId }: { mode?: string; campaignId?: string }) {
+/**
+ * A new campaign (no arguments) or an edit of one (`mode` "edit" and its id). `listPage` is the
+ * campaign list that takes this page's place after a save; its opener gives it.
+ */
+export function CreateCampaignScreen({
+  mode,
+  campaignId,
+  listPage,
+}: {
+  mode?: string;
+  campaignId?: string;
+  listPage: PageFactory;
+}) {
   const isEdit = mode === 'edit';
   const createCubit = useProvided(BussinesCreateCubit);
   const campaignsCubit = useProvided(BussinesCampaingsCubit);
@@ -155,11 +172,7 @@ export function CreateCampaignScreen({ mode, campaignId }: { mode?: string; camp
   useBlocListener(createCubit, (state: BussinesCreateState) => {
     if (state.status !== '') {
       toast(isEdit ? 'Campaign updated successfully!' : 'Campaign created successfully!', true);
-      pageStack.replace(
-        lazyPage(() =>
-          import('../campaigns/bussinescampaings_screen2').then((m) => () => <m.CampaignsPage />),
-        ),
-      );
+      pageStack.replace(listPage);
     } else if (state.message !== '') {
       toast(state.message, false);
     }

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
-import { anyOr, boolOr, intOr, textOr } from '../business_profile/model_fields';
+import { anyOrEmpty, flagOr, intOr, textOr } from '../../core/api/model_fields';
 
 /** The business's own profile summary on its home. */
 export interface BusinessHomeProfile {
@@ -40,13 +40,13 @@ export interface BussinesomeModel {
 
 const profileSchema = lazySchema(() =>
   z.object({
-    username: anyOr(),
+    username: anyOrEmpty(),
     company_name: textOr(''),
     business_type: intOr(0),
     website: textOr(''),
     company_description: textOr(''),
     marketing_goals: textOr(''),
-    profile_complete: boolOr(false),
+    profile_complete: flagOr(false),
     profile_picture: textOr(''),
   }),
 );
@@ -57,8 +57,8 @@ const topInfluencerSchema = lazySchema(() =>
     username: textOr(''),
     display_name: textOr(''),
     profile_picture: textOr(''),
-    instagram_followers: anyOr(),
-    instagram_profile_url: anyOr(),
+    instagram_followers: anyOrEmpty(),
+    instagram_profile_url: anyOrEmpty(),
   }),
 );
 
@@ -69,7 +69,7 @@ const homeSchema = lazySchema(() =>
     inactive_campaigns: intOr(0),
     top_influencers: z.array(topInfluencerSchema()),
     banners: z.array(z.unknown()),
-    is_profile_updated: boolOr(false),
+    is_profile_updated: flagOr(false),
   }),
 );
 

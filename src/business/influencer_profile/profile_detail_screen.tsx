@@ -4,22 +4,24 @@ import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
-import { platform } from '../../core/platform';
+import { outsideLink, platform, SECURE_SCHEMES } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
-import { openChat } from '../open_pages';
+import { openChat } from '../../chat/open_chat';
 import type { Data, Influencerprofile } from '../business_profile/influencer_profile_model';
-import { isSecureAddress, socialCardAddress, type Network } from './social_links';
+import { socialCardAddress, type Network } from './social_links';
 import './profile_detail.css';
 
 const tabs = ['Info', 'Photos', 'Videos'] as const;
 
 async function openSocial(network: Network, username: string, profileUrl: string) {
   const address = socialCardAddress(network, username, profileUrl);
+  // Only secure web addresses leave the app from a profile.
+  const link = outsideLink(address, SECURE_SCHEMES);
   try {
-    const opened = isSecureAddress(address) && (await platform().links.open(address));
+    const opened = link !== undefined && (await platform().links.open(link));
     if (!opened) showSnackBar(`Could not launch ${address}`);
   } catch (error) {
     showSnackBar(`Error launching link: ${failureText(error)}`);
@@ -29,7 +31,7 @@ async function openSocial(network: Network, username: string, profileUrl: string
 function openVideo(videoUrl: string) {
   void pageStack.push(
     lazyPage(() =>
-      import('../video_player/single_video_player_screen').then((m) => () => (
+      import('../../core/widgets/video_player/single_video_player_screen').then((m) => () => (
         <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
       )),
     ),

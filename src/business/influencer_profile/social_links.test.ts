@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSecureAddress, socialCardAddress } from './social_links';
+import { socialCardAddress } from './social_links';
 
 describe('socialCardAddress', () => {
   it.each([
@@ -29,14 +29,5 @@ describe('socialCardAddress', () => {
     ['Twitter', '', 'https://x.com/meera_k', 'https://x.com/meera_k'],
   ] as const)('%s with name %j and address %j opens %s', (network, name, url, address) => {
     expect(socialCardAddress(network, name, url)).toBe(address);
-  });
-
-  it.each([
-    ['https://www.instagram.com/a', true],
-    ['http://www.instagram.com/a', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('%s is secure: %s', (address, secure) => {
-    expect(isSecureAddress(address)).toBe(secure);
   });
 });

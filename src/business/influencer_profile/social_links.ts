@@ -48,12 +48,3 @@ export function socialCardAddress(network: Network, username: string, profileUrl
   if (byName && username.trim() !== '') return networkAddress(network, username);
   return networkAddress(network, profileUrl);
 }
-
-/** Only secure web addresses leave the app from a profile. */
-export function isSecureAddress(address: string): boolean {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

@@ -1,6 +1,14 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
-import { flagOr, intOr, isoDateTime, looseText, optionalText, textOr } from './model_fields';
+import {
+  flagOr,
+  intOr,
+  listOr,
+  looseText,
+  parsableDateTime,
+  optionalText,
+  textOr,
+} from '../../core/api/model_fields';
 
 /** One availability entry of an influencer. */
 export interface InfluencerListAvailability {
@@ -17,8 +25,8 @@ const availabilitySchema = lazySchema(() =>
     id: intOr(0),
     influencer_id: intOr(0),
     description: textOr(''),
-    created_at: isoDateTime(),
-    updated_at: isoDateTime(),
+    created_at: parsableDateTime(),
+    updated_at: parsableDateTime(),
     deleted_at: textOr(''),
   }),
 );
@@ -111,14 +119,11 @@ const influencerShape = () => ({
   >),
   ...loose(LOOSE_TEXT_F),
   is_active: flagOr(true),
-  created_at: isoDateTime(),
-  updated_at: isoDateTime(),
+  created_at: parsableDateTime(),
+  updated_at: parsableDateTime(),
   deleted_at: looseText(),
   pricing: looseText(),
-  availability: z.pipe(
-    z.optional(z.nullable(z.array(availabilitySchema()))),
-    z.transform((v) => v ?? []),
-  ),
+  availability: listOr(availabilitySchema()),
 });
 
 export const influenserDataSchema = lazySchema(() => z.object(influencerShape()));

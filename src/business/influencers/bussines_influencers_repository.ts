@@ -1,9 +1,8 @@
-import { BaseApi } from '../../core/api/base_api';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { BussinesinfluencersModel } from './bussines_influencers_model';
 import { influencersIsolate } from './bussines_influencers_requests';
 
-export class BussinesInfluencersRepository extends BaseApi {
+export class BussinesInfluencersRepository {
   getInfluencersData(token: string): Promise<BussinesinfluencersModel> {
     return makeIsolateApiCallWithInternetCheck(influencersIsolate, { token });
   }

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
-import { intOr } from '../business_profile/model_fields';
+import { intOr } from '../../core/api/model_fields';
 
 /** How many of the business's campaigns are in each state. */
 export interface PerformanceModel {

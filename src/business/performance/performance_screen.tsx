@@ -1,10 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { backToShell } from '../../accounts/shells/back_to_shell';
-import { BussinesBottomNavigation } from '../../accounts/shells/bussines_bottom_navigation';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { pageStack, useBackHandler } from '../../core/navigation';
+import { backToShell, pageStack, shellPage, useBackHandler } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
@@ -99,9 +97,7 @@ export function PerformanceScreen() {
   return (
     <div className="perf-page">
       <div className="perf-heading">
-        <BackArrow
-          onBack={() => pageStack.clearAndOpen(() => <BussinesBottomNavigation index={1} />)}
-        />
+        <BackArrow onBack={() => pageStack.clearAndOpen(shellPage('business', 1))} />
         <h1>Performance</h1>
       </div>
       <div className="perf-body">{body}</div>

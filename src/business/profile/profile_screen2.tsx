@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { pencil } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
 import { lazyPage, pageStack } from '../../core/navigation';
@@ -7,6 +6,7 @@ import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { LogoutCubit } from '../../influencer/profile/logout_cubit';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
 import { _showLogoutConfirmation } from '../../influencer/profile/logout_confirmation';
+import { ProfileHeader, ProfileMenuPage } from '../../influencer/profile/profile_header';
 import { _buildProfileTile } from '../../influencer/profile/profile_tile';
 import {
   endSessionAfterDeletion,
@@ -54,9 +54,12 @@ export function ProfileScreen2() {
     endSessionAfterLogout(providers);
   });
   useBlocListener(profile, (s) => {
-    if (s.deleteAccount !== 'yes' || left.current) return;
+    if (left.current) return;
+    if (s.deleteAccount === 'yes') endSessionAfterDeletion(providers);
+    // A 401: the server holds no session, so neither may this device.
+    else if (s.deleteUnauthorized) endSessionAfterLogout(providers);
+    else return;
     left.current = true;
-    endSessionAfterDeletion(providers);
   });
 
   const picture =
@@ -65,31 +68,18 @@ export function ProfileScreen2() {
 
   return (
     <IonContent className="zunora-background">
-      <div className="profile-page">
-        <h1 className="profile-title">Profile</h1>
+      <ProfileMenuPage>
         {state.bussinesProfileLoading ? (
           <div className="bprofile-header-loading">
             <IonSpinner name="crescent" color="light" aria-label="Loading profile" />
           </div>
         ) : (
-          <button
-            type="button"
-            className="profile-header bprofile-header"
-            aria-label="Edit profile"
-            onClick={openProfileEdit}
-          >
-            <span className="profile-avatar">
-              <img
-                src={picture}
-                alt="Profile picture"
-                onError={() => setFailedPicture(profileImageUrl)}
-              />
-              <span className="profile-avatar-badge" aria-hidden>
-                <IonIcon icon={pencil} />
-              </span>
-            </span>
-            <span className="profile-name">{record?.company_name ?? ''}</span>
-          </button>
+          <ProfileHeader
+            picture={picture}
+            onPictureError={() => setFailedPicture(profileImageUrl)}
+            name={record?.company_name ?? ''}
+            onTap={openProfileEdit}
+          />
         )}
         <nav aria-label="Profile menu">
           {_buildProfileTile('assets/images/update.png', openProfileEdit, 'Update profile')}
@@ -106,7 +96,7 @@ export function ProfileScreen2() {
             { showDivider: false },
           )}
         </nav>
-      </div>
+      </ProfileMenuPage>
     </IonContent>
   );
 }

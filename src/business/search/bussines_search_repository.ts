@@ -1,9 +1,8 @@
-import { BaseApi } from '../../core/api/base_api';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { SearchInfluencerPaginatedResponse } from '../../influencer/search/search_model';
 import { bussinessearchIsolate, getFilterOptionsIsolate } from './bussines_search_requests';
 
-export class BussinesSearchRepository extends BaseApi {
+export class BussinesSearchRepository {
   /** Failures pass on unchanged. */
   BussinessearchInfluencers(
     categoryIds: number[],

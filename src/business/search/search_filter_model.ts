@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
-import { textOr } from '../influencers/model_fields';
+import { textFormOr, textOr } from '../../core/api/model_fields';
 
 /** A category option; `id` is the text form of whatever the server sent ("null" when none). */
 export interface CategoriesOption {
@@ -43,19 +43,9 @@ export interface Searchfiltermodal {
   locations: Locations;
 }
 
-/** The text form of any value, as the option ids are kept: 3 → "3", missing → "null". */
-function idText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value) ?? 'null';
-}
-
-const captionOr = lazySchema(() => textOr(''));
-const idField = lazySchema(() => z.pipe(z.optional(z.unknown()), z.transform(idText)));
-
-const named = lazySchema(() => z.object({ id: idField(), name: captionOr() }));
-const labelled = lazySchema(() => z.object({ id: idField(), label: captionOr() }));
+// Option ids are kept in their text form: 3 → "3", missing → "null".
+const named = lazySchema(() => z.object({ id: textFormOr('null'), name: textOr('') }));
+const labelled = lazySchema(() => z.object({ id: textFormOr('null'), label: textOr('') }));
 const section = <T extends z.ZodMiniType>(option: T) =>
   z.object({ title: z.string(), options: z.array(option) });
 

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseList, parseModel } from '../../core/api/model_parse';
+import { optionalInt, optionalText, textForm } from '../../core/api/model_fields';
 
 /** The other party of a conversation. */
 export interface ChatUser {
@@ -66,9 +67,6 @@ const rowSchema = lazySchema(() =>
   }),
 );
 
-const optionalInt = lazySchema(() => z.optional(z.nullable(z.int())));
-const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
-
 // The ids and dates are checked though the app keeps only three fields.
 const messageSchema = lazySchema(() =>
   z.object({
@@ -85,14 +83,6 @@ const messageSchema = lazySchema(() =>
     deleted_at: z.optional(z.unknown()),
   }),
 );
-
-/** The text form of any JSON value; nothing at all reads as empty. */
-export function textForm(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 export function chatsListDataModelFromJson(json: unknown): ChatsListDataModel {
   const row = parseModel(rowSchema(), json, 'a chat list');

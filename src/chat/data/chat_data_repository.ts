@@ -1,4 +1,3 @@
-import { BaseApi } from '../../core/api/base_api';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { ChatsListDataModel, MessagesDataModel } from './chat_data_model';
 import {
@@ -9,7 +8,7 @@ import {
 } from './chat_data_requests';
 
 /** The four chat requests, each through the runner; failures pass on unchanged. */
-export class ChatDataRepository extends BaseApi {
+export class ChatDataRepository {
   getChatsData(token: string): Promise<ChatsListDataModel[]> {
     return makeIsolateApiCallWithInternetCheck(getChatsDataIsolate, { token });
   }

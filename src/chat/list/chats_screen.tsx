@@ -1,8 +1,7 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { backToShell } from '../../accounts/shells/back_to_shell';
 import { useBlocState, useCubit } from '../../core/bloc';
-import { lazyPage, pageStack, useBackHandler } from '../../core/navigation';
+import { backToShell, lazyPage, pageStack, useBackHandler } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { ChatDataRepository } from '../data/chat_data_repository';

@@ -102,7 +102,7 @@ export function UserMessageDataScreen({
     // A partner's message to someone else is not part of this conversation.
     if (me !== undefined && event.receiverId !== me) return;
     if (me !== undefined && shown.current) {
-      chatsDataCubit.state.messagesDataModel.unshift(localMessage(event.message, false));
+      chatsDataCubit.insertMessage(localMessage(event.message, false));
     }
     loadHistory(false);
   });
@@ -125,7 +125,7 @@ export function UserMessageDataScreen({
       setInvalid(true);
       return;
     }
-    if (shown.current) chatsDataCubit.state.messagesDataModel.unshift(localMessage(text, true));
+    if (shown.current) chatsDataCubit.insertMessage(localMessage(text, true));
     const sent = await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
     if (!shown.current) return;
     if (sent) {

@@ -1,4 +1,4 @@
-import { textForm } from '../data/chat_data_model';
+import { textForm } from '../../core/api/model_fields';
 
 /** The members of a chat event's "message" object that the chat pages use. */
 export interface ChatEventMessage {

@@ -1,10 +1,9 @@
-import { apiBaseUrl } from './base_api';
+import { accepts, apiBaseUrl, type ClientKind } from './base_api';
 import { HttpFailure } from './failures';
 import { logFailure, logRequest, logResponse } from './request_log';
-import type { Query } from './request';
 
-// The base client's whole-exchange limit, as axios applies its `timeout`.
-const SIXTY_SECONDS = 60_000;
+/** The query of an address: each value is sent as its text; undefined ones are left out. */
+export type Query = Record<string, string | number | boolean | undefined>;
 
 export interface FetchExchange {
   method: string;
@@ -13,6 +12,7 @@ export interface FetchExchange {
   query?: Query;
   body?: unknown;
   headers: Record<string, string>;
+  kind: ClientKind;
 }
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
@@ -60,16 +60,22 @@ function jsonBody(body: unknown): string {
 }
 
 /**
- * Sends one exchange of the base client through `fetch` and gives the body's text. Failures are
- * `HttpFailure`s with axios's messages: a status outside 2xx, the 60-second time-out, no answer.
- * Logged as the axios clients log, secrets masked.
+ * Sends one exchange through `fetch` with its client kind's options and gives the body's text.
+ * Failures are `HttpFailure`s with axios's messages: a status the kind does not accept, its
+ * time-out (over the whole exchange, as axios applies it), no answer. Logged as the axios
+ * clients log, secrets masked.
  */
 export async function fetchText(exchange: FetchExchange): Promise<string> {
+  const { kind } = exchange;
   const url = withQuery(fullPath(exchange.path), exchange.query);
-  const headers: Record<string, string> = { Accept: 'application/json', ...exchange.headers };
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    ...kind.headers,
+    ...exchange.headers,
+  };
   let payload: BodyInit | undefined;
   if (exchange.method === 'GET') {
-    // A browser sends no body with a GET (as XHR did); some callers still hand one over.
+    // A browser sends no body with a GET, as XHR did.
   } else if (typeof FormData !== 'undefined' && exchange.body instanceof FormData) {
     // The browser writes the multipart type with its boundary itself.
     payload = exchange.body;
@@ -77,9 +83,9 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
     headers['Content-Type'] = 'application/json';
     payload = jsonBody(exchange.body);
   }
-  logRequest(exchange.method, url, exchange.body);
+  logRequest(exchange.method, url, kind.logRequestBodies === false ? undefined : exchange.body);
   const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(), SIXTY_SECONDS);
+  const timer = setTimeout(() => timeout.abort(), kind.timeout);
   let status: number | undefined;
   try {
     const response = await fetch(url, {
@@ -90,11 +96,11 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
     });
     status = response.status;
     const text = await response.text();
-    if (status < 200 || status >= 300) {
+    if (!accepts(kind, status)) {
       const failure = new HttpFailure(
         `Request failed with status code ${status}`,
         status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE',
-        { status, data: text },
+        status,
       );
       logFailure(status, url, failure.message, text);
       throw failure;
@@ -104,7 +110,7 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
   } catch (error) {
     if (error instanceof HttpFailure) throw error;
     const failure = timeout.signal.aborted
-      ? new HttpFailure(`timeout of ${SIXTY_SECONDS}ms exceeded`, 'ECONNABORTED')
+      ? new HttpFailure(`timeout of ${kind.timeout}ms exceeded`, 'ECONNABORTED')
       : new HttpFailure('Network Error', 'ERR_NETWORK');
     logFailure(undefined, url, failure.message, undefined);
     throw failure;

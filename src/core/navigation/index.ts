@@ -18,3 +18,14 @@ export {
   openingsHeld,
   OverlayHost,
 } from './overlays';
+export {
+  backToShell,
+  fillRoleStarts,
+  loginPage,
+  openLoggedInStart,
+  openRoleStart,
+  shellPage,
+  verificationStatus,
+  type Role,
+  type RoleStarts,
+} from './role_starts';

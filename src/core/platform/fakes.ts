@@ -5,7 +5,7 @@ import type {
   ShownNotification,
   TapCallbacks,
 } from './local_notifications';
-import { isOpenableUrl, type LinksAdapter } from './links';
+import { openableLink, type LinksAdapter } from './links';
 import type { MediaAdapter, PictureRequest } from './media';
 import { changesOnly, type NetworkAdapter, type NetworkKind } from './network';
 import type { PushAdapter, PushMessage, PushPermission } from './push';
@@ -148,8 +148,9 @@ export class FakeLinks implements LinksAdapter {
   readonly opened: string[] = [];
 
   open = (url: string) => {
-    if (!isOpenableUrl(url)) return Promise.resolve(false);
-    this.opened.push(url);
+    const link = openableLink(url);
+    if (link === undefined) return Promise.resolve(false);
+    this.opened.push(link);
     return Promise.resolve(true);
   };
 }

@@ -48,4 +48,10 @@ export type { DeviceAdapter } from './device';
 export type { LinksAdapter } from './links';
 export type { MediaAdapter, PictureRequest } from './media';
 export type { FilesAdapter } from './files';
-export { isOpenableUrl } from './links';
+export {
+  outsideLink,
+  MAX_LINK_LENGTH,
+  SECURE_SCHEMES,
+  STORE_SCHEMES,
+  WEB_SCHEMES,
+} from './outside_link';

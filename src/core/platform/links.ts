@@ -1,26 +1,21 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { isNative } from './native';
+import { outsideLink, STORE_SCHEMES } from './outside_link';
 
 export interface LinksAdapter {
   /** Opens `url` in another app; false when it cannot be opened. */
   open(url: string): Promise<boolean>;
 }
 
-/** Only web and store addresses leave the app. */
-export function isOpenableUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:' || protocol === 'market:';
-  } catch {
-    return false;
-  }
-}
+/** Only web and store addresses leave the app, and only in their parsed form. */
+export const openableLink = (url: string) => outsideLink(url, STORE_SCHEMES);
 
 const capacitorLinks: LinksAdapter = {
   async open(url) {
-    if (!isOpenableUrl(url)) return false;
+    const link = openableLink(url);
+    if (link === undefined) return false;
     try {
-      const { completed } = await AppLauncher.openUrl({ url });
+      const { completed } = await AppLauncher.openUrl({ url: link });
       return completed;
     } catch {
       return false;
@@ -30,8 +25,9 @@ const capacitorLinks: LinksAdapter = {
 
 const webLinks: LinksAdapter = {
   open(url) {
-    if (!isOpenableUrl(url)) return Promise.resolve(false);
-    window.open(url, '_blank', 'noopener');
+    const link = openableLink(url);
+    if (link === undefined) return Promise.resolve(false);
+    window.open(link, '_blank', 'noopener');
     return Promise.resolve(true);
   },
 };

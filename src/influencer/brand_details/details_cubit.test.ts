@@ -65,9 +65,10 @@ describe('brand record', () => {
   });
 
   it.each([
-    ['www.bloom.test', 'https://www.bloom.test'],
+    ['www.bloom.test', 'https://www.bloom.test/'],
     ['https://bloom.test/about', 'https://bloom.test/about'],
-    ['http://bloom.test', 'http://bloom.test'],
+    ['http://bloom.test', 'http://bloom.test/'],
+    ['bloom.test@evil.test', undefined],
     ['', undefined],
     ['javascript:alert(1)', undefined],
     ['http//bloom.test', undefined],

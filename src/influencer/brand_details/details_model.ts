@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { optionalText } from '../../core/api/model_fields';
+import { outsideLink } from '../../core/platform/outside_link';
 
 /** A brand as its page shows it. */
 export interface DetailsModel {
@@ -12,8 +14,6 @@ export interface DetailsModel {
   rating: string;
   location: string;
 }
-
-const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
 
 const detailsSchema = lazySchema(() =>
   z.object({
@@ -56,18 +56,11 @@ export function detailsModelToJson(model: DetailsModel): Record<string, string> 
 
 /**
  * The address a website text opens: the text itself when it starts with "http", otherwise
- * "https://" before it; undefined unless that parses as an http or https address with a host.
+ * "https://" before it, in its parsed form; undefined when that may not leave the app.
  */
 export function websiteLink(website: string): string | undefined {
   if (website === '') return undefined;
-  const link = website.startsWith('http') ? website : `https://${website}`;
-  try {
-    const url = new URL(link);
-    const web = url.protocol === 'https:' || url.protocol === 'http:';
-    return web && url.hostname !== '' ? link : undefined;
-  } catch {
-    return undefined;
-  }
+  return outsideLink(website.startsWith('http') ? website : `https://${website}`);
 }
 
 /** The rating read as a number, 0 when it is not one, shown with one decimal. */

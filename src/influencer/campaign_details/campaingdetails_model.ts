@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { optionalFlag, optionalInt, optionalText } from '../../core/api/model_fields';
 
 /** One campaign as the influencer sees it before and after applying. */
 export interface CampainingdetailsModel {
@@ -31,8 +32,6 @@ export function campainingdetailsSections(
   ];
 }
 
-const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
-
 const detailsSchema = lazySchema(() =>
   z.object({
     title: optionalText(),
@@ -42,8 +41,8 @@ const detailsSchema = lazySchema(() =>
     target_audience: optionalText(),
     key_messages: optionalText(),
     deliverables: optionalText(),
-    budget: z.optional(z.nullable(z.int())),
-    is_applied: z.optional(z.nullable(z.boolean())),
+    budget: optionalInt(),
+    is_applied: optionalFlag(),
     application_status: optionalText(),
   }),
 );

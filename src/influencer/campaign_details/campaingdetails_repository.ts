@@ -1,9 +1,8 @@
-import { BaseApi } from '../../core/api/base_api';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { CampainingdetailsModel } from './campaingdetails_model';
 import { campaingdetailsIsolate } from './campaingdetails_requests';
 
-export class CampaingdetailsRepository extends BaseApi {
+export class CampaingdetailsRepository {
   /** Through the runner; failures pass on unchanged. */
   getCampaingdetailsData(token: string, campaignId: string): Promise<CampainingdetailsModel> {
     return makeIsolateApiCallWithInternetCheck(campaingdetailsIsolate, {

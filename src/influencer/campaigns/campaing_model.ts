@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { asSent, optionalInt, optionalText } from '../../core/api/model_fields';
 import { dateTimeToJson, parseDateTime, type DateTimeValue } from './campaign_date_time';
 
 /** The link between a campaign and the influencer: the application and its figures. */
@@ -32,10 +33,6 @@ export interface CampaingListModel {
   campaigns: CampaingModel[];
 }
 
-const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
-const optionalInt = lazySchema(() => z.optional(z.nullable(z.int())));
-const anyValue = lazySchema(() => z.optional(z.unknown()));
-
 const dateTime = lazySchema(() =>
   z.pipe(
     z.string(),
@@ -53,11 +50,11 @@ const pivotSchema = lazySchema(() =>
     influencer_id: optionalInt(),
     campaign_id: optionalInt(),
     application_status: optionalText(),
-    posted_at: anyValue(),
-    completed_at: anyValue(),
-    total_posts: anyValue(),
-    overall_reach: anyValue(),
-    amount_paid: anyValue(),
+    posted_at: asSent(),
+    completed_at: asSent(),
+    total_posts: asSent(),
+    overall_reach: asSent(),
+    amount_paid: asSent(),
     created_at: dateTime(),
     updated_at: dateTime(),
   }),
@@ -71,7 +68,7 @@ const campaignSchema = lazySchema(() =>
     status: optionalText(),
     applied_persons: optionalInt(),
     pivot: pivotSchema(),
-    is_applied: anyValue(),
+    is_applied: asSent(),
   }),
 );
 

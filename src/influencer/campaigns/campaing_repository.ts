@@ -1,4 +1,4 @@
-import { BaseApi, formData } from '../../core/api/base_api';
+import { formData } from '../../core/api/base_api';
 import { apiRequest } from '../../core/api/request';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { CampaingListModel } from './campaing_model';
@@ -10,7 +10,7 @@ export interface ApplyAnswer {
   message: unknown;
 }
 
-export class CampaingRepository extends BaseApi {
+export class CampaingRepository {
   /** Through the runner; failures pass on unchanged. */
   getCampaingData(token: string, status: string): Promise<CampaingListModel> {
     return makeIsolateApiCallWithInternetCheck(campaingIsolate, { token, status });

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseList, parseModel } from '../../core/api/model_parse';
+import { intOr, textFormOr, textOr } from '../../core/api/model_fields';
 
 /** The link between a campaign and the influencer. */
 export interface PivotModel {
@@ -37,63 +38,39 @@ export interface EarningModel {
   pivot: PivotModel;
 }
 
-const int = lazySchema(() =>
-  z.pipe(
-    z.nullish(z.int()),
-    z.transform((v) => v ?? 0),
-  ),
-);
-const text = lazySchema(() =>
-  z.pipe(
-    z.nullish(z.string()),
-    z.transform((v) => v ?? ''),
-  ),
-);
-const asText = lazySchema(() =>
-  z.pipe(
-    z.optional(z.unknown()),
-    z.transform((v) => {
-      if (v === undefined || v === null) return undefined;
-      if (typeof v === 'string') return v;
-      if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-      return JSON.stringify(v);
-    }),
-  ),
-);
-
 const pivotSchema = lazySchema(() =>
   z.object({
-    influencer_id: int(),
-    campaign_id: int(),
-    application_status: text(),
-    posted_at: text(),
-    completed_at: text(),
-    total_posts: asText(),
-    overall_reach: asText(),
-    amount_paid: text(),
-    created_at: text(),
-    updated_at: text(),
+    influencer_id: intOr(0),
+    campaign_id: intOr(0),
+    application_status: textOr(''),
+    posted_at: textOr(''),
+    completed_at: textOr(''),
+    total_posts: textFormOr(undefined),
+    overall_reach: textFormOr(undefined),
+    amount_paid: textOr(''),
+    created_at: textOr(''),
+    updated_at: textOr(''),
   }),
 );
 
 const earningSchema = lazySchema(() =>
   z.object({
-    id: int(),
-    business_id: int(),
-    title: text(),
-    start_date: text(),
-    end_date: text(),
-    budget: text(),
-    campaign_brief: text(),
-    objectives: text(),
-    target_audience: text(),
-    key_messages: text(),
-    deliverables: text(),
-    status: text(),
-    created_at: text(),
-    updated_at: text(),
-    posted_at: text(),
-    completed_at: text(),
+    id: intOr(0),
+    business_id: intOr(0),
+    title: textOr(''),
+    start_date: textOr(''),
+    end_date: textOr(''),
+    budget: textOr(''),
+    campaign_brief: textOr(''),
+    objectives: textOr(''),
+    target_audience: textOr(''),
+    key_messages: textOr(''),
+    deliverables: textOr(''),
+    status: textOr(''),
+    created_at: textOr(''),
+    updated_at: textOr(''),
+    posted_at: textOr(''),
+    completed_at: textOr(''),
     pivot: pivotSchema(),
   }),
 );

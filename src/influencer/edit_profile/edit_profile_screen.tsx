@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { camera, images, pencil } from 'ionicons/icons';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { fetchLocations } from '../../accounts/registation/locations_lookup';
+import { fetchLocations } from '../../accounts/registation/locations_requests';
 import type { LocationOption } from '../../accounts/registation/register_model';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet, usePagePop } from '../../core/navigation';
@@ -10,10 +10,18 @@ import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { SheetChoices } from '../../core/widgets/sheet_choices';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
-import { FormHeading, HintField, hideKeyboard } from '../profile/profile_form_widgets';
+import {
+  FormButton,
+  FormHeading,
+  FormPage,
+  FormSection,
+  FormText,
+  HintField,
+  hideKeyboard,
+} from '../profile/profile_form_widgets';
 import { useKeptForm } from '../profile/use_kept_form';
 import { asText, EDIT_FIELDS, EDIT_KEYS, offeredBy, updateBody } from './edit_profile_fields';
-import './edit_profile.css';
+import styles from './edit_profile_screen.module.css';
 
 const DEFAULT_AVATAR = 'assets/images/pofile.png';
 // Profile pictures are shrunk on the phone before they are sent.
@@ -121,10 +129,10 @@ export function EditProfileScreen() {
 
   return (
     <IonContent className="zunora-background">
-      <div className="pform-page">
+      <FormPage>
         <FormHeading title="Edit profile" />
-        <p className="pform-text">keep your profile up-to-date to attract brands</p>
-        <div className="eprofile-avatar">
+        <FormText>keep your profile up-to-date to attract brands</FormText>
+        <div className={styles.avatar}>
           {state.ProfileLoading ? (
             <IonSpinner name="crescent" color="light" aria-label="Loading picture" />
           ) : (
@@ -135,7 +143,7 @@ export function EditProfileScreen() {
             />
           )}
           <IonButton
-            className="eprofile-badge"
+            className={styles.badge}
             shape="round"
             aria-label="Change profile picture"
             onClick={() => void pickPicture()}
@@ -146,12 +154,12 @@ export function EditProfileScreen() {
         {EDIT_FIELDS.map((f, i) => (
           <Fragment key={f.key}>
             {i === 0 || EDIT_FIELDS[i - 1].section !== f.section ? (
-              <h2 className="pform-section">{f.section}</h2>
+              <FormSection>{f.section}</FormSection>
             ) : null}
             {f.key === 'instagram_username' ? (
-              <p className="pform-text">
+              <FormText>
                 provide check URLs to your profiles and your usernames for each platform
-              </p>
+              </FormText>
             ) : null}
             <HintField
               hint={f.hint}
@@ -162,7 +170,7 @@ export function EditProfileScreen() {
             />
             {f.key === 'display_name' ? (
               <select
-                className="pform-select"
+                className={styles.select}
                 aria-label="Location"
                 value={locationValue}
                 disabled={locationOptions.length === 0}
@@ -183,17 +191,15 @@ export function EditProfileScreen() {
             ) : null}
           </Fragment>
         ))}
-        <IonButton
-          expand="block"
-          className="pform-button"
+        <FormButton
           onClick={() => {
             hideKeyboard();
             _onUpdatePressed();
           }}
         >
           Update
-        </IonButton>
-      </div>
+        </FormButton>
+      </FormPage>
     </IonContent>
   );
 }

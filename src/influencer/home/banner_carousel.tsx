@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import styles from './banner_carousel.module.css';
 
 export const ADVANCE_MS = 4000;
 export const MOVE_MS = 800;
@@ -19,9 +20,10 @@ export function BannerCarousel({
   onPageChanged?: (index: number) => void;
   label?: string;
 }) {
-  if (pages.length === 0) return <div className="home-carousel" role="region" aria-label={label} />;
+  if (pages.length === 0)
+    return <div className={styles.carousel} role="region" aria-label={label} />;
   return (
-    <div className="home-carousel" role="region" aria-label={label}>
+    <div className={styles.carousel} role="region" aria-label={label}>
       <Swiper
         modules={[Autoplay]}
         slidesPerView={1}
@@ -42,11 +44,11 @@ export function BannerCarousel({
 /** One dot per banner; the current one wide and white. */
 export function BannerDots({ count, index }: { count: number; index: number }) {
   return (
-    <div className="home-dots">
+    <div className={styles.dots}>
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
-          className="home-dot"
+          className={styles.dot}
           role="img"
           aria-label={`Banner ${i + 1}`}
           aria-current={i === index}

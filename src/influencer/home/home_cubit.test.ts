@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 describe('HomeCubit.fetchHomeDetail', () => {
-  it("loads the influencer's home with an empty form and the bearer token", async () => {
+  it("loads the influencer's home with a GET and the bearer token", async () => {
     const cubit = new HomeCubit();
     const states = await collectStates(cubit, () =>
       cubit.fetchHomeDetail(DEMO_ACCOUNTS.influencer.token),

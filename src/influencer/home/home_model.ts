@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { optionalFlag, optionalInt, optionalText } from '../../core/api/model_fields';
 
 /** The influencer as the home page greets them. */
 export interface HomeProfile {
@@ -34,19 +35,15 @@ export interface Homemodel {
   banners: Banner[];
 }
 
-const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
-const optionalInt = lazySchema(() => z.optional(z.nullable(z.int())));
-const optionalBool = lazySchema(() => z.optional(z.nullable(z.boolean())));
-
 const homeSchema = lazySchema(() =>
   z.object({
     profile: z.object({
       username: optionalText(),
-      profile_complete: optionalBool(),
+      profile_complete: optionalFlag(),
       profile_picture: optionalText(),
     }),
     active_campaigns: optionalInt(),
-    is_profile_updated: optionalBool(),
+    is_profile_updated: optionalFlag(),
     inactive_campaigns: optionalInt(),
     recommended_campaigns: z.array(
       z.object({
@@ -55,7 +52,7 @@ const homeSchema = lazySchema(() =>
         budget: z.int(),
         applied_persons: z.int(),
         status: z.string(),
-        isapplied: optionalBool(),
+        isapplied: optionalFlag(),
       }),
     ),
     banners: z.array(z.object({ id: z.int(), image: z.string() })),

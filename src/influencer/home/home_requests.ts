@@ -1,6 +1,4 @@
-import { formData } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import { homemodelFromJson, type Homemodel } from './home_model';
@@ -8,15 +6,12 @@ import { homemodelFromJson, type Homemodel } from './home_model';
 /** The influencer's home: profile, figures, banners and recommended campaigns. */
 export const homeIsolate = defineRequest(
   'home_requests/homeIsolate',
-  (arg: { token: string; fields: Record<string, string> }): Promise<Homemodel> =>
+  (arg: { token: string }): Promise<Homemodel> =>
     apiRequest({
       path: 'influencer/home',
       token: arg.token,
-      // An empty form, though the method is GET: the server expects one.
-      body: formData(arg.fields),
       parse: homemodelFromJson,
       // The server contract's text, "CMS" included.
-      refused: (body) =>
-        new AppException(`Invalid CMS response status: ${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid CMS response status: ' }),
     }),
 );

@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
+import { lazyPage, pageStack, shellPage, showSnackBar } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
@@ -13,12 +13,14 @@ import type { Homemodel, RecommendedCampaign } from './home_model';
 import {
   CampaignCard,
   CampaignStat,
+  CampaignStats,
+  HomeColumn,
   openActiveBrands,
   openCampaignDetails,
   ProfileCard,
   SearchEntry,
 } from './home_parts';
-import './home.css';
+import styles from './home_screen.module.css';
 
 function openNotifications(): void {
   void pageStack.push(
@@ -31,13 +33,7 @@ function openNotifications(): void {
 }
 
 function openProfileTab(): void {
-  pageStack.clearAndOpen(
-    lazyPage(() =>
-      import('../../accounts/shells/bottom_nav_bar').then((m) => () => (
-        <m.BottomNavBar index={4} />
-      )),
-    ),
-  );
+  pageStack.clearAndOpen(shellPage('influencer', 4));
 }
 
 function openRecommended(): void {
@@ -82,14 +78,14 @@ function HomeContent({ home, token }: { home: Homemodel; token: string }) {
   const [bannerIndex, setBannerIndex] = useState(0);
   const campaigns = home.recommendedCampaigns;
   return (
-    <div className="home-column">
-      <div className="home-greeting">
+    <HomeColumn>
+      <div className={styles.greeting}>
         <span>Welcome, {home.profile.username}</span>
-        <IonButton className="home-bell" aria-label="Notifications" onClick={openNotifications}>
+        <IonButton className={styles.bell} aria-label="Notifications" onClick={openNotifications}>
           <IonIcon slot="icon-only" aria-hidden="true" icon={notificationsOutline} />
         </IonButton>
       </div>
-      <p className="home-subtitle">Manage Your Profile, Find Campaigns And Connect With Brands</p>
+      <p className={styles.subtitle}>Manage Your Profile, Find Campaigns And Connect With Brands</p>
       <SearchEntry onTap={openSearch} />
       <BannerCarousel
         onPageChanged={setBannerIndex}
@@ -104,7 +100,7 @@ function HomeContent({ home, token }: { home: Homemodel; token: string }) {
           onTap={openProfileTab}
         />
       )}
-      <div className="home-stats">
+      <CampaignStats>
         <CampaignStat
           label="Active campaigns"
           count={String(home.activeCampaigns)}
@@ -115,11 +111,11 @@ function HomeContent({ home, token }: { home: Homemodel; token: string }) {
           count={String(home.inactiveCampaigns)}
           onTap={() => openActiveBrands('Inactive')}
         />
-      </div>
+      </CampaignStats>
       {campaigns.length > 0 && (
-        <div className="home-list-header">
+        <div className={styles.listHeader}>
           <span>Recommended campaigns({campaigns.length})</span>
-          <button type="button" className="home-see-all" onClick={openRecommended}>
+          <button type="button" className={styles.seeAll} onClick={openRecommended}>
             See all
           </button>
         </div>
@@ -127,7 +123,7 @@ function HomeContent({ home, token }: { home: Homemodel; token: string }) {
       {campaigns.map((campaign) => (
         <RecommendedCard key={campaign.id} campaign={campaign} token={token} />
       ))}
-    </div>
+    </HomeColumn>
   );
 }
 

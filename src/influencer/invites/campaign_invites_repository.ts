@@ -1,6 +1,4 @@
-import { BaseApi } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { CampaignInviteModel } from './campaign_invites_model';
@@ -23,12 +21,12 @@ function answerInvite(
     token,
     // The id travels as text.
     body: { invite_id: inviteId },
-    refused: (body) => new AppException(envelopeMessage(body) ?? fallback),
+    refused: refusedWith({ missing: fallback }),
     parse: (_data, envelope) => String(envelope.status),
   });
 }
 
-export class CampaignInvitesRepository extends BaseApi {
+export class CampaignInvitesRepository {
   /** Through the runner; failures pass on unchanged. */
   getCampaignInvites(token: string): Promise<CampaignInviteModel[]> {
     return makeIsolateApiCallWithInternetCheck(campaignInvitesIsolate, { token });

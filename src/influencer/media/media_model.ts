@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { idAsText, listOr, textOr } from '../../core/api/model_fields';
 
 /** One photo or video as the server keeps it. */
 export interface MediaRecord {
@@ -10,25 +11,10 @@ export interface MediaRecord {
   type: string;
 }
 
-const id = lazySchema(() =>
-  z.pipe(
-    z.union([z.int(), z.string()]),
-    z.transform((v) => String(v)),
-  ),
+const recordSchema = lazySchema(() =>
+  z.object({ id: idAsText(), media_url: textOr(''), type: textOr('') }),
 );
-const text = lazySchema(() =>
-  z.pipe(
-    z.nullish(z.string()),
-    z.transform((v) => v ?? ''),
-  ),
-);
-const recordSchema = lazySchema(() => z.object({ id: id(), media_url: text(), type: text() }));
-const listSchema = lazySchema(() =>
-  z.pipe(
-    z.nullish(z.array(recordSchema())),
-    z.transform((v) => v ?? []),
-  ),
-);
+const listSchema = lazySchema(() => listOr(recordSchema()));
 const filesSchema = lazySchema(() => z.object({ photos: listSchema(), videos: listSchema() }));
 
 export interface MediaFiles {

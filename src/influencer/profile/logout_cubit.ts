@@ -1,3 +1,4 @@
+import { isUnauthorized } from '../../core/api/failures';
 import { Cubit } from '../../core/bloc/cubit';
 import { LogoutRepository } from './logout_repository';
 import { LogoutState } from './profile_state';
@@ -16,8 +17,8 @@ export class LogoutCubit extends Cubit<LogoutState> {
     try {
       const status = await this.repository.logout(token);
       this.emitIfOpen(this.state.copyWith({ status }));
-    } catch {
-      this.emitIfOpen(new LogoutState({ status: '' }));
+    } catch (error) {
+      this.emitIfOpen(new LogoutState({ status: '', unauthorized: isUnauthorized(error) }));
     }
   }
 }

@@ -1,7 +1,7 @@
-import { BaseApi, formData } from '../../core/api/base_api';
+import { formData } from '../../core/api/base_api';
 import { apiRequest } from '../../core/api/request';
 
-export class LogoutRepository extends BaseApi {
+export class LogoutRepository {
   /**
    * Sends the logout on this thread, without a connectivity check. Returns the reply's status
    * (undefined when it has none); a status that is not a text fails.

@@ -11,6 +11,7 @@ import { ProfileRepository, type ProfileToast } from './profile_repository';
 import { ProfileState } from './profile_state';
 
 const stand = useStandInServer();
+const UNAUTHORIZED = 'Unauthorized request. Please log in again.';
 const meera = DEMO_ACCOUNTS.profileInfluencer.token;
 const kabir = DEMO_ACCOUNTS.secondInfluencer.token;
 
@@ -50,6 +51,7 @@ describe('ProfileState.copyWith', () => {
     uploadSuccessMessage: 'done',
     deleteStatus: 'yes',
     deleteAccount: 'yes',
+    deleteUnauthorized: true,
     profileUpdateSuccess: true,
   });
 
@@ -228,14 +230,32 @@ describe('ProfileCubit deletions', () => {
   });
 
   it.each([
-    ['a refusal', { envelope: { status: 'invalid', message: 'No' } }],
-    ['a 500', { status: 500, envelope: {} }],
-  ])('%s of the deletion leaves "" and shows nothing', async (_, override) => {
-    await stand.answer('delete-account', override);
+    ['a refusal', { envelope: { status: 'invalid', message: 'No' } }, false],
+    [
+      'a refusal with the 401 text',
+      { envelope: { status: 'invalid', message: UNAUTHORIZED } },
+      false,
+    ],
+    ['a 500', { status: 500, envelope: {} }, false],
+    ['a 401', { status: 401, envelope: { status: 'invalid', message: 'Unauthenticated.' } }, true],
+  ])(
+    '%s of the deletion leaves "" and shows nothing; unauthorized: %s',
+    async (_, override, unauthorized) => {
+      await stand.answer('delete-account', override);
+      const cubit = holder();
+      const states = await collectStates(cubit, () => cubit.deleteAccount(meera));
+      expect(states.map((s) => s.deleteAccount)).toEqual(['', '']);
+      expect(states.map((s) => s.deleteUnauthorized)).toEqual([false, unauthorized]);
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it('a deletion with an unknown token is unauthorized for one emit only', async () => {
     const cubit = holder();
-    const states = await collectStates(cubit, () => cubit.deleteAccount(meera));
-    expect(states.map((s) => s.deleteAccount)).toEqual(['', '']);
-    expect(toasts).toEqual([]);
+    await cubit.deleteAccount('revoked-token');
+    expect(cubit.state.deleteUnauthorized).toBe(true);
+    await cubit.fetchProfileDetail('revoked-token');
+    expect(cubit.state.deleteUnauthorized).toBe(false);
   });
 
   it('a past collaboration is deleted by its id as one path segment, then reloaded', async () => {
@@ -267,16 +287,36 @@ describe('LogoutCubit.getLogoutDetails', () => {
     expect(profile.state.ProfileData).toBeUndefined();
   });
 
+  // Only a 401 says the server holds no session any more; every other failure says nothing.
   it.each([
-    ['a 500', { status: 500, envelope: {} }, ['', '']],
-    ['a refusal', { envelope: { status: 'invalid' } }, ['', 'invalid']],
-    ['a status that is not a text', { envelope: { status: 1 } }, ['', '']],
-    ['no status', { envelope: { message: 'x' } }, ['', '']],
-  ])('%s gives %j', async (_, override, expected) => {
+    ['a 500', { status: 500, envelope: {} }, ['', ''], false],
+    ['a refusal', { envelope: { status: 'invalid' } }, ['', 'invalid'], false],
+    ['a status that is not a text', { envelope: { status: 1 } }, ['', ''], false],
+    ['no status', { envelope: { message: 'x' } }, ['', ''], false],
+    ['a 403', { status: 403, envelope: {} }, ['', ''], false],
+    ['a 401', { status: 401, envelope: { status: 'invalid' } }, ['', ''], true],
+    [
+      'a refusal with the 401 text',
+      { envelope: { status: 'invalid', message: UNAUTHORIZED } },
+      ['', 'invalid'],
+      false,
+    ],
+  ])('%s gives %j, unauthorized %s', async (_, override, expected, unauthorized) => {
     await stand.answer('logout', override);
     const cubit = new LogoutCubit();
     const states = await collectStates(cubit, () => cubit.getLogoutDetails(meera));
     expect(states.map((s) => s.status)).toEqual(expected);
+    expect(states.map((s) => s.unauthorized)).toEqual([false, unauthorized]);
+  });
+
+  it('a token the server no longer knows is unauthorized; the next attempt starts clean', async () => {
+    const cubit = new LogoutCubit();
+    await cubit.getLogoutDetails(meera);
+    const states = await collectStates(cubit, () => cubit.getLogoutDetails(meera));
+    expect(states.map((s) => [s.status, s.unauthorized])).toEqual([
+      ['', false],
+      ['', true],
+    ]);
   });
 
   it('with no server to reach it emits the empty status twice', async () => {

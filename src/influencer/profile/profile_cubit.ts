@@ -1,4 +1,4 @@
-import { failureText } from '../../core/api/failures';
+import { failureText, isUnauthorized } from '../../core/api/failures';
 import { Cubit } from '../../core/bloc/cubit';
 import {
   PROFILE_UPDATED,
@@ -86,8 +86,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
     try {
       await this.repository.deleteAccount(token);
       this.emitIfOpen(this.state.copyWith({ deleteAccount: 'yes' }));
-    } catch {
-      this.emitIfOpen(this.state.copyWith());
+    } catch (error) {
+      this.emitIfOpen(this.state.copyWith({ deleteUnauthorized: isUnauthorized(error) }));
     }
   }
 

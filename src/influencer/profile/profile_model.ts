@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { anyOrEmpty, flagOr, intOr, textOr } from '../../core/api/model_fields';
 
 /** The rate card. Rates are texts as the server keeps them ("1500.00"). */
 export interface ProfilePricing {
@@ -88,27 +89,9 @@ export interface Profilemodelinfluncer {
 type Field = () => z.ZodMiniType;
 type Shape<F extends Record<string, Field>> = { [K in keyof F]: ReturnType<F[K]> };
 
-const int = (fallback: number) => () =>
-  z.pipe(
-    z.nullish(z.int()),
-    z.transform((v) => v ?? fallback),
-  );
-const text = (fallback: string) => () =>
-  z.pipe(
-    z.nullish(z.string()),
-    z.transform((v) => v ?? fallback),
-  );
-const bool = (fallback: boolean) => () =>
-  z.pipe(
-    z.nullish(z.boolean()),
-    z.transform((v) => v ?? fallback),
-  );
-// Optional, or a missing key would fail as required.
-const anything = () =>
-  z.pipe(
-    z.optional(z.unknown()),
-    z.transform((v): unknown => v ?? ''),
-  );
+const int = (fallback: number) => () => intOr(fallback);
+const text = (fallback: string) => () => textOr(fallback);
+const bool = (fallback: boolean) => () => flagOr(fallback);
 
 /** The shape the recipes make, in their order. */
 function shapeOf<F extends Record<string, Field>>(fields: F): Shape<F> {
@@ -168,45 +151,45 @@ export const EMPTY_PRICING: ProfilePricing = Object.freeze<ProfilePricing>({
 
 const profileFields = {
   id: int(0),
-  name: anything,
+  name: anyOrEmpty,
   email: text(''),
-  email_verified_at: anything,
+  email_verified_at: anyOrEmpty,
   is_verified: int(0),
-  verification_code: anything,
+  verification_code: anyOrEmpty,
   type: text('influencer'),
   mobile_number: text(''),
-  company_name: anything,
+  company_name: anyOrEmpty,
   username: text(''),
   category_type: text('personal'),
-  business_type: anything,
-  website: anything,
-  company_description: anything,
-  marketing_goals: anything,
-  bio: anything,
-  primary_niche: anything,
-  secondary_niche: anything,
-  display_name: anything,
-  location: anything,
-  instagram_username: anything,
-  facebook_username: anything,
-  snapchat_username: anything,
-  youtube_username: anything,
-  twitter_profile_url: anything,
-  instagram_profile_url: anything,
-  facebook_profile_url: anything,
-  snapchat_profile_url: anything,
-  youtube_profile_url: anything,
+  business_type: anyOrEmpty,
+  website: anyOrEmpty,
+  company_description: anyOrEmpty,
+  marketing_goals: anyOrEmpty,
+  bio: anyOrEmpty,
+  primary_niche: anyOrEmpty,
+  secondary_niche: anyOrEmpty,
+  display_name: anyOrEmpty,
+  location: anyOrEmpty,
+  instagram_username: anyOrEmpty,
+  facebook_username: anyOrEmpty,
+  snapchat_username: anyOrEmpty,
+  youtube_username: anyOrEmpty,
+  twitter_profile_url: anyOrEmpty,
+  instagram_profile_url: anyOrEmpty,
+  facebook_profile_url: anyOrEmpty,
+  snapchat_profile_url: anyOrEmpty,
+  youtube_profile_url: anyOrEmpty,
   instagram_followers: text(''),
   snapchat_followers: text(''),
   twitter_followers: text(''),
   facebook_followers: text(''),
   youtube_followers: text(''),
-  age_range: anything,
-  top_locations: anything,
-  gender_split: anything,
-  top_interests: anything,
-  average_engagement_rate: anything,
-  profile_picture: anything,
+  age_range: anyOrEmpty,
+  top_locations: anyOrEmpty,
+  gender_split: anyOrEmpty,
+  top_interests: anyOrEmpty,
+  average_engagement_rate: anyOrEmpty,
+  profile_picture: anyOrEmpty,
   is_active: bool(true),
   ...stamps,
   past_collaborations: () => z.array(z.unknown()),

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { pencil } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
 import { lazyPage, pageStack } from '../../core/navigation';
@@ -7,10 +5,10 @@ import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { LogoutCubit } from './logout_cubit';
 import { ProfileCubit } from './profile_cubit';
 import { profilePictureUrl } from './profile_model';
+import { ProfileHeader, ProfileMenuPage } from './profile_header';
 import { _buildProfileTile } from './profile_tile';
 import { _showLogoutConfirmation } from './logout_confirmation';
 import { endSessionAfterDeletion, endSessionAfterLogout } from './session_end';
-import './profile.css';
 
 export const DEFAULT_AVATAR = 'assets/images/pofile.png';
 
@@ -28,11 +26,13 @@ export function ProfileScreen() {
     if (token !== undefined) void profile.fetchProfileDetail(token);
   }, [profile, token]);
 
+  // A 401 means the server holds no session: staying signed in here would be a dead end.
   useBlocListener(logout, (s) => {
-    if (s.status === 'valid') endSessionAfterLogout(providers);
+    if (s.status === 'valid' || s.unauthorized) endSessionAfterLogout(providers);
   });
   useBlocListener(profile, (s) => {
     if (s.deleteAccount === 'yes') endSessionAfterDeletion(providers);
+    else if (s.deleteUnauthorized) endSessionAfterLogout(providers);
   });
 
   const record = state.ProfileData;
@@ -47,29 +47,14 @@ export function ProfileScreen() {
 
   // A tab page: the shell's own scrolling content holds it.
   return (
-    <div className="profile-page">
-      <h1 className="profile-title">Profile</h1>
-      <div
-        className="profile-header"
-        role="button"
-        tabIndex={0}
-        aria-label="Edit profile"
-        onClick={openEdit}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') openEdit();
-        }}
-      >
-        <div className="profile-avatar">
-          <img src={shown} alt="Profile picture" onError={() => setFailedPicture(picture)} />
-          <span className="profile-avatar-badge" aria-hidden>
-            <IonIcon icon={pencil} />
-          </span>
-        </div>
-        <div>
-          <div className="profile-name">{record?.username ?? ''}</div>
-          <div className="profile-mobile">{record?.mobile_number ?? ''}</div>
-        </div>
-      </div>
+    <ProfileMenuPage>
+      <ProfileHeader
+        picture={shown}
+        onPictureError={() => setFailedPicture(picture)}
+        name={record?.username ?? ''}
+        line={record?.mobile_number ?? ''}
+        onTap={openEdit}
+      />
       <nav aria-label="Profile menu">
         {_buildProfileTile(
           'assets/images/availability.png',
@@ -131,9 +116,7 @@ export function ProfileScreen() {
           'assets/images/termsconditions.png',
           () =>
             open(() =>
-              import('../../business/my_campaigns/campaigns_screen').then((m) => () => (
-                <m.CampaignsScreen />
-              )),
+              import('../my_campaigns/campaigns_screen').then((m) => () => <m.CampaignsScreen />),
             ),
           'My Campaings',
         )}
@@ -149,6 +132,6 @@ export function ProfileScreen() {
           { showDivider: false },
         )}
       </nav>
-    </div>
+    </ProfileMenuPage>
   );
 }

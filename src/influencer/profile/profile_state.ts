@@ -10,6 +10,8 @@ export interface ProfileStateFields {
   deleteStatus: string;
   /** "yes" on the one emit that reports a deleted account. */
   deleteAccount: string;
+  /** True on the one emit that reports a deletion answered 401: the server holds no session. */
+  deleteUnauthorized: boolean;
   profileUpdateSuccess: boolean;
 }
 
@@ -25,12 +27,14 @@ export interface ProfileStateChanges extends Partial<ProfileStateFields> {
  * emit reaches the listeners.
  */
 export class ProfileState implements ProfileStateFields {
+  readonly kind = 'ProfileState';
   readonly ProfileLoading: boolean;
   readonly ProfileData: Profilemodelinfluncer | undefined;
   readonly uploadProgress: number | undefined;
   readonly uploadSuccessMessage: string | undefined;
   readonly deleteStatus: string;
   readonly deleteAccount: string;
+  readonly deleteUnauthorized: boolean;
   readonly profileUpdateSuccess: boolean;
 
   constructor(fields: Partial<ProfileStateFields> = {}) {
@@ -40,6 +44,7 @@ export class ProfileState implements ProfileStateFields {
     this.uploadSuccessMessage = fields.uploadSuccessMessage;
     this.deleteStatus = fields.deleteStatus ?? '';
     this.deleteAccount = fields.deleteAccount ?? '';
+    this.deleteUnauthorized = fields.deleteUnauthorized ?? false;
     this.profileUpdateSuccess = fields.profileUpdateSuccess ?? false;
   }
 
@@ -55,20 +60,35 @@ export class ProfileState implements ProfileStateFields {
       uploadSuccessMessage: changes.uploadSuccessMessage ?? this.uploadSuccessMessage,
       deleteStatus: changes.deleteStatus ?? '',
       deleteAccount: changes.deleteAccount ?? '',
+      deleteUnauthorized: changes.deleteUnauthorized ?? false,
       profileUpdateSuccess: changes.profileUpdateSuccess ?? false,
     });
   }
 }
 
-/** The logout's outcome: the reply's status, empty while it runs or after it failed. */
-export class LogoutState {
-  readonly status: string;
+export interface LogoutStateFields {
+  /** The logout reply's status, empty while it runs or after it failed. */
+  status: string;
+  /** Whether it failed with HTTP 401: the server holds no session for the token. */
+  unauthorized: boolean;
+}
 
-  constructor({ status = '' }: { status?: string } = {}) {
-    this.status = status;
+/** The logout's outcome; no value equality, so every emit reaches the listeners. */
+export class LogoutState implements LogoutStateFields {
+  readonly kind = 'LogoutState';
+  readonly status: string;
+  readonly unauthorized: boolean;
+
+  constructor(fields: Partial<LogoutStateFields> = {}) {
+    this.status = fields.status ?? '';
+    this.unauthorized = fields.unauthorized ?? false;
   }
 
-  copyWith({ status }: { status?: string | null } = {}): LogoutState {
-    return new LogoutState({ status: status ?? this.status });
+  /** An omitted status is kept; an omitted `unauthorized` goes back to false (one emit only). */
+  copyWith(changes: Partial<LogoutStateFields> = {}): LogoutState {
+    return new LogoutState({
+      status: changes.status ?? this.status,
+      unauthorized: changes.unauthorized ?? false,
+    });
   }
 }

@@ -1,8 +1,7 @@
 import type { Providers } from '../../core/bloc';
-import { pageStack, showToast } from '../../core/navigation';
+import { loginPage, pageStack, showToast } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
-import { loginPage } from '../../accounts/shells/role_start';
 
 /**
  * Ends the signed-in session on this device: the login page as the only page (its dialogs
@@ -13,7 +12,10 @@ function leaveForLogin(providers: Providers): void {
   providers.discardAll();
 }
 
-/** After the server confirmed the logout. The token goes too: the session it served is over. */
+/**
+ * After the server confirmed the logout, or answered a logout or a deletion with 401 (it holds
+ * no session any more). The token goes too: the session it served is over.
+ */
 export function endSessionAfterLogout(providers: Providers): void {
   prefs.remove(PrefKeys.isLoggedIn);
   prefs.remove(PrefKeys.token);

@@ -2,15 +2,13 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { useBlocListener, useProvided } from '../../core/bloc';
-import { showSnackBar, useBackHandler } from '../../core/navigation';
+import { backToShell, showSnackBar, useBackHandler } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
-import { backToShell } from '../../accounts/shells/back_to_shell';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
 import { CampaignCard, openCampaignDetails } from '../home/home_parts';
 import { getRecommendedCampaigns, type RawCampaign } from './recommended_repository';
-import '../home/home.css';
-import './recommended.css';
+import styles from './recommended_seell_screen.module.css';
 
 /** A value the card shows as text; missing (or null) as "". */
 function asText(value: unknown): string {
@@ -74,10 +72,10 @@ export function RecommendedSeellScreen() {
 
   if (loading) return <PageSpinner />;
   return (
-    <div className="recommended-column">
-      <h1 className="recommended-heading">Apply campaigns ({campaigns.length})</h1>
+    <div className={styles.column}>
+      <h1 className={styles.heading}>Apply campaigns ({campaigns.length})</h1>
       {campaigns.length === 0 ? (
-        <div className="zunora-center recommended-empty">No campaigns found</div>
+        <div className={`zunora-center ${styles.empty}`}>No campaigns found</div>
       ) : (
         campaigns.map((campaign, i) => {
           const id = String(asInt(campaign.id));
@@ -91,6 +89,7 @@ export function RecommendedSeellScreen() {
               applyLabel={applied ? 'Applied' : 'Apply'}
               applied={applied}
               appliedLabel="Applied Persons: "
+              detailsInLine
               onApply={() => void campaings.applyCampaining(id, token)}
               onDetails={() => openCampaignDetails(id)}
             />

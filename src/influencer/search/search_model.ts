@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
+import { optionalInt, optionalText } from '../../core/api/model_fields';
 
 /** One result row of a brand search (and of the business's influencer search). */
 export interface SearchInfluencerModel {
@@ -20,9 +21,6 @@ export interface SearchInfluencerPaginatedResponse {
   lastPage: number;
   data: SearchInfluencerModel[];
 }
-
-const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
-const optionalInt = lazySchema(() => z.optional(z.nullable(z.int())));
 
 const rowSchema = lazySchema(() =>
   z.object({

@@ -1,0 +1,140 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../core/api/failures';
+import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
+import { BackArrow } from '../../core/widgets/back_arrow';
+import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { PageSpinner } from '../../core/widgets/page_spinner';
+import { openChat } from '../../chat/open_chat';
+import { loadMyCampaigns, type MyCampaign } from './my_campaigns_requests';
+import styles from './campaigns_screen.module.css';
+
+export const BADGE_COLORS = { red: '#F44336', green: '#4CAF50', orangeAccent: '#FFAB40' };
+
+function badgeColor(status: string): string {
+  if (status === 'rejected') return BADGE_COLORS.red;
+  if (status === 'accepted' || status === 'approved') return BADGE_COLORS.green;
+  return BADGE_COLORS.orangeAccent;
+}
+
+/** A value written as text; undefined when missing or null. */
+function asText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+function statusOf(campaign: MyCampaign): string {
+  const pivot = campaign.pivot;
+  const status =
+    pivot !== null && typeof pivot === 'object'
+      ? asText((pivot as Record<string, unknown>).application_status)
+      : undefined;
+  return status ?? 'Unknown';
+}
+
+/**
+ * One campaign. An id or business id that the server left out opens nothing: there is no
+ * campaign or conversation to open.
+ */
+function myCampaignCard(
+  title: string,
+  budget: string,
+  status: string,
+  campaignId: string | undefined,
+  businessId: string | undefined,
+) {
+  const openDetails = () => {
+    if (campaignId === undefined) return;
+    void pageStack.push(
+      lazyPage(() =>
+        import('../campaign_details/campaign_detail_screen').then((m) => () => (
+          <m.CampaignDetailScreen id={campaignId} />
+        )),
+      ),
+    );
+  };
+  return (
+    <article className={styles.card} aria-label={title}>
+      <div className={styles.top}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.badge} style={{ background: badgeColor(status) }}>
+          {status}
+        </span>
+      </div>
+      <div className={styles.bottom}>
+        <span className={styles.budget}>Budget: ₹ {budget}</span>
+        <button type="button" className={styles.link} onClick={openDetails}>
+          View details
+        </button>
+        {status === 'approved' && (
+          <button
+            type="button"
+            className={styles.chat}
+            aria-label={`Chat about ${title}`}
+            onClick={() => businessId !== undefined && openChat(title, businessId)}
+          >
+            <IonIcon icon={chatbubbleEllipsesOutline} />
+          </button>
+        )}
+      </div>
+    </article>
+  );
+}
+
+/** Every campaign the influencer takes part in, with the application status of each. */
+export function CampaignsScreen() {
+  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const [loading, setLoading] = useState(false);
+  const [campaigns, setCampaigns] = useState<MyCampaign[]>([]);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const myCampaignslist = async () => {
+      setLoading(true);
+      try {
+        const list = await loadMyCampaigns(token ?? '');
+        if (shown.current) setCampaigns(list);
+      } catch (error) {
+        if (shown.current) showSnackBar(`Failed to update application: ${failureText(error)}`);
+      } finally {
+        if (shown.current) setLoading(false);
+      }
+    };
+    void myCampaignslist();
+    return () => {
+      shown.current = false;
+    };
+  }, [token]);
+
+  return (
+    <IonContent className="zunora-background">
+      {loading ? (
+        <PageSpinner label="Loading campaigns" />
+      ) : (
+        <div className={styles.page}>
+          <div className={styles.heading}>
+            <BackArrow />
+            <h1>My Campaigns({campaigns.length})</h1>
+          </div>
+          <div className={styles.list}>
+            {campaigns.map((c, i) => (
+              <div key={i}>
+                {myCampaignCard(
+                  asText(c.title) ?? 'Untitled',
+                  asText(c.budget) ?? '0',
+                  statusOf(c),
+                  asText(c.id),
+                  asText(c.business_id),
+                )}
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    </IonContent>
+  );
+}
