@@ -1,39 +1,12 @@
 import type { Locator } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import { test, expect, openPage, seedSignedIn, settledScreen, type Page } from './fixtures';
+import { luminanceRows } from './on_screen';
 
 // A phone of this width draws 2.625 device pixels to the CSS pixel: pieces of a border that meet
 // between two device pixels show there.
 const SCALE = 2.625;
 test.use({ deviceScaleFactor: SCALE });
-
-/** The brightness (0–255) of each device pixel of `clip`, row by row. */
-async function brightness(
-  page: Page,
-  clip: { x: number; y: number; width: number; height: number },
-) {
-  const shot = (await page.screenshot({ clip })).toString('base64');
-  const reader = await page.context().newPage();
-  try {
-    return await reader.evaluate(async (png) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
-      return Array.from({ length: image.height }, (_, y) =>
-        Array.from({ length: image.width }, (_, x) => {
-          const i = (y * image.width + x) * 4;
-          return (data[i] + data[i + 1] + data[i + 2]) / 3;
-        }),
-      );
-    }, shot);
-  } finally {
-    await reader.close();
-  }
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
@@ -45,7 +18,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 async function ticks(page: Page, field: Locator, skip?: Locator): Promise<string[]> {
   const box = (await field.boundingBox())!;
   const clip = { x: box.x - 2, y: box.y - 2, width: box.width + 4, height: box.height + 4 };
-  const pixels = await brightness(page, clip);
+  const pixels = await luminanceRows(page, await page.screenshot({ clip }));
   const rows = pixels.length;
   const columns = pixels[0].length;
   const radius = await field.evaluate((el) =>
