@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import styles from './banner_carousel.module.css';
 
 const ADVANCE_MS = 4000;
 const SWIPE_PX = 40;
@@ -33,7 +34,7 @@ export function BannerCarousel({
     return () => clearInterval(timer);
   }, [touched, count]);
 
-  if (count === 0) return <div className="bhome-carousel" aria-hidden="true" />;
+  if (count === 0) return <div className={styles.carousel} aria-hidden="true" />;
 
   const down = (event: PointerEvent) => {
     start.current = event.clientX;
@@ -50,7 +51,7 @@ export function BannerCarousel({
 
   return (
     <div
-      className="bhome-carousel"
+      className={styles.carousel}
       role="region"
       aria-label="Banners"
       onPointerDown={down}
@@ -58,11 +59,11 @@ export function BannerCarousel({
       onPointerCancel={() => setTouched(false)}
       onPointerLeave={() => setTouched(false)}
     >
-      <div className="bhome-track" style={{ transform: `translateX(-${index * 100}%)` }}>
+      <div className={styles.track} style={{ transform: `translateX(-${index * 100}%)` }}>
         {slides.map((slide, i) => (
           <div
             key={i}
-            className={`bhome-slide${i === index ? ' bhome-slide-current' : ''}`}
+            className={i === index ? `${styles.slide} ${styles.current}` : styles.slide}
             aria-hidden={i !== index}
           >
             {slide}

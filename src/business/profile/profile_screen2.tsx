@@ -14,7 +14,7 @@ import {
 } from '../../influencer/profile/session_end';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
 import { openProfileEdit } from '../open_pages';
-import './bussines_profile.css';
+import styles from './profile_screen2.module.css';
 
 const DEFAULT_PICTURE = 'assets/images/zunora.png';
 
@@ -70,7 +70,7 @@ export function ProfileScreen2() {
     <IonContent className="zunora-background">
       <ProfileMenuPage>
         {state.bussinesProfileLoading ? (
-          <div className="bprofile-header-loading">
+          <div className={styles.headerLoading}>
             <IonSpinner name="crescent" color="light" aria-label="Loading profile" />
           </div>
         ) : (

@@ -5,6 +5,22 @@ import { logFailure, logRequest, logResponse } from './request_log';
 /** The query of an address: each value is sent as its text; undefined ones are left out. */
 export type Query = Record<string, string | number | boolean | undefined>;
 
+/** Starts an exchange's time limit: `expire` runs when it is out; the result stops it. */
+export type ExchangeTimer = (ms: number, expire: () => void) => () => void;
+
+let startTimer: ExchangeTimer = (ms, expire) => {
+  const timer = setTimeout(expire, ms);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Has another thread keep the exchanges' time: a request worker hands it to the page, so that
+ * one clock, the page's, times every request.
+ */
+export function keepTimeWith(timer: ExchangeTimer): void {
+  startTimer = timer;
+}
+
 export interface FetchExchange {
   method: string;
   /** Relative to the base URL, or an absolute address. */
@@ -85,7 +101,7 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
   }
   logRequest(exchange.method, url, kind.logRequestBodies === false ? undefined : exchange.body);
   const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(), kind.timeout);
+  const stopTimer = startTimer(kind.timeout, () => timeout.abort());
   let status: number | undefined;
   try {
     const response = await fetch(url, {
@@ -115,6 +131,6 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
     logFailure(undefined, url, failure.message, undefined);
     throw failure;
   } finally {
-    clearTimeout(timer);
+    stopTimer();
   }
 }

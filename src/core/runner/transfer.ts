@@ -9,6 +9,15 @@ export type WireFailure =
 
 export type WireResult = { ok: true; value: unknown } | { ok: false; failure: WireFailure };
 
+/** A worker's exchange asks the page to time it (`ms` set) or to stop timing it. */
+export interface WireTimer {
+  timer: number;
+  ms?: number;
+}
+
+/** What a worker posts: its one result, or a timer message before it. */
+export type WorkerMessage = WireResult | WireTimer;
+
 /** A decoded JSON value copies as it is; anything else would not survive the copy. */
 function plain(value: unknown): unknown {
   try {

@@ -2,7 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
 import { OutlinedField, fieldStyles } from './outlined_field';
 
-/** A native drop-down in the outlined frame, with a hint shown while nothing is chosen. */
+/**
+ * A native drop-down in the outlined frame, with a hint shown while nothing is chosen. A `hidden`
+ * option can show as the value but is not offered in the list.
+ */
 export function DropDown({
   hint,
   value,
@@ -11,7 +14,7 @@ export function DropDown({
 }: {
   hint: string;
   value: string | undefined;
-  options: ReadonlyArray<{ value: string; label: string }>;
+  options: ReadonlyArray<{ value: string; label: string; hidden?: boolean }>;
   onChange: (value: string) => void;
 }) {
   return (
@@ -30,7 +33,7 @@ export function DropDown({
           {hint}
         </option>
         {options.map((option, i) => (
-          <option key={`${i}-${option.value}`} value={option.value}>
+          <option key={`${i}-${option.value}`} value={option.value} hidden={option.hidden}>
             {option.label}
           </option>
         ))}

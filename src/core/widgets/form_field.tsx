@@ -6,11 +6,15 @@ export interface FormFieldProps {
   label: string;
   value: string;
   /** Gets the typed text and the field, which a filtering page may write back to. */
-  onChange: (text: string, input: HTMLInputElement) => void;
+  onChange: (text: string, input: HTMLInputElement | HTMLTextAreaElement) => void;
   error: string | null;
   type?: 'email' | 'password' | 'tel' | 'text';
-  inputmode?: 'email' | 'tel';
+  inputmode?: 'email' | 'tel' | 'numeric';
   maxlength?: number;
+  /** Above 1, a text area that grows with its text up to this many lines, then scrolls. */
+  maxLines?: number;
+  /** Nothing can be typed; a tap calls `onTap` (a picker fills the field). */
+  onTap?: () => void;
   /** What the phone's password manager or autofill puts here ("email", "new-password", …). */
   autocomplete?: string;
   name?: string;
@@ -27,29 +31,46 @@ export function FormField({
   type = 'text',
   inputmode,
   maxlength,
+  maxLines = 1,
+  onTap,
   autocomplete = 'off',
   name,
   children,
 }: FormFieldProps) {
+  const control = {
+    inputMode: inputmode,
+    maxLength: maxlength,
+    autoComplete: autocomplete,
+    autoCapitalize: 'off',
+    autoCorrect: 'off',
+    spellCheck: false,
+    name,
+    placeholder: label,
+    'aria-label': label,
+    'aria-invalid': error !== null,
+    value,
+  };
   return (
     <>
       <OutlinedField invalid={error !== null} end={children}>
-        <input
-          className={fieldStyles.control}
-          type={type}
-          inputMode={inputmode}
-          maxLength={maxlength}
-          autoComplete={autocomplete}
-          autoCapitalize="off"
-          autoCorrect="off"
-          spellCheck={false}
-          name={name}
-          placeholder={label}
-          aria-label={label}
-          aria-invalid={error !== null}
-          value={value}
-          onChange={(e) => onChange(e.target.value, e.target)}
-        />
+        {maxLines > 1 ? (
+          <textarea
+            {...control}
+            className={`${fieldStyles.control} ${fieldStyles.area}`}
+            rows={1}
+            style={{ '--field-lines': maxLines }}
+            onChange={(e) => onChange(e.target.value, e.target)}
+          />
+        ) : (
+          <input
+            {...control}
+            className={fieldStyles.control}
+            type={type}
+            readOnly={onTap !== undefined}
+            onClick={onTap}
+            onChange={(e) => onChange(e.target.value, e.target)}
+          />
+        )}
       </OutlinedField>
       <FieldError error={error} />
     </>

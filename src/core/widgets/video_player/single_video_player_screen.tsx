@@ -12,7 +12,7 @@ import { useEffect, useRef, useState, type PointerEvent, type SyntheticEvent } f
 import { usePagePop } from '../../navigation';
 import { PageSpinner } from '../page_spinner';
 import { formatDuration } from './video_duration';
-import styles from './video_player.module.css';
+import styles from './single_video_player_screen.module.css';
 
 /** The end of the buffered range that holds `time`, or of the last one before it. */
 function bufferedEnd(video: HTMLVideoElement): number {
