@@ -21,9 +21,10 @@ async function ticks(page: Page, field: Locator, skip?: Locator): Promise<string
   const pixels = await luminanceRows(page, await page.screenshot({ clip }));
   const rows = pixels.length;
   const columns = pixels[0].length;
-  const radius = await field.evaluate((el) =>
-    parseFloat(getComputedStyle(el).getPropertyValue('--border-radius')),
-  );
+  const radius = await field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return parseFloat(style.getPropertyValue('--border-radius') || style.borderTopLeftRadius);
+  });
   const corner = Math.ceil((2 + radius + 1) * SCALE);
   const edge = Math.ceil(5 * SCALE);
   // Where the label stands in the top line, left open for it.
@@ -59,22 +60,39 @@ async function ticks(page: Page, field: Locator, skip?: Locator): Promise<string
 }
 
 test.describe('outlined fields draw their outline without a tick', () => {
-  test('hint-only fields, at rest and with the focus', async ({ page }) => {
-    await seedSignedIn(page, { ...DEMO_ACCOUNTS.business, type: 'business' });
-    await page.goto('/');
-    await openPage(page, 'CreateCampaignScreen');
-    const title = page.getByRole('textbox', { name: 'Title' });
-    const brief = page.getByRole('textbox', { name: 'Campaign Brief' });
-    await expect(title).toBeVisible();
-    await settledScreen(page);
-    const frame = (field: Locator) =>
-      field.locator('xpath=ancestor::ion-input | ancestor::ion-textarea');
-    expect(await ticks(page, frame(title))).toEqual([]);
-    expect(await ticks(page, frame(brief))).toEqual([]);
-    await title.click();
-    await settledScreen(page);
-    expect(await ticks(page, frame(title))).toEqual([]);
-  });
+  const ionicFrame = 'xpath=ancestor::*[self::ion-input or self::ion-textarea][1]';
+  for (const { fields, hints, page: name, account, frame } of [
+    {
+      fields: 'the core field',
+      page: 'CreateCampaignScreen',
+      account: DEMO_ACCOUNTS.business,
+      hints: ['Title', 'Campaign Brief'],
+      frame: 'xpath=..',
+    },
+    {
+      fields: "the influencer's hint fields",
+      page: 'EditProfileScreen',
+      account: DEMO_ACCOUNTS.influencer,
+      hints: ['display name', 'bio/about me'],
+      frame: ionicFrame,
+    },
+  ]) {
+    test(`${fields}, at rest and with the focus`, async ({ page }) => {
+      await seedSignedIn(page, account);
+      await page.goto('/');
+      await openPage(page, name);
+      const [first, second] = hints.map((hint) =>
+        page.getByRole('textbox', { name: hint, exact: true }).locator(frame),
+      );
+      await expect(first).toBeVisible();
+      await settledScreen(page);
+      expect(await ticks(page, first)).toEqual([]);
+      expect(await ticks(page, second)).toEqual([]);
+      await first.click();
+      await settledScreen(page);
+      expect(await ticks(page, first)).toEqual([]);
+    });
+  }
 
   test('a field whose label floats in its outline', async ({ page }) => {
     await seedSignedIn(page, { ...DEMO_ACCOUNTS.business, type: 'business' });
