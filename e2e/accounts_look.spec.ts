@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import { ACCOUNTS_PAGES } from './accounts_pages';
-import { test, expect, openPage, seedPrefs } from './fixtures';
-import { seriousFindings, settled, smallTargets } from './look';
+import { test, expect, openPage, seedPrefs, settledScreen } from './fixtures';
+import { seriousFindings, smallTargets } from './look';
 
 test.describe('every accounts page', () => {
   for (const entry of ACCOUNTS_PAGES) {
@@ -11,7 +11,7 @@ test.describe('every accounts page', () => {
       context,
     }) => {
       const scope = await entry.open({ page, stand, context });
-      await settled(page);
+      await settledScreen(page);
       expect(await smallTargets(scope)).toEqual([]);
 
       // In a shell, only the shell's own bar: the tab pages are checked with their features.

@@ -140,32 +140,3 @@ export async function seriousFindings(page: Page, include?: string): Promise<str
   }
   return found;
 }
-
-/**
- * Waits until nothing on the screen moves (pages sliding, dialogs and sheets coming in, in
- * Ionic's shadow roots too) for a few frames in a row; endless animations (spinners) aside.
- */
-export async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { stillFrames: number }).stillFrames = 0;
-  });
-  await page.waitForFunction(
-    () => {
-      const roots: Array<Document | ShadowRoot> = [document];
-      for (let i = 0; i < roots.length; i++) {
-        for (const el of roots[i].querySelectorAll('*'))
-          if (el.shadowRoot) roots.push(el.shadowRoot);
-      }
-      const moving = roots.some((root) =>
-        root
-          .getAnimations()
-          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
-      );
-      const w = window as unknown as { stillFrames: number };
-      w.stillFrames = moving ? 0 : w.stillFrames + 1;
-      return w.stillFrames >= 3;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
-}

@@ -1,5 +1,5 @@
-import { fieldsNamedByHintOnly, seriousFindings, settled, smallTargets } from './look';
-import { test, expect } from './fixtures';
+import { fieldsNamedByHintOnly, seriousFindings, smallTargets } from './look';
+import { test, expect, settledScreen } from './fixtures';
 import { BUSINESS_PAGES, INFLUENCER_PAGES } from './workspace_pages';
 
 for (const [role, pages] of [
@@ -13,7 +13,7 @@ for (const [role, pages] of [
         stand,
       }) => {
         const scope = await entry.open({ page, stand });
-        await settled(page);
+        await settledScreen(page);
         expect.soft(await smallTargets(scope)).toEqual([]);
         expect.soft(await fieldsNamedByHintOnly(scope)).toEqual([]);
         expect.soft(await seriousFindings(page)).toEqual([]);

@@ -13,6 +13,7 @@ import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { DropDown } from '../../core/widgets/drop_down';
+import { FormButton } from '../../core/widgets/form_button';
 import { FormField } from '../../core/widgets/form_field';
 import { OutlinedField } from '../../core/widgets/outlined_field';
 import { BussinesCampaingsCubit } from '../campaigns/bussines_campaings_cubit';
@@ -349,12 +350,7 @@ export function CreateCampaignScreen({
           )}
         </div>
 
-        <IonButton
-          className="form-button"
-          expand="block"
-          disabled={createState.isLoading}
-          onClick={submit}
-        >
+        <FormButton expand="block" disabled={createState.isLoading} onClick={submit}>
           {createState.isLoading ? (
             <IonSpinner name="crescent" aria-label="Saving" />
           ) : isEdit ? (
@@ -362,7 +358,7 @@ export function CreateCampaignScreen({
           ) : (
             'Create'
           )}
-        </IonButton>
+        </FormButton>
       </div>
     </IonContent>
   );

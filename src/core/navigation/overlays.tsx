@@ -214,6 +214,12 @@ export function closeAllDialogs(): void {
   for (const overlay of overlays) close(overlay.id);
 }
 
+/** The bar at the foot of the top page (a shell's tab bar, an input bar), if it has one. */
+function bottomBar(): HTMLElement | undefined {
+  const page = document.querySelector('ion-nav > .ion-page:last-of-type');
+  return page?.querySelector<HTMLElement>(':scope > ion-footer') ?? undefined;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -230,7 +236,7 @@ export function OverlayHost() {
           isOpen={o.open}
           aria-label={o.label}
           backdropDismiss={o.dismissible}
-          className={`${o.kind === 'sheet' ? 'zunora-sheet' : 'zunora-dialog'} ${styles.overlay}`}
+          className={o.kind === 'sheet' ? styles.sheet : styles.dialog}
           breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
           initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
           handle={false}
@@ -250,7 +256,8 @@ export function OverlayHost() {
           message={n.message}
           duration={n.duration}
           position="bottom"
-          className={`zunora-${n.kind}`}
+          positionAnchor={n.kind === 'snack' ? bottomBar() : undefined}
+          className={styles.notice}
           style={{ '--background': n.background, '--color': n.color }}
           onDidDismiss={() =>
             setTimeout(() => {
