@@ -96,7 +96,7 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
 /** An axe target: one selector per shadow root on the way, a shadow path as an array. */
 type Target = Array<string | string[]>;
 
-/** For each target, whether its element lies within one of `hosts` (through shadow roots). */
+/** For each target, whether its element is drawn within one of `hosts`. */
 function withinAny(page: Page, targets: Target[], hosts: unknown[]): Promise<boolean[]> {
   return page.evaluate(
     ({ targets, hosts }) =>
@@ -108,9 +108,12 @@ function withinAny(page: Page, targets: Target[], hosts: unknown[]): Promise<boo
           if (!node) return false;
           if ((node as Element).shadowRoot) root = (node as Element).shadowRoot!;
         }
-        for (; node; node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null)) {
-          if ((hosts as Node[]).includes(node)) return true;
-        }
+        // Up the tree as drawn: into the slot an element is shown in, out of shadow roots.
+        const up = (n: Node) =>
+          (n instanceof Element && n.assignedSlot) ||
+          n.parentNode ||
+          (n instanceof ShadowRoot ? n.host : null);
+        for (; node; node = up(node)) if ((hosts as Node[]).includes(node)) return true;
         return false;
       }),
     { targets, hosts },
