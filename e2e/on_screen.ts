@@ -6,9 +6,8 @@ export interface Brightness {
   dark: number;
 }
 
-/** Reads the pixels of `target`'s box as the screen shows it once animations have ended. */
-export async function brightnessOf(page: Page, target: Locator): Promise<Brightness> {
-  const png = await target.screenshot({ animations: 'disabled' });
+/** The luminance (0–255) of each pixel of a screenshot, row by row, decoded by the page. */
+export function luminanceRows(page: Page, png: Buffer): Promise<number[][]> {
   return page.evaluate(async (base64) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
@@ -16,16 +15,25 @@ export async function brightnessOf(page: Page, target: Locator): Promise<Brightn
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
     const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let white = 0;
-    let dark = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const luminance = 0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2];
-      if (luminance >= 235) white += 1;
-      else if (luminance < 110) dark += 1;
-    }
-    const pixels = data.length / 4;
-    return { white: white / pixels, dark: dark / pixels };
+    return Array.from({ length: bitmap.height }, (_, y) =>
+      Array.from({ length: bitmap.width }, (_, x) => {
+        const i = (y * bitmap.width + x) * 4;
+        return 0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2];
+      }),
+    );
   }, png.toString('base64'));
+}
+
+/** Reads the pixels of `target`'s box as the screen shows it once animations have ended. */
+export async function brightnessOf(page: Page, target: Locator): Promise<Brightness> {
+  const pixels = (
+    await luminanceRows(page, await target.screenshot({ animations: 'disabled' }))
+  ).flat();
+  const share = (count: number) => count / pixels.length;
+  return {
+    white: share(pixels.filter((l) => l >= 235).length),
+    dark: share(pixels.filter((l) => l < 110).length),
+  };
 }
 
 /**

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { OutlinedField } from './outlined_field';
-import './form.css';
+import { FieldError, OutlinedField, fieldStyles } from './outlined_field';
 
 export interface FormFieldProps {
   /** The hint inside the empty field, also its accessible name. */
@@ -9,8 +8,6 @@ export interface FormFieldProps {
   /** Gets the typed text and the field, which a filtering page may write back to. */
   onChange: (text: string, input: HTMLInputElement | HTMLTextAreaElement) => void;
   error: string | null;
-  /** Added to the error line, for a page that names its own. */
-  errorClassName?: string;
   type?: 'email' | 'password' | 'tel' | 'text';
   inputmode?: 'email' | 'tel' | 'numeric';
   maxlength?: number;
@@ -31,7 +28,6 @@ export function FormField({
   value,
   onChange,
   error,
-  errorClassName,
   type = 'text',
   inputmode,
   maxlength,
@@ -60,7 +56,7 @@ export function FormField({
         {maxLines > 1 ? (
           <textarea
             {...control}
-            className="outlined-field-control outlined-field-area"
+            className={`${fieldStyles.control} ${fieldStyles.area}`}
             rows={1}
             style={{ '--field-lines': maxLines }}
             onChange={(e) => onChange(e.target.value, e.target)}
@@ -68,7 +64,7 @@ export function FormField({
         ) : (
           <input
             {...control}
-            className="outlined-field-control"
+            className={fieldStyles.control}
             type={type}
             readOnly={onTap !== undefined}
             onClick={onTap}
@@ -76,14 +72,7 @@ export function FormField({
           />
         )}
       </OutlinedField>
-      {error ? (
-        <div
-          className={`form-field-error${errorClassName ? ` ${errorClassName}` : ''}`}
-          role="alert"
-        >
-          {error}
-        </div>
-      ) : null}
+      <FieldError error={error} />
     </>
   );
 }
