@@ -10,7 +10,7 @@ import {
   signInByForm,
   type Page,
 } from './fixtures';
-import { drawnPixels, offBlend, rgb, share } from './pixels';
+import { drawnPixels, offBlend, rgb, share } from './on_screen';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
