@@ -9,11 +9,14 @@ import './form.css';
  */
 export function DropDown({
   hint,
+  name = hint,
   value,
   options,
   onChange,
 }: {
   hint: string;
+  /** The accessible name, where it is not the hint. */
+  name?: string;
   value: string | undefined;
   options: ReadonlyArray<{ value: string; label: string; hidden?: boolean }>;
   onChange: (value: string) => void;
@@ -23,7 +26,7 @@ export function DropDown({
       end={<IonIcon className="drop-down-arrow" icon={chevronDownOutline} aria-hidden="true" />}
     >
       <select
-        aria-label={hint}
+        aria-label={name}
         value={value ?? ''}
         className={`outlined-field-control${value === undefined ? ' drop-down-hint' : ''}`}
         onChange={(e) => onChange(e.target.value)}
