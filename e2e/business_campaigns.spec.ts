@@ -9,7 +9,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
-const selectedTab = (page: Page) => page.locator('.zunora-business-item[aria-selected="true"]');
+const selectedTab = (page: Page) =>
+  page.getByRole('navigation').getByRole('tab', { selected: true });
 
 /** A part of the screen once it has stopped changing (no page sliding in). */
 async function settledShot(

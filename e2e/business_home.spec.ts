@@ -7,6 +7,7 @@ import {
   openPage,
   seedPrefs,
   seedSignedIn,
+  settledScreen,
   signInByForm,
   type Page,
 } from './fixtures';
@@ -237,21 +238,22 @@ test.describe('business profile edit', () => {
     await openPage(page, 'BussinesProfileEdit');
     const website = page.getByRole('textbox', { name: 'Website' });
     await expect(website).toHaveValue('https://bloom.example.com');
-    // The name drawn for the field, not its accessible name; polled while it moves.
+    // The name drawn for the field, not its accessible name, read once it has stopped moving.
     const label = page.getByText('Website', { exact: true }).filter({ visible: true });
     const offset = (to: (box: { y: number; height: number }) => number) => async () => {
+      await settledScreen(page);
       const [drawn, field] = [await label.boundingBox(), await website.boundingBox()];
       return Math.abs(drawn!.y + drawn!.height / 2 - to(field!));
     };
     const onEdge = offset((field) => field.y);
     const inside = offset((field) => field.y + field.height / 2);
-    await expect.poll(onEdge).toBeLessThan(1.5);
+    expect(await onEdge()).toBeLessThan(1.5);
 
     await website.fill('');
     await page.getByRole('textbox', { name: 'Company Name' }).focus();
-    await expect.poll(inside).toBeLessThan(1.5);
+    expect(await inside()).toBeLessThan(1.5);
     await website.focus();
-    await expect.poll(onEdge).toBeLessThan(1.5);
+    expect(await onEdge()).toBeLessThan(1.5);
 
     for (const name of ['Company Description......', 'Marketing Goals......']) {
       const area = page.getByRole('textbox', { name });

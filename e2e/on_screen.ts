@@ -39,6 +39,11 @@ export async function drawnPixels(
 /** A pixel's luminance (0–255), as the eye weighs the three channels. */
 export const luminance = ([r, g, b]: Rgb) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
 
+/** The luminance of each pixel of a PNG screenshot, row by row. */
+export async function luminanceRows(page: Page, png: Buffer): Promise<number[][]> {
+  return (await pixelRows(page, png)).map((row) => row.map(luminance));
+}
+
 /** `#RRGGBB` as its three channels. */
 export function rgb(hex: string): Rgb {
   const v = Number.parseInt(hex.slice(1), 16);

@@ -13,7 +13,7 @@ import { VerificationRetry } from '../splash/verification_retry';
 import { OnboardingCubit } from './onboarding_cubit';
 import type { OnboardingModel } from './onboarding_model';
 import { OnboardingError, OnboardingLoaded, OnboardingLoading } from './onboarding_state';
-import './onboarding.css';
+import styles from './onboarding.module.css';
 
 const PAGE_MOVE_MS = 300;
 const FALLBACK_IMAGE = 'assets/images/onboarding_screen.png';
@@ -26,19 +26,19 @@ function openLogin(): void {
 function OnboardingImage({ src, alt }: { src: string; alt: string }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (status === 'failed') {
-    return <img className="onboarding-image" src={FALLBACK_IMAGE} alt={alt} />;
+    return <img className={styles.image} src={FALLBACK_IMAGE} alt={alt} />;
   }
   return (
     <>
       <img
-        className="onboarding-image"
+        className={styles.image}
         src={src}
         alt={alt}
         style={{ opacity: status === 'loaded' ? 1 : 0 }}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' && <IonSpinner className="onboarding-image-spinner" name="crescent" />}
+      {status === 'loading' && <IonSpinner className={styles.imageSpinner} name="crescent" />}
     </>
   );
 }
@@ -56,7 +56,7 @@ function PageDots({
   const transition = `width ${transitionMs}ms ease-in-out, opacity ${transitionMs}ms ease-in-out`;
   return (
     <div
-      className="onboarding-dots"
+      className={styles.dots}
       role="img"
       aria-label={`Page ${Math.round(position) + 1} of ${count}`}
     >
@@ -65,7 +65,7 @@ function PageDots({
         return (
           <span
             key={i}
-            className={nearness > 0.5 ? 'onboarding-dot onboarding-dot-current' : 'onboarding-dot'}
+            className={styles.dot}
             style={{ width: 8 * (1 + 2 * nearness), opacity: 0.4 + 0.6 * nearness, transition }}
           />
         );
@@ -106,9 +106,9 @@ function OnboardingPager({
   };
 
   return (
-    <div className="onboarding-frame">
+    <div className={styles.frame}>
       <Swiper
-        className="onboarding-pager"
+        className={styles.pager}
         initialSlide={currentPage}
         speed={PAGE_MOVE_MS}
         onSwiper={setSwiper}
@@ -122,20 +122,20 @@ function OnboardingPager({
           </SwiperSlide>
         ))}
       </Swiper>
-      <img className="onboarding-gradient" src="assets/images/gradient.png" alt="" />
-      <div className="onboarding-bottom">
+      <img className={styles.gradient} src="assets/images/gradient.png" alt="" />
+      <div className={styles.bottom}>
         <PageDots count={pages.length} position={position} transitionMs={transitionMs} />
         {shownPage && (
-          <div className="onboarding-text">
+          <div className={styles.text}>
             <h1>{shownPage.title}</h1>
             <p>{shownPage.description}</p>
-            <div className="onboarding-controls">
+            <div className={styles.controls}>
               {/* Keys: Ionic keeps a button's first aria-label, so each form gets its own. */}
               <IonButton
                 key={currentPage === 0 ? 'skip' : 'back'}
                 fill="clear"
                 color="light"
-                className="onboarding-left"
+                className={styles.left}
                 aria-label={currentPage === 0 ? undefined : 'Previous page'}
                 onClick={onLeft}
               >
@@ -146,7 +146,7 @@ function OnboardingPager({
                   key="start"
                   fill="clear"
                   color="light"
-                  className="onboarding-start"
+                  className={styles.start}
                   onClick={onStart}
                 >
                   Let&apos;s Start
@@ -154,7 +154,7 @@ function OnboardingPager({
               ) : (
                 <IonButton
                   key="next"
-                  className="onboarding-next"
+                  className={styles.next}
                   fill="clear"
                   color="light"
                   aria-label="Next page"
@@ -174,12 +174,12 @@ function OnboardingPager({
 /** Without pages there is nothing to read: only the way on that "Let's Start" gives. */
 function NoPages({ onStart }: { onStart: () => void }) {
   return (
-    <div className="onboarding-frame">
-      <img className="onboarding-image" src={FALLBACK_IMAGE} alt="" />
-      <img className="onboarding-gradient" src="assets/images/gradient.png" alt="" />
-      <div className="onboarding-bottom">
-        <div className="onboarding-controls onboarding-controls-end">
-          <IonButton fill="clear" color="light" className="onboarding-start" onClick={onStart}>
+    <div className={styles.frame}>
+      <img className={styles.image} src={FALLBACK_IMAGE} alt="" />
+      <img className={styles.gradient} src="assets/images/gradient.png" alt="" />
+      <div className={styles.bottom}>
+        <div className={`${styles.controls} ${styles.controlsEnd}`}>
+          <IonButton fill="clear" color="light" className={styles.start} onClick={onStart}>
             Let&apos;s Start
           </IonButton>
         </div>
@@ -220,8 +220,9 @@ export function OnboardingScreen() {
     if (routed || !shown.current) return;
     // Opening the next page clears this dialog with the rest of the stack.
     const choice = await showDialog<'login'>((close) => (
-      <div className="onboarding-retry-dialog">
+      <div className={styles.retryDialog}>
         <VerificationRetry
+          className={styles.retry}
           onRetry={() => openLoggedInStart(() => shown.current)}
           onLogin={() => close('login')}
         />
@@ -242,7 +243,7 @@ export function OnboardingScreen() {
     body = <PageSpinner />;
   } else if (state instanceof OnboardingError) {
     body = (
-      <div className="zunora-center onboarding-message">
+      <div className={`zunora-center ${styles.message}`}>
         <p>{state.message}</p>
         <IonButton color="light" onClick={() => void cubit.fetchOnboardingScreens()}>
           Retry
@@ -265,7 +266,7 @@ export function OnboardingScreen() {
 
   return (
     <InternetGate>
-      <IonContent className="onboarding-page" scrollY={false}>
+      <IonContent className={styles.page} scrollY={false}>
         {body}
       </IonContent>
     </InternetGate>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonDatetime, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonDatetime, IonIcon, IonSpinner } from '@ionic/react';
 import { add, chevronDown, close as closeIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
@@ -13,6 +13,7 @@ import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { DropDown } from '../../core/widgets/drop_down';
+import { FormButton } from '../../core/widgets/form_button';
 import { FormField } from '../../core/widgets/form_field';
 import { OutlinedField } from '../../core/widgets/outlined_field';
 import { BussinesCampaingsCubit } from '../campaigns/bussines_campaings_cubit';
@@ -338,12 +339,7 @@ export function CreateCampaignScreen({
           )}
         </div>
 
-        <IonButton
-          className="form-button"
-          expand="block"
-          disabled={createState.isLoading}
-          onClick={submit}
-        >
+        <FormButton expand="block" disabled={createState.isLoading} onClick={submit}>
           {createState.isLoading ? (
             <IonSpinner name="crescent" aria-label="Saving" />
           ) : isEdit ? (
@@ -351,7 +347,7 @@ export function CreateCampaignScreen({
           ) : (
             'Create'
           )}
-        </IonButton>
+        </FormButton>
       </div>
     </IonContent>
   );

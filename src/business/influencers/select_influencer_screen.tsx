@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { showToast, usePagePop } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { FormButton } from '../../core/widgets/form_button';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
@@ -162,9 +163,9 @@ export function SelectInfluencerScreen({
           </IonCheckbox>
         </div>
         <div className={styles.list}>{body}</div>
-        <IonButton className="form-button" expand="block" onClick={done}>
+        <FormButton expand="block" onClick={done}>
           Done
-        </IonButton>
+        </FormButton>
       </div>
     </IonContent>
   );

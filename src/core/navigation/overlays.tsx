@@ -1,5 +1,6 @@
 import { IonModal, IonToast } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import styles from './overlays.module.css';
 
 type Close = (result?: unknown) => void;
 
@@ -210,6 +211,12 @@ export function closeAllDialogs(): void {
   for (const overlay of overlays) close(overlay.id);
 }
 
+/** The bar at the foot of the top page (a shell's tab bar, an input bar), if it has one. */
+function bottomBar(): HTMLElement | undefined {
+  const page = document.querySelector('ion-nav > .ion-page:last-of-type');
+  return page?.querySelector<HTMLElement>(':scope > ion-footer') ?? undefined;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -226,7 +233,7 @@ export function OverlayHost() {
           isOpen={o.open}
           aria-label={o.label}
           backdropDismiss={o.dismissible}
-          className={o.kind === 'sheet' ? 'zunora-sheet' : 'zunora-dialog'}
+          className={o.kind === 'sheet' ? styles.sheet : styles.dialog}
           breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
           initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
           handle={false}
@@ -246,7 +253,8 @@ export function OverlayHost() {
           message={n.message}
           duration={n.duration}
           position="bottom"
-          className={`zunora-${n.kind}`}
+          positionAnchor={n.kind === 'snack' ? bottomBar() : undefined}
+          className={styles.notice}
           style={{ '--background': n.background, '--color': n.color }}
           onDidDismiss={() =>
             setTimeout(() => {

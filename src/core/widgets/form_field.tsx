@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { OutlinedField } from './outlined_field';
-import './form.css';
+import { FieldError, OutlinedField, fieldStyles } from './outlined_field';
 
 export interface FormFieldProps {
   /** The hint inside the empty field, also its accessible name. */
@@ -11,8 +10,6 @@ export interface FormFieldProps {
   /** Gets the typed text and the field, which a filtering page may write back to. */
   onChange: (text: string, input: HTMLInputElement | HTMLTextAreaElement) => void;
   error: string | null;
-  /** Added to the error line, for a page that names its own. */
-  errorClassName?: string;
   type?: 'email' | 'password' | 'tel' | 'text';
   inputmode?: 'email' | 'tel' | 'numeric';
   maxlength?: number;
@@ -36,7 +33,6 @@ export function FormField({
   value,
   onChange,
   error,
-  errorClassName,
   type = 'text',
   inputmode,
   maxlength,
@@ -71,7 +67,7 @@ export function FormField({
         {maxLines > 1 ? (
           <textarea
             {...control}
-            className="outlined-field-control outlined-field-area"
+            className={`${fieldStyles.control} ${fieldStyles.area}`}
             rows={1}
             style={{ '--field-lines': maxLines, '--field-min-lines': minLines }}
             onChange={(e) => onChange(e.target.value, e.target)}
@@ -79,7 +75,7 @@ export function FormField({
         ) : (
           <input
             {...control}
-            className="outlined-field-control"
+            className={fieldStyles.control}
             type={type}
             readOnly={onTap !== undefined}
             onClick={onTap}
@@ -87,14 +83,7 @@ export function FormField({
           />
         )}
       </OutlinedField>
-      {error ? (
-        <div
-          className={`form-field-error${errorClassName ? ` ${errorClassName}` : ''}`}
-          role="alert"
-        >
-          {error}
-        </div>
-      ) : null}
+      <FieldError error={error} />
     </>
   );
 }

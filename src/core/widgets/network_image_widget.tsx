@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IMAGE_SWEEP, ShimmerBox } from './shimmer';
+import styles from './shimmer.module.css';
 
 const FALLBACK = 'assets/images/logo.png';
 
@@ -31,7 +32,7 @@ export function NetworkImageWidget({
   alt?: string;
 }) {
   return (
-    <div className="zunora-network-image">
+    <div className={styles.networkImage}>
       {/* A new address starts a new load. */}
       <Picture key={image} image={image} alt={alt} />
     </div>

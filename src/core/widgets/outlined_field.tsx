@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import './form.css';
-import styles from './outlined_field.module.css';
+import styles from './form.module.css';
+
+/** The field widgets' own classes (the control, the drop-down's hint and arrow, an end button). */
+export const fieldStyles = styles;
 
 /**
  * The one outlined frame of the forms, around a text field or a drop-down alike, so both read
@@ -22,11 +24,8 @@ export function OutlinedField({
   end?: ReactNode;
   children: ReactNode;
 }) {
-  let className = `outlined-field${invalid ? ' outlined-field-invalid' : ''}`;
-  if (label !== undefined) {
-    className += ` ${styles.labelled}${invalid ? ` ${styles.invalid}` : ''}`;
-    if (filled) className += ` ${styles.filled}`;
-  }
+  let className = invalid ? `${styles.field} ${styles.invalid}` : styles.field;
+  if (label !== undefined) className += ` ${styles.labelled}${filled ? ` ${styles.filled}` : ''}`;
   return (
     <div className={className}>
       {children}
@@ -43,6 +42,16 @@ export function OutlinedField({
           </span>
         </>
       ) : null}
+    </div>
+  );
+}
+
+/** A field's validator message under it, while there is one; `className` adds a page's own. */
+export function FieldError({ error, className }: { error: string | null; className?: string }) {
+  if (!error) return null;
+  return (
+    <div className={className ? `${styles.error} ${className}` : styles.error} role="alert">
+      {error}
     </div>
   );
 }

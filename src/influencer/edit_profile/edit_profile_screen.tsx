@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { camera, images, pencil } from 'ionicons/icons';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_requests';
@@ -15,6 +7,7 @@ import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet, usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { SheetChoices } from '../../core/widgets/sheet_choices';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
 import {
@@ -39,16 +32,13 @@ const _getToken = () => prefs.getString(PrefKeys.token);
 /** The picture sheet: gives the chosen source, or nothing when dismissed. */
 function _showImagePickerOptions(): Promise<'camera' | 'gallery' | undefined> {
   return showBottomSheet<'camera' | 'gallery'>((close) => (
-    <IonList className={styles.sheet} lines="none">
-      <IonItem button detail={false} onClick={() => close('camera')}>
-        <IonIcon slot="start" icon={camera} aria-hidden="true" />
-        <IonLabel>Take Photo</IonLabel>
-      </IonItem>
-      <IonItem button detail={false} onClick={() => close('gallery')}>
-        <IonIcon slot="start" icon={images} aria-hidden="true" />
-        <IonLabel>Choose from Gallery</IonLabel>
-      </IonItem>
-    </IonList>
+    <SheetChoices
+      choices={[
+        { value: 'camera', icon: camera, label: 'Take Photo' },
+        { value: 'gallery', icon: images, label: 'Choose from Gallery' },
+      ]}
+      onChoose={close}
+    />
   ));
 }
 
