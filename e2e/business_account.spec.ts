@@ -206,6 +206,8 @@ test.describe('business profile picture', () => {
     const homeLoads = (await stand.requests('business/home')).length;
 
     await hook(page, 'scriptPicture', picture);
+    // A slow upload: a home reload answered before it ends would still carry the old picture.
+    await stand.answer('profile/picture', { delayMs: 800, times: 1 });
     const badge = page.getByRole('button', { name: 'Change picture' });
     const box = await badge.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(48);

@@ -164,8 +164,11 @@ export function BussinesProfileEdit() {
     setPickedImage({ file, url: URL.createObjectURL(file) });
     const uploadToken = _getToken();
     if (uploadToken === undefined) return;
-    void account.uploadProfilePicture(uploadToken, file);
-    void home.fetchBussinesHomeDetail(uploadToken);
+    // The home reloads once the upload has ended (it never fails): asked at the same time, the
+    // reload could be answered before the picture is stored and keep the old one.
+    void account
+      .uploadProfilePicture(uploadToken, file)
+      .then(() => home.fetchBussinesHomeDetail(uploadToken));
   };
 
   const _buildInputField = (
