@@ -11,7 +11,7 @@ import {
   type ControlClient,
   type Page,
 } from './fixtures';
-import { drawnPixels, rgb, share } from './pixels';
+import { drawnPixels, rgb, share } from './on_screen';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
