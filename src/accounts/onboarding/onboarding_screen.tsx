@@ -6,7 +6,13 @@ import 'swiper/css';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { InternetCheckCubit } from '../../core/internet/internet_check_cubit';
 import { InternetGate } from '../../core/internet/internet_gate';
-import { loginPage, openLoggedInStart, pageStack, showDialog } from '../../core/navigation';
+import {
+  loginPage,
+  openLoggedInStart,
+  pageStack,
+  showDialog,
+  useStillShown,
+} from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { VerificationRetry } from '../splash/verification_retry';
@@ -193,7 +199,7 @@ export function OnboardingScreen() {
   const state = useBlocState(cubit);
   const [currentPage, setCurrentPage] = useState(0);
   const [isLoggedIn] = useState(() => prefs.getBool(PrefKeys.isLoggedIn));
-  const shown = useRef(true);
+  const shown = useStillShown();
   const starting = useRef(false);
 
   // A load that failed, for example while the network was gone, is tried again once it is back.
@@ -205,30 +211,26 @@ export function OnboardingScreen() {
   });
 
   useEffect(() => {
-    shown.current = true;
     void cubit.fetchOnboardingScreens();
-    return () => {
-      shown.current = false;
-    };
   }, [cubit]);
 
   const leaveLoggedIn = async () => {
     if (starting.current) return;
     starting.current = true;
-    const routed = await openLoggedInStart(() => shown.current);
+    const routed = await openLoggedInStart(shown);
     starting.current = false;
-    if (routed || !shown.current) return;
+    if (routed || !shown()) return;
     // Opening the next page clears this dialog with the rest of the stack.
     const choice = await showDialog<'login'>((close) => (
       <div className="onboarding-retry-dialog">
         <VerificationRetry
-          onRetry={() => openLoggedInStart(() => shown.current)}
+          onRetry={() => openLoggedInStart(shown)}
           onLogin={() => close('login')}
         />
       </div>
     ));
     // The login screen opens once the dialog has gone, so the two never move at once.
-    if (choice === 'login' && shown.current) openLogin();
+    if (choice === 'login' && shown()) openLogin();
   };
 
   const onStart = () => {

@@ -10,9 +10,15 @@ import {
 } from '@ionic/react';
 import { arrowBack, chatbubbleOutline, eyeOutline, locationOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState, useProvided } from '../../core/bloc';
-import { showSnackBar, showToast, usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { useProvided } from '../../core/bloc';
+import {
+  showSnackBar,
+  showToast,
+  usePagePop,
+  useStoredToken,
+  useStillShown,
+  useStateSinceOpening,
+} from '../../core/navigation';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openChat } from '../../chat/open_chat';
@@ -141,22 +147,16 @@ function ApplicationCard({
 export function BussinessCampaignApplicationsScreen({ campaignId }: { campaignId: string }) {
   const pop = usePagePop();
   const cubit = useProvided(BusinessCampaignApplicationsCubit);
-  const current = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   // Another campaign's applicants, kept by the holder, are never shown.
-  const [previous] = useState(() => cubit.state);
-  const state = current === previous ? new BusinessCampaignApplicationsLoading() : current;
-  const mounted = useRef(true);
+  const state = useStateSinceOpening(cubit, () => new BusinessCampaignApplicationsLoading());
+  const shown = useStillShown();
   // One request per applicant until its answer comes.
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
   const sending = useRef(new Set<number>());
 
   useEffect(() => {
-    mounted.current = true;
     void cubit.fetchCampaignApplications(token, campaignId);
-    return () => {
-      mounted.current = false;
-    };
   }, [cubit, token, campaignId]);
 
   const approveOrRejectApplication = async (
@@ -173,7 +173,7 @@ export function BussinessCampaignApplicationsScreen({ campaignId }: { campaignId
       status,
     );
     sending.current.delete(influencerId);
-    if (!mounted.current) return;
+    if (!shown()) return;
     setBusy((b) => {
       const next = new Set(b);
       next.delete(influencerId);

@@ -16,9 +16,9 @@ import {
   showDialog,
   showToast,
   type PageFactory,
+  useStoredToken,
 } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { BussinesCampaingsCubit } from '../campaigns/bussines_campaings_cubit';
 import type { BussinesCampaingState } from '../campaigns/bussines_campaings_state';
@@ -122,7 +122,7 @@ export function CreateCampaignScreen({
   const createCubit = useProvided(BussinesCreateCubit);
   const campaignsCubit = useProvided(BussinesCampaingsCubit);
   const createState = useBlocState(createCubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<FieldKey, string>>>({});
   const [selection, setSelection] = useState<InfluenserData[]>([]);

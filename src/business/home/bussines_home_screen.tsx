@@ -2,9 +2,14 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward, notificationsOutline, search } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showDialog, useBackHandler } from '../../core/navigation';
+import {
+  lazyPage,
+  pageStack,
+  showDialog,
+  useBackHandler,
+  useStoredToken,
+} from '../../core/navigation';
 import { platform } from '../../core/platform';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { HomeLoadWidget } from '../../influencer/home/home_load_widget';
 import { openInfluencerProfile, openProfileEdit } from '../open_pages';
@@ -170,7 +175,7 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
 export function BussinesHomeScreen() {
   const cubit = useProvided(BusinessHomeCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
 
   useEffect(() => {
     void cubit.fetchBussinesHomeDetail(token);

@@ -3,10 +3,15 @@ import { close, locationSharp, play } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
+import {
+  lazyPage,
+  pageStack,
+  showSnackBar,
+  useStoredToken,
+  useStillShown,
+} from '../../core/navigation';
 import { outsideLink, platform, SECURE_SCHEMES } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
 import { openChat } from '../../chat/open_chat';
@@ -181,7 +186,7 @@ function InfoTab({ profile }: { profile: Data }) {
 export function ProfileDetailScreen({ influencerId }: { influencerId: string }) {
   const cubit = useProvided(BussinesprofileCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [previewPhotoUrl, setPreviewPhotoUrl] = useState<string | undefined>();
   // This page's own load: neither another page's load nor a business-types answer ends it.
@@ -189,6 +194,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
   // The record of this page's influencer, kept once seen: a late answer for another
   // influencer, left in the shared holder, never takes its place.
   const [own, setOwn] = useState<Influencerprofile | undefined>();
+  const shown = useStillShown();
 
   const wanted = /^\d+$/.test(influencerId) ? Number(influencerId) : undefined;
   const held = state.influencerProfileData;
@@ -196,14 +202,10 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
 
   useEffect(() => {
     if (!token) return;
-    let open = true;
     void cubit.fetchInfluencerProfileDetail(token, influencerId).finally(() => {
-      if (open) setLoading(false);
+      if (shown()) setLoading(false);
     });
-    return () => {
-      open = false;
-    };
-  }, [cubit, token, influencerId]);
+  }, [cubit, token, influencerId, shown]);
 
   let body;
   if (loading) {

@@ -7,9 +7,8 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { showToast, usePagePop } from '../../core/navigation';
+import { showToast, usePagePop, useStoredToken } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import type { InfluenserData } from './bussines_influencers_model';
@@ -39,7 +38,7 @@ export function SelectInfluencerScreen({
   const pop = usePagePop();
   const cubit = useProvided(BussinesinfluencerCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const [selected, setSelected] = useState(() => new Set(selectedInfluencers.map((i) => i.id)));
 
   useEffect(() => {

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_requests';
 import type { LocationOption } from '../../accounts/registation/register_model';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { showSnackBar, usePagePop } from '../../core/navigation';
+import { showSnackBar, usePagePop, useStillShown, useStoredToken } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { storedToken } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
 import type { BusinessType } from '../business_profile/business_profile_model';
@@ -44,8 +44,6 @@ const EMPTY: Form = {
   edited: new Set(),
 };
 
-const _getToken = () => prefs.getString(PrefKeys.token);
-
 /** The form from the held record; what the user already changed stays as typed. */
 function filled(form: Form, state: BussinesprofileState): Form {
   const record = state.bussinesProfileData;
@@ -74,7 +72,7 @@ export function BussinesProfileEdit() {
   const home = useProvided(BusinessHomeCubit);
   const account = useProvided(ProfileCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(_getToken);
+  const token = useStoredToken();
   const [form, setForm] = useState<Form>(() => filled(EMPTY, cubit.state));
   const [profileImageUrl, setProfileImageUrl] = useState<string | undefined>(
     () => cubit.state.bussinesProfileData?.profile_picture,
@@ -82,23 +80,20 @@ export function BussinesProfileEdit() {
   const [pickedImage, setPickedImage] = useState<{ file: File; url: string }>();
   const [businessLocations, setBusinessLocations] = useState<LocationOption[]>([]);
   const closing = useRef(false);
+  const shown = useStillShown();
 
   useEffect(() => {
-    let shown = true;
     if (token !== undefined) void cubit.fetchBussinesProfileDetail(token);
     const _fetchFilterOptions = async () => {
       try {
         const locations = await fetchLocations();
-        if (shown) setBusinessLocations(locations);
+        if (shown()) setBusinessLocations(locations);
       } catch {
         // No options: the drop-down keeps its hint.
       }
     };
     void _fetchFilterOptions();
-    return () => {
-      shown = false;
-    };
-  }, [cubit, token]);
+  }, [cubit, token, shown]);
 
   // The picked picture is shown from memory until the page goes.
   useEffect(() => {
@@ -133,7 +128,7 @@ export function BussinesProfileEdit() {
   const types = state.businessTypes?.data ?? [];
 
   const _onUpdatePressed = () => {
-    const saveToken = _getToken();
+    const saveToken = storedToken();
     if (saveToken === undefined) return;
     if (!form.selectedBusinessType) {
       showSnackBar(NO_BUSINESS_TYPE, FAILURE);
@@ -160,7 +155,7 @@ export function BussinesProfileEdit() {
     }
     if (!file) return;
     setPickedImage({ file, url: URL.createObjectURL(file) });
-    const uploadToken = _getToken();
+    const uploadToken = storedToken();
     if (uploadToken === undefined) return;
     void account.uploadProfilePicture(uploadToken, file);
     void home.fetchBussinesHomeDetail(uploadToken);

@@ -2,8 +2,7 @@ import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
-import { lazyPage, pageStack } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { lazyPage, pageStack, useStoredToken } from '../../core/navigation';
 import { LogoutCubit } from '../../influencer/profile/logout_cubit';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
 import { _showLogoutConfirmation } from '../../influencer/profile/logout_confirmation';
@@ -29,7 +28,7 @@ const openTerms = () =>
 
 /** The business's profile menu: its picture and name, the form, the terms, deletion, logout. */
 export function ProfileScreen2() {
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const providers = useProviders();
   const business = useProvided(BussinesprofileCubit);
   const logout = useProvided(LogoutCubit);

@@ -1,8 +1,13 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
-import { backToShell, lazyPage, pageStack, useBackHandler } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import {
+  backToShell,
+  lazyPage,
+  pageStack,
+  useBackHandler,
+  useStoredToken,
+} from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { ChatDataRepository } from '../data/chat_data_repository';
 import { ChatsDataCubit } from '../data/chats_data_cubit';
@@ -44,7 +49,7 @@ export function BuildChat({
 
 /** The Chats tab of both shells: one row per partner, reloaded on every chat event. */
 export function ChatsScreen() {
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const chatsDataCubit = useCubit(
     () => new ChatsDataCubit(new ChatDataRepository(), chatFailureToast),
   );

@@ -29,3 +29,4 @@ export {
   type Role,
   type RoleStarts,
 } from './role_starts';
+export { useStoredToken, useStillShown, useStateSinceOpening } from './page_hooks';

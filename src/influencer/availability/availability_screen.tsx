@@ -1,8 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useProvided } from '../../core/bloc';
-import { showSnackBar, showToast, usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { showSnackBar, showToast, usePagePop, useStoredToken } from '../../core/navigation';
 import { AppColors } from '../../core/theme/colors';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { ProfileState } from '../profile/profile_state';
@@ -19,7 +18,7 @@ export function AvailabilityScreen() {
   const pop = usePagePop();
   const profile = useProvided(ProfileCubit);
   const availability = useProvided(AvailabilityCubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
+  const token = useStoredToken() ?? '';
   // The held record fills the field at once; a later one only while the user has not typed.
   const [text, setText] = useState(() => storedDescription(profile.state) ?? '');
   const edited = useRef(false);

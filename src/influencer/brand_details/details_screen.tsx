@@ -8,10 +8,10 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { useBlocState, useProvided } from '../../core/bloc';
+import { useEffect } from 'react';
+import { useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
-import { usePagePop } from '../../core/navigation';
+import { usePagePop, useStateSinceOpening } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { StarRow } from '../search/star_row';
@@ -89,9 +89,8 @@ function Brand({ details }: { details: DetailsModel }) {
 export function DetailsScreen({ id }: { id: string }) {
   const pop = usePagePop();
   const cubit = useProvided(DetailsCubit);
-  const current = useBlocState(cubit);
   // The brand held from an earlier opening stays hidden until this opening's load has begun.
-  const [atOpen] = useState(() => cubit.state);
+  const current = useStateSinceOpening(cubit, () => undefined);
 
   useEffect(() => {
     if (id !== '') void cubit.getDetails(id);
@@ -100,7 +99,7 @@ export function DetailsScreen({ id }: { id: string }) {
   let body;
   if (id === '') {
     body = <div className="zunora-center">No details found</div>;
-  } else if (current === atOpen || current.loading) {
+  } else if (current === undefined || current.loading) {
     body = <PageSpinner />;
   } else if (current.error !== undefined) {
     body = (

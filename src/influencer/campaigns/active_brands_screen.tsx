@@ -9,11 +9,18 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { failureText } from '../../core/api/failures';
-import { useBlocState, useProvided } from '../../core/bloc';
-import { showBottomSheet, showDialog, showSnackBar, usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { useProvided } from '../../core/bloc';
+import {
+  showBottomSheet,
+  showDialog,
+  showSnackBar,
+  usePagePop,
+  useStoredToken,
+  useStillShown,
+  useStateSinceOpening,
+} from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { dateTimeText } from './campaign_date_time';
 import { CampaingCubit } from './campaing_cubit';
@@ -47,18 +54,12 @@ function ProgressDialog({ work, close }: { work: Promise<unknown>; close: () => 
 export function ActiveBrandsScreen({ status }: { status: string }) {
   const pop = usePagePop();
   const cubit = useProvided(CampaingCubit);
-  const current = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
-  const [previous] = useState(() => cubit.state);
-  const shown = useRef(true);
+  const token = useStoredToken();
+  const shown = useStillShown();
   const active = status === 'active';
 
   useEffect(() => {
-    shown.current = true;
     if (token !== undefined) void cubit.fetchCampainingDetail(token, status);
-    return () => {
-      shown.current = false;
-    };
   }, [cubit, token, status]);
 
   /** The latest request's history, or undefined; a failure is told in a snack bar. */
@@ -66,7 +67,7 @@ export function ActiveBrandsScreen({ status }: { status: string }) {
     try {
       return await getTrackHistory(token ?? '', campaignId);
     } catch (error) {
-      if (shown.current) showSnackBar(`Failed to update application: ${failureText(error)}`);
+      if (shown()) showSnackBar(`Failed to update application: ${failureText(error)}`);
       return undefined;
     }
   };
@@ -77,7 +78,7 @@ export function ActiveBrandsScreen({ status }: { status: string }) {
       dismissible: false,
     });
     const history = await work;
-    if (!shown.current) return;
+    if (!shown()) return;
     const last = history && history.length > 0 ? history[history.length - 1] : undefined;
     const sheetStatus = last ? textForm(last.status) : campaign.pivot.applicationStatus;
     const sheetDate = last ? textForm(last.date) : dateTimeText(campaign.pivot.updatedAt);
@@ -87,10 +88,9 @@ export function ActiveBrandsScreen({ status }: { status: string }) {
   };
 
   // Until this page's own load has started, what an earlier page left is not shown.
-  const state =
-    token !== undefined && current === previous
-      ? new CampaingState({ CampainingLoading: true })
-      : current;
+  const state = useStateSinceOpening(cubit, (held) =>
+    token !== undefined ? new CampaingState({ CampainingLoading: true }) : held,
+  );
   const campaigns = state.CampainingData?.campaigns ?? [];
   let body;
   if (state.CampainingLoading) {

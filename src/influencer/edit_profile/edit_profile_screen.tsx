@@ -12,9 +12,9 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_requests';
 import type { LocationOption } from '../../accounts/registation/register_model';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { showBottomSheet, usePagePop } from '../../core/navigation';
+import { showBottomSheet, usePagePop, useStillShown } from '../../core/navigation';
 import { platform } from '../../core/platform';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { storedToken } from '../../core/prefs/prefs';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
 import { FormHeading, HintField, hideKeyboard } from '../profile/profile_form_widgets';
@@ -25,8 +25,6 @@ import './edit_profile.css';
 const DEFAULT_AVATAR = 'assets/images/pofile.png';
 // Profile pictures are shrunk on the phone before they are sent.
 const PICTURE_LIMITS = { quality: 70, maxWidth: 1000, maxHeight: 1000 };
-
-const _getToken = () => prefs.getString(PrefKeys.token);
 
 /** The picture sheet: gives the chosen source, or nothing when dismissed. */
 function _showImagePickerOptions(): Promise<'camera' | 'gallery' | undefined> {
@@ -58,23 +56,20 @@ export function EditProfileScreen() {
   const locationChosen = useRef(false);
   const saving = useRef(false);
   const closed = useRef(false);
+  const shown = useStillShown();
 
   useEffect(() => {
-    let open = true;
-    const token = _getToken();
+    const token = storedToken();
     if (token !== undefined) void cubit.fetchProfileDetail(token);
     fetchLocations().then(
       (options) => {
-        if (open) setLocationOptions(options);
+        if (shown()) setLocationOptions(options);
       },
       () => {
         // No options: the drop-down keeps its hint.
       },
     );
-    return () => {
-      open = false;
-    };
-  }, [cubit]);
+  }, [cubit, shown]);
 
   useEffect(() => () => pickedPicture && URL.revokeObjectURL(pickedPicture.url), [pickedPicture]);
 
@@ -106,13 +101,13 @@ export function EditProfileScreen() {
     const file = await platform().media.pickPicture({ source, ...PICTURE_LIMITS });
     if (!file || closed.current) return;
     setPickedPicture({ file, url: URL.createObjectURL(file) });
-    const token = _getToken();
+    const token = storedToken();
     if (token === undefined) return;
     void cubit.uploadProfilePicture(token, file);
   };
 
   const _onUpdatePressed = () => {
-    const token = _getToken();
+    const token = storedToken();
     // One save at a time: a second tap while one runs would send and toast twice.
     if (token === undefined || saving.current) return;
     saving.current = true;

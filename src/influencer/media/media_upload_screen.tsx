@@ -2,9 +2,9 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { cloudUploadOutline, playCircle, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
-import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
+import { lazyPage, pageStack, showSnackBar, useStillShown } from '../../core/navigation';
 import { platform } from '../../core/platform';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { storedToken } from '../../core/prefs/prefs';
 import { confirmDelete, FormHeading } from '../profile/profile_form_widgets';
 import type { MediaRecord } from './media_model';
 import { MediaRefusal, MediaRepository } from './media_repository';
@@ -22,7 +22,7 @@ async function loadMediaFiles(
   setPhotos: (list: MediaRecord[]) => void,
   setVideos: (list: MediaRecord[]) => void,
 ): Promise<void> {
-  const stored = prefs.getString(PrefKeys.token) ?? '';
+  const stored = storedToken() ?? '';
   if (stored === '') return;
   try {
     const files = await api.getMediaFiles(stored);
@@ -45,23 +45,19 @@ export function MediaUploadScreen({
   const [videos, setVideos] = useState<MediaRecord[]>([]);
   const [uploading, setUploading] = useState<'image' | 'video'>();
   const [thumbnail, setThumbnail] = useState<Thumbnail>();
-  const open = useRef(true);
+  const shown = useStillShown();
   // Read synchronously by the picks, so a second tap during an upload is refused at once.
   const busy = useRef(false);
 
-  const token = () => prefs.getString(PrefKeys.token) ?? '';
+  const token = () => storedToken() ?? '';
 
   const getMediaFiles = useCallback(
-    () => loadMediaFiles(api, () => open.current, setPhotos, setVideos),
-    [api],
+    () => loadMediaFiles(api, shown, setPhotos, setVideos),
+    [api, shown],
   );
 
   useEffect(() => {
-    open.current = true;
     void getMediaFiles();
-    return () => {
-      open.current = false;
-    };
   }, [getMediaFiles]);
 
   const videoAddress = videos.at(0)?.media_url;
@@ -79,13 +75,13 @@ export function MediaUploadScreen({
   const uploadMediaFile = async (file: File, kind: 'image' | 'video') => {
     try {
       const record = await api.uploadMediaFile(token(), file, kind);
-      if (!open.current) return;
+      if (!shown()) return;
       if (record.type === 'photo') setPhotos((list) => [...list, record]);
       else if (record.type === 'video') setVideos((list) => [...list, record]);
       showSnackBar(`${record.type} uploaded successfully`);
       void getMediaFiles();
     } catch (error) {
-      if (!open.current) return;
+      if (!shown()) return;
       showSnackBar(
         error instanceof MediaRefusal
           ? `Upload failed: ${error.message}`
@@ -101,25 +97,25 @@ export function MediaUploadScreen({
     try {
       const { media } = platform();
       const file = await (kind === 'image' ? media.pickImage() : media.pickVideo());
-      if (!file || !open.current) return;
+      if (!file || !shown()) return;
       setUploading(kind);
       await uploadMediaFile(file, kind);
     } catch (error) {
-      if (open.current) showSnackBar(`Upload error: ${failureText(error)}`);
+      if (shown()) showSnackBar(`Upload error: ${failureText(error)}`);
     } finally {
       busy.current = false;
-      if (open.current) setUploading(undefined);
+      if (shown()) setUploading(undefined);
     }
   };
 
   const deleteMedia = async (id: string) => {
     try {
       await api.deleteMedia(token(), id);
-      if (!open.current) return;
+      if (!shown()) return;
       showSnackBar('Deleted successfully', { duration: 4000 });
       void getMediaFiles();
     } catch (error) {
-      if (!open.current) return;
+      if (!shown()) return;
       showSnackBar(
         error instanceof MediaRefusal
           ? `Failed to delete: ${error.message}`

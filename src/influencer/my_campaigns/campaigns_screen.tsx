@@ -1,10 +1,15 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
-import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
+import {
+  lazyPage,
+  pageStack,
+  showSnackBar,
+  useStoredToken,
+  useStillShown,
+} from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openChat } from '../../chat/open_chat';
 import { loadMyCampaigns, type MyCampaign } from './my_campaigns_requests';
@@ -86,29 +91,25 @@ function myCampaignCard(
 
 /** Every campaign the influencer takes part in, with the application status of each. */
 export function CampaignsScreen() {
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const [loading, setLoading] = useState(false);
   const [campaigns, setCampaigns] = useState<MyCampaign[]>([]);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   useEffect(() => {
-    shown.current = true;
     const myCampaignslist = async () => {
       setLoading(true);
       try {
         const list = await loadMyCampaigns(token ?? '');
-        if (shown.current) setCampaigns(list);
+        if (shown()) setCampaigns(list);
       } catch (error) {
-        if (shown.current) showSnackBar(`Failed to update application: ${failureText(error)}`);
+        if (shown()) showSnackBar(`Failed to update application: ${failureText(error)}`);
       } finally {
-        if (shown.current) setLoading(false);
+        if (shown()) setLoading(false);
       }
     };
     void myCampaignslist();
-    return () => {
-      shown.current = false;
-    };
-  }, [token]);
+  }, [token, shown]);
 
   return (
     <IonContent className="zunora-background">

@@ -2,8 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
-import { lazyPage, pageStack } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { lazyPage, pageStack, useStoredToken } from '../../core/navigation';
 import { LogoutCubit } from './logout_cubit';
 import { ProfileCubit } from './profile_cubit';
 import { profilePictureUrl } from './profile_model';
@@ -18,7 +17,7 @@ const open = (load: Parameters<typeof lazyPage>[0]) => void pageStack.push(lazyP
 
 /** The influencer shell's Profile tab: the own header and the menu of profile pages. */
 export function ProfileScreen() {
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const providers = useProviders();
   const profile = useProvided(ProfileCubit);
   const logout = useProvided(LogoutCubit);

@@ -1,9 +1,14 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { useBlocListener, useProvided } from '../../core/bloc';
-import { backToShell, showSnackBar, useBackHandler } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import {
+  backToShell,
+  showSnackBar,
+  useBackHandler,
+  useStoredToken,
+  useStillShown,
+} from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
 import { CampaignCard, openCampaignDetails } from '../home/home_parts';
@@ -26,25 +31,25 @@ function asInt(value: unknown): number {
 /** The campaigns the server recommends: the Campaigns tab, and the target of "See all". */
 export function RecommendedSeellScreen() {
   const campaings = useProvided(CampaingCubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
+  const token = useStoredToken() ?? '';
   // The first frame already shows the spinner of the load that starts right after it.
   const [loading, setLoading] = useState(true);
   const [campaigns, setCampaigns] = useState<RawCampaign[]>([]);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   /** Applies one list request's outcome, when the page is still shown. */
   const settle = (request: Promise<RawCampaign[]>) =>
     request
       .then(
         (list) => {
-          if (shown.current) setCampaigns(list);
+          if (shown()) setCampaigns(list);
         },
         (error: unknown) => {
-          if (shown.current) showSnackBar(`Failed to fetch campaigns: ${failureText(error)}`);
+          if (shown()) showSnackBar(`Failed to fetch campaigns: ${failureText(error)}`);
         },
       )
       .finally(() => {
-        if (shown.current) setLoading(false);
+        if (shown()) setLoading(false);
       });
 
   const trackApplication = () => {
@@ -53,11 +58,7 @@ export function RecommendedSeellScreen() {
   };
 
   useEffect(() => {
-    shown.current = true;
     void settle(getRecommendedCampaigns(token));
-    return () => {
-      shown.current = false;
-    };
     // Loads once when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
