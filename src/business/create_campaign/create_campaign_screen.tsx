@@ -14,12 +14,11 @@ import {
   lazyPage,
   pageStack,
   showDialog,
-  showToast,
   type PageFactory,
   useStoredToken,
+  showColouredToast,
 } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { AppColors } from '../../core/theme/colors';
 import { BussinesCampaingsCubit } from '../campaigns/bussines_campaings_cubit';
 import type { BussinesCampaingState } from '../campaigns/bussines_campaings_state';
 import type { InfluenserData } from '../influencers/bussines_influencers_model';
@@ -98,13 +97,6 @@ function pickDay(): Promise<string | undefined> {
   ));
 }
 
-function toast(message: string, success: boolean): void {
-  showToast(message, {
-    background: success ? AppColors.success : AppColors.failure,
-    color: AppColors.white,
-  });
-}
-
 /**
  * A new campaign (no arguments) or an edit of one (`mode` "edit" and its id). `listPage` is the
  * campaign list that takes this page's place after a save; its opener gives it.
@@ -171,10 +163,13 @@ export function CreateCampaignScreen({
 
   useBlocListener(createCubit, (state: BussinesCreateState) => {
     if (state.status !== '') {
-      toast(isEdit ? 'Campaign updated successfully!' : 'Campaign created successfully!', true);
+      showColouredToast(
+        isEdit ? 'Campaign updated successfully!' : 'Campaign created successfully!',
+        true,
+      );
       pageStack.replace(listPage);
     } else if (state.message !== '') {
-      toast(state.message, false);
+      showColouredToast(state.message, false);
     }
   });
 

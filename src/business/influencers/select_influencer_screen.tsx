@@ -7,9 +7,8 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { showToast, usePagePop, useStoredToken } from '../../core/navigation';
+import { usePagePop, useStoredToken, showColouredToast } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import type { InfluenserData } from './bussines_influencers_model';
 import { BussinesinfluencerCubit } from './bussinesinfluencer_cubit';
@@ -22,12 +21,7 @@ import './select_influencer.css';
 
 export const DEFAULT_AVATAR = 'assets/images/pofile.png';
 
-function _showToast(message: string, success: boolean): void {
-  showToast(message, {
-    background: success ? AppColors.success : AppColors.failure,
-    color: AppColors.white,
-  });
-}
+const _showToast = showColouredToast;
 
 /** The business picks a campaign's influencers; "Done" hands the choice back. */
 export function SelectInfluencerScreen({

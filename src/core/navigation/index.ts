@@ -11,6 +11,7 @@ export {
   showDialog,
   showBottomSheet,
   showToast,
+  showColouredToast,
   showSnackBar,
   closeAllDialogs,
   shownOverlays,

@@ -1,8 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useProvided } from '../../core/bloc';
-import { showSnackBar, showToast, usePagePop, useStoredToken } from '../../core/navigation';
-import { AppColors } from '../../core/theme/colors';
+import { showSnackBar, usePagePop, useStoredToken, showColouredToast } from '../../core/navigation';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { ProfileState } from '../profile/profile_state';
 import { FormHeading, HintField, hideKeyboard } from '../profile/profile_form_widgets';
@@ -37,7 +36,7 @@ export function AvailabilityScreen() {
     if (closed.current) return;
     if (s.status === 'valid') {
       closed.current = true;
-      showToast('Availability updated successfully', { background: AppColors.success });
+      showColouredToast('Availability updated successfully', true);
       pop();
     } else if (s.status === 'invalid') {
       showSnackBar(s.message || AVAILABILITY_NOT_UPDATED, { duration: 4000 });
