@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { bareClient, bareHeaders, bareUrl } from '../../core/api/clients';
 import { ApiExceptionHandler, failureText, isHttpFailure } from '../../core/api/failures';
+import { textForm } from '../../core/api/model_fields';
 
 /** One step of a campaign's status history. */
 export interface TrackEntry {
@@ -29,20 +30,13 @@ export function bareFailureText(error: unknown): string {
   return failureText(error);
 }
 
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 function entryOf(value: unknown): TrackEntry {
   const entry =
     value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
   return {
     isHighlight: entry.is_highlight === true,
-    status: asText(entry.status),
-    date: asText(entry.date),
+    status: textForm(entry.status),
+    date: textForm(entry.date),
   };
 }
 

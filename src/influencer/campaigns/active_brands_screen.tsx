@@ -11,6 +11,7 @@ import {
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { failureText } from '../../core/api/failures';
+import { textForm } from '../../core/api/model_fields';
 import { useProvided } from '../../core/bloc';
 import {
   showBottomSheet,
@@ -29,14 +30,6 @@ import { CampaingState } from './campaing_state';
 import { getTrackHistory, type HistoryEntry } from './track_repository';
 import { TrackStatusSheet } from './track_status_sheet';
 import './active_brands.css';
-
-/** A history value as text; a missing one (or null) as the empty text. */
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 /** Closes itself once `work` has settled; the user cannot close it. */
 function ProgressDialog({ work, close }: { work: Promise<unknown>; close: () => void }) {

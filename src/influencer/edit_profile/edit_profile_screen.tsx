@@ -11,6 +11,7 @@ import { camera, images, pencil } from 'ionicons/icons';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_requests';
 import type { LocationOption } from '../../accounts/registation/register_model';
+import { textForm } from '../../core/api/model_fields';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet, usePagePop, useStillShown } from '../../core/navigation';
 import { platform } from '../../core/platform';
@@ -19,7 +20,7 @@ import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
 import { FormHeading, HintField, hideKeyboard } from '../profile/profile_form_widgets';
 import { useKeptForm } from '../profile/use_kept_form';
-import { asText, EDIT_FIELDS, EDIT_KEYS, offeredBy, updateBody } from './edit_profile_fields';
+import { EDIT_FIELDS, EDIT_KEYS, offeredBy, updateBody } from './edit_profile_fields';
 import './edit_profile.css';
 
 const DEFAULT_AVATAR = 'assets/images/pofile.png';
@@ -76,10 +77,10 @@ export function EditProfileScreen() {
   /** A newly loaded record fills the form, never over what the user changed. */
   const _assignProfileData = (profile: Profilemodelinfluncer | undefined) => {
     if (!profile) return;
-    const picture = asText(profile.profile_picture);
+    const picture = textForm(profile.profile_picture);
     if (picture !== '') setPictureAddress(picture);
     fill(offeredBy(profile));
-    const location = asText(profile.location);
+    const location = textForm(profile.location);
     if (location !== '' && !locationChosen.current) setSelectedLocation(location);
   };
 

@@ -2,6 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
+import { textForm } from '../../core/api/model_fields';
 import {
   lazyPage,
   pageStack,
@@ -23,19 +24,11 @@ function badgeColor(status: string): string {
   return BADGE_COLORS.orangeAccent;
 }
 
-/** A value written as text; undefined when missing or null. */
-function asText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 function statusOf(campaign: MyCampaign): string {
   const pivot = campaign.pivot;
   const status =
     pivot !== null && typeof pivot === 'object'
-      ? asText((pivot as Record<string, unknown>).application_status)
+      ? textForm((pivot as Record<string, unknown>).application_status, undefined)
       : undefined;
   return status ?? 'Unknown';
 }
@@ -125,11 +118,11 @@ export function CampaignsScreen() {
             {campaigns.map((c, i) => (
               <div key={i}>
                 {myCampaignCard(
-                  asText(c.title) ?? 'Untitled',
-                  asText(c.budget) ?? '0',
+                  textForm(c.title, 'Untitled'),
+                  textForm(c.budget, '0'),
                   statusOf(c),
-                  asText(c.id),
-                  asText(c.business_id),
+                  textForm(c.id, undefined),
+                  textForm(c.business_id, undefined),
                 )}
               </div>
             ))}

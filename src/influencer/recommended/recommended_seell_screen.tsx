@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
+import { textForm } from '../../core/api/model_fields';
 import { useBlocListener, useProvided } from '../../core/bloc';
 import {
   backToShell,
@@ -15,14 +16,6 @@ import { CampaignCard, openCampaignDetails } from '../home/home_parts';
 import { getRecommendedCampaigns, type RawCampaign } from './recommended_repository';
 import '../home/home.css';
 import './recommended.css';
-
-/** A value the card shows as text; missing (or null) as "". */
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 function asInt(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
@@ -85,8 +78,8 @@ export function RecommendedSeellScreen() {
           return (
             <CampaignCard
               key={`${id}-${i}`}
-              title={asText(campaign.title)}
-              budget={asText(campaign.budget)}
+              title={textForm(campaign.title)}
+              budget={textForm(campaign.budget)}
               appliedPersons={String(asInt(campaign.applied_persons))}
               applyLabel={applied ? 'Applied' : 'Apply'}
               applied={applied}
