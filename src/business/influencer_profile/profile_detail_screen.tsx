@@ -3,16 +3,11 @@ import { close, locationSharp, play } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { useBlocState, useProvided } from '../../core/bloc';
-import {
-  lazyPage,
-  pageStack,
-  showSnackBar,
-  useStoredToken,
-  useStillShown,
-} from '../../core/navigation';
+import { showSnackBar, useStoredToken, useStillShown } from '../../core/navigation';
 import { outsideLink, platform, SECURE_SCHEMES } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { openVideoPlayer } from '../../core/widgets/video_player/open_video_player';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
 import { openChat } from '../../chat/open_chat';
 import type { Data, Influencerprofile } from '../business_profile/influencer_profile_model';
@@ -31,16 +26,6 @@ async function openSocial(network: Network, username: string, profileUrl: string
   } catch (error) {
     showSnackBar(`Error launching link: ${failureText(error)}`);
   }
-}
-
-function openVideo(videoUrl: string) {
-  void pageStack.push(
-    lazyPage(() =>
-      import('../../core/widgets/video_player/single_video_player_screen').then((m) => () => (
-        <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
-      )),
-    ),
-  );
 }
 
 function _buildProfileHeader(profile: Data) {
@@ -260,7 +245,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
                 type="button"
                 className="profile-cell profile-video"
                 aria-label="Play the video"
-                onClick={() => openVideo(profile.media.videos['4'])}
+                onClick={() => openVideoPlayer(profile.media.videos['4'])}
               >
                 <img src="assets/images/logo2.png" alt="" />
                 <IonIcon icon={play} className="profile-video-play" />

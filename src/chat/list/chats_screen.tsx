@@ -1,14 +1,9 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
-import {
-  backToShell,
-  lazyPage,
-  pageStack,
-  useBackHandler,
-  useStoredToken,
-} from '../../core/navigation';
+import { backToShell, useBackHandler, useStoredToken } from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { openChat } from '../open_chat';
 import { ChatDataRepository } from '../data/chat_data_repository';
 import { ChatsDataCubit } from '../data/chats_data_cubit';
 import { chatEventMessageObject } from '../realtime/chat_event_model';
@@ -88,18 +83,7 @@ export function ChatsScreen() {
               lastMessage={row.lastMessage.message}
               time={row.lastMessage.createdAt}
               isOnline={row.user.isOnline}
-              open={() =>
-                void pageStack.push(
-                  lazyPage(() =>
-                    import('../messages/user_message_data_screen').then((m) => () => (
-                      <m.UserMessageDataScreen
-                        title={row.user.name}
-                        chatUserId={String(row.user.id)}
-                      />
-                    )),
-                  ),
-                )
-              }
+              open={() => openChat(row.user.name, String(row.user.id))}
             />
             {index === state.chatsListDataModel.length - 1 && <hr className="chat-divider" />}
           </div>

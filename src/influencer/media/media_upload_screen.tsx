@@ -2,9 +2,10 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { cloudUploadOutline, playCircle, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
-import { lazyPage, pageStack, showSnackBar, useStillShown } from '../../core/navigation';
+import { showSnackBar, useStillShown } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { storedToken } from '../../core/prefs/prefs';
+import { openVideoPlayer } from '../../core/widgets/video_player/open_video_player';
 import { confirmDelete, FormHeading } from '../profile/profile_form_widgets';
 import type { MediaRecord } from './media_model';
 import { MediaRefusal, MediaRepository } from './media_repository';
@@ -153,15 +154,6 @@ export function MediaUploadScreen({
     </button>
   );
 
-  const playVideo = (videoUrl: string) =>
-    void pageStack.push(
-      lazyPage(() =>
-        import('../../core/widgets/video_player/single_video_player_screen').then((m) => () => (
-          <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
-        )),
-      ),
-    );
-
   const video = videos.at(0);
   let videoArea;
   if (!video) {
@@ -174,7 +166,7 @@ export function MediaUploadScreen({
           type="button"
           className="media-video-open"
           aria-label="Play video"
-          onClick={() => playVideo(video.media_url)}
+          onClick={() => openVideoPlayer(video.media_url)}
         >
           {!made ? (
             <IonSpinner name="crescent" color="light" aria-label="Loading thumbnail" />
