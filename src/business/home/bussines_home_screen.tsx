@@ -10,12 +10,12 @@ import {
   useStoredToken,
 } from '../../core/navigation';
 import { platform } from '../../core/platform';
+import { BannerCarousel, BannerDots } from '../../core/widgets/banner_carousel';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { HomeLoadWidget } from '../../influencer/home/home_load_widget';
 import { openInfluencerProfile, openProfileEdit } from '../open_pages';
 import { BusinessHomeCubit } from './business_home_cubit';
 import { bannerImage, type BussinesomeModel } from './business_home_model';
-import { BannerCarousel } from './banner_carousel';
 import './bussines_home.css';
 
 const BACKGROUND = 'assets/images/Login_background.png';
@@ -98,7 +98,7 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
     return image === undefined ? (
       <div key={i} className="bhome-slide-blank" />
     ) : (
-      <NetworkImageWidget key={i} image={image} fit="cover" alt={`Banner ${i + 1}`} />
+      <NetworkImageWidget key={i} image={image} fit="cover" />
     );
   });
   const current = Math.min(bannerIndex, Math.max(0, slides.length - 1));
@@ -132,14 +132,8 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
         <IonIcon icon={search} aria-hidden="true" />
         <span>Search here...</span>
       </button>
-      <BannerCarousel slides={slides} index={current} onChanged={setBannerIndex} />
-      {slides.length > 0 && (
-        <div className="bhome-dots" aria-hidden>
-          {slides.map((_, i) => (
-            <span key={i} className={`bhome-dot${i === current ? ' bhome-dot-current' : ''}`} />
-          ))}
-        </div>
-      )}
+      <BannerCarousel className="bhome-carousel" pages={slides} onPageChanged={setBannerIndex} />
+      <BannerDots className="bhome-dots" count={slides.length} index={current} />
       {!data.is_profile_updated && (
         <button type="button" className="bhome-update" onClick={openProfileEdit}>
           <img src="assets/images/lock.png" alt="" />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { BannerCarousel } from '../../core/widgets/banner_carousel';
 import { ShimmerBox } from '../../core/widgets/shimmer';
-import { BannerCarousel } from './banner_carousel';
 import {
   CampaignCard,
   CampaignStat,
@@ -48,7 +48,7 @@ export function HomeLoadWidget() {
         <BannerCarousel
           label="Sample banners"
           pages={sampleBanners.map((src, i) => (
-            <img key={i} className="home-banner-asset" src={src} alt="" />
+            <img key={i} src={src} alt="" />
           ))}
         />
       )}

@@ -9,9 +9,9 @@ import {
   showSnackBar,
   useStoredToken,
 } from '../../core/navigation';
+import { BannerCarousel, BannerDots } from '../../core/widgets/banner_carousel';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
-import { BannerCarousel, BannerDots } from './banner_carousel';
 import { HomeCubit } from './home_cubit';
 import { HomeLoadWidget } from './home_load_widget';
 import type { Homemodel, RecommendedCampaign } from './home_model';
