@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -14,6 +14,7 @@ import {
   useStillShown,
 } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { VerificationRetry } from '../splash/verification_retry';
 import { OnboardingCubit } from './onboarding_cubit';
@@ -26,27 +27,6 @@ const FALLBACK_IMAGE = 'assets/images/onboarding_screen.png';
 
 function openLogin(): void {
   void pageStack.push(loginPage);
-}
-
-/** The page's picture, stretched over the page; the app's own picture when it cannot load. */
-function OnboardingImage({ src, alt }: { src: string; alt: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') {
-    return <img className="onboarding-image" src={FALLBACK_IMAGE} alt={alt} />;
-  }
-  return (
-    <>
-      <img
-        className="onboarding-image"
-        src={src}
-        alt={alt}
-        style={{ opacity: status === 'loaded' ? 1 : 0 }}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-      />
-      {status === 'loading' && <IonSpinner className="onboarding-image-spinner" name="crescent" />}
-    </>
-  );
 }
 
 /** The current page's dot is bright and three times as wide; the stretch follows the pager. */
@@ -124,7 +104,15 @@ function OnboardingPager({
       >
         {pages.map((page, i) => (
           <SwiperSlide key={i}>
-            <OnboardingImage src={page.image} alt={page.title} />
+            {/* Stretched over the page; the app's own picture when it cannot load. */}
+            <NetworkImageWidget
+              className="onboarding-image"
+              image={page.image}
+              fit="fill"
+              alt={page.title}
+              fallback={FALLBACK_IMAGE}
+              placeholder="spinner"
+            />
           </SwiperSlide>
         ))}
       </Swiper>

@@ -4,7 +4,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -20,6 +19,7 @@ import {
   useStateSinceOpening,
 } from '../../core/navigation';
 import { AppColors } from '../../core/theme/colors';
+import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openChat } from '../../chat/open_chat';
 import { openInfluencerProfile } from '../open_pages';
@@ -34,8 +34,6 @@ import {
 import { CornerMark } from './top_right_curve_clipper';
 import './applications.css';
 
-const DEFAULT_AVATAR = 'assets/images/pofile.png';
-
 const ORANGE_ACCENT = '#FFAB40';
 
 function labelColour(status: string): string {
@@ -46,20 +44,9 @@ function labelColour(status: string): string {
 
 /** The round picture through the image cache: a spinner while it loads, the default on failure. */
 function ApplicantPicture({ address }: { address: string | undefined }) {
-  const [loaded, setLoaded] = useState(address === undefined);
-  const [source, setSource] = useState(address ?? DEFAULT_AVATAR);
   return (
     <div className="application-picture">
-      <img
-        src={source}
-        alt=""
-        onLoad={() => setLoaded(true)}
-        onError={() => {
-          setSource(DEFAULT_AVATAR);
-          setLoaded(true);
-        }}
-      />
-      {loaded ? null : <IonSpinner name="crescent" color="light" />}
+      <NetworkImageWidget image={address ?? ''} fallback={DEFAULT_AVATAR} placeholder="spinner" />
     </div>
   );
 }

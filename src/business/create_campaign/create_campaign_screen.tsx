@@ -33,9 +33,8 @@ import {
   validateBudget,
 } from './campaign_validators';
 import '../../core/widgets/form.css';
+import { DEFAULT_AVATAR, NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import './create_campaign.css';
-
-const DEFAULT_AVATAR = 'assets/images/pofile.png';
 
 type FieldKey =
   | 'title'
@@ -325,7 +324,11 @@ export function CreateCampaignScreen({
             <div className="share-chips">
               {selection.map((influencer) => (
                 <div className="share-chip" key={influencer.id}>
-                  <img src={influencer.profile_picture ?? DEFAULT_AVATAR} alt="" />
+                  <NetworkImageWidget
+                    image={influencer.profile_picture ?? ''}
+                    fallback={DEFAULT_AVATAR}
+                    placeholder="none"
+                  />
                   <span className="share-chip-texts">
                     <span>{influencer.username}</span>
                     {influencer.display_name ? <small>{influencer.display_name}</small> : null}

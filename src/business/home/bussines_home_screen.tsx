@@ -11,7 +11,7 @@ import {
 } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { BannerCarousel, BannerDots } from '../../core/widgets/banner_carousel';
-import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
+import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { HomeLoadWidget } from '../../influencer/home/home_load_widget';
 import { openInfluencerProfile, openProfileEdit } from '../open_pages';
 import { BusinessHomeCubit } from './business_home_cubit';
@@ -19,7 +19,6 @@ import { bannerImage, type BussinesomeModel } from './business_home_model';
 import './bussines_home.css';
 
 const BACKGROUND = 'assets/images/Login_background.png';
-const DEFAULT_AVATAR = 'assets/images/pofile.png';
 
 const openProfileMenu = () =>
   void pageStack.push(
@@ -75,18 +74,11 @@ function _buildInfluencer(id: string, picture: string, username: string) {
         aria-label={`Open ${username}`}
         onClick={() => openInfluencerProfile(id)}
       >
-        <InfluencerPicture address={picture} />
+        <NetworkImageWidget image={picture} fallback={DEFAULT_AVATAR} placeholder="none" />
       </button>
       <div className="bhome-cell-name">{username}</div>
     </div>
   );
-}
-
-/** The default avatar shows under the picture while it loads and in its place when it fails. */
-function InfluencerPicture({ address }: { address: string }) {
-  const [broken, setBroken] = useState(false);
-  if (broken || !address) return <img src={DEFAULT_AVATAR} alt="" />;
-  return <img src={address} alt="" onError={() => setBroken(true)} />;
 }
 
 function HomeColumn({ data }: { data: BussinesomeModel }) {
@@ -112,7 +104,11 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
           aria-label="Open profile"
           onClick={openProfileMenu}
         >
-          <img src={profile.profile_picture === '' ? BACKGROUND : profile.profile_picture} alt="" />
+          <NetworkImageWidget
+            image={profile.profile_picture}
+            fallback={BACKGROUND}
+            placeholder="none"
+          />
         </button>
         <div className="bhome-greeting">
           <div>Welcome</div>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { showSnackBar, useStoredToken, useStillShown } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openInfluencerProfile } from '../open_pages';
 import { fetchTopInfluencers } from './top_influencers_requests';
@@ -29,13 +30,8 @@ function _buildInfluencer(id: string | undefined, picture: string, username: str
       onClick={() => id !== undefined && openInfluencerProfile(id)}
     >
       <span className="top-card-avatar">
-        {picture && (
-          <img
-            src={picture}
-            alt=""
-            onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
-          />
-        )}
+        {/* A picture that cannot be had leaves the grey ground. */}
+        <NetworkImageWidget image={picture} fallback="" placeholder="none" />
       </span>
       <span className="top-card-name">{username}</span>
       <IonIcon icon={chevronForward} aria-hidden="true" />

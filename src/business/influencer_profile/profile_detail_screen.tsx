@@ -6,6 +6,7 @@ import { useBlocState, useProvided } from '../../core/bloc';
 import { showSnackBar, useStoredToken, useStillShown } from '../../core/navigation';
 import { outsideLink, platform, SECURE_SCHEMES } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openVideoPlayer } from '../../core/widgets/video_player/open_video_player';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
@@ -32,13 +33,7 @@ function _buildProfileHeader(profile: Data) {
   return (
     <div className="profile-header">
       <div className="profile-picture">
-        <img
-          src={profile.profile_picture || 'assets/images/logo.png'}
-          alt=""
-          onError={(event) => {
-            event.currentTarget.src = 'assets/images/logo.png';
-          }}
-        />
+        <NetworkImageWidget image={profile.profile_picture} placeholder="none" />
       </div>
       <div className="profile-header-texts">
         <h2>{profile.display_name}</h2>
@@ -234,7 +229,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
                   aria-label={`Photo ${i + 1}`}
                   onClick={() => setPreviewPhotoUrl(photo)}
                 >
-                  <img src={photo} alt="" />
+                  <NetworkImageWidget image={photo} placeholder="none" />
                 </button>
               ))}
             </div>
@@ -270,7 +265,12 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
       {own && !loading && previewPhotoUrl !== undefined && (
         <div className="profile-preview" role="dialog" aria-label="Photo">
           <div className="profile-preview-frame">
-            <img src={previewPhotoUrl} alt="Enlarged photo" />
+            <NetworkImageWidget
+              image={previewPhotoUrl}
+              fit="contain"
+              alt="Enlarged photo"
+              placeholder="none"
+            />
             <button
               type="button"
               className="profile-preview-close"

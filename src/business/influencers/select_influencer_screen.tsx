@@ -10,6 +10,7 @@ import { useBlocState, useProvided } from '../../core/bloc';
 import { usePagePop, useStoredToken, showColouredToast } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { DEFAULT_AVATAR, NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import type { InfluenserData } from './bussines_influencers_model';
 import { BussinesinfluencerCubit } from './bussinesinfluencer_cubit';
 import {
@@ -18,8 +19,6 @@ import {
   BussinesinfluencerLoading,
 } from './bussinesinfluencer_state';
 import './select_influencer.css';
-
-export const DEFAULT_AVATAR = 'assets/images/pofile.png';
 
 const _showToast = showColouredToast;
 
@@ -115,10 +114,11 @@ export function SelectInfluencerScreen({
           aria-pressed={isSelected}
           onClick={() => _toggleInfluencerSelection(influencer.id)}
         >
-          <img
+          <NetworkImageWidget
             className="picker-avatar"
-            src={influencer.profile_picture ?? DEFAULT_AVATAR}
-            alt=""
+            image={influencer.profile_picture ?? ''}
+            fallback={DEFAULT_AVATAR}
+            placeholder="none"
           />
           <span className="picker-texts">
             <span className="picker-name">{influencer.username}</span>

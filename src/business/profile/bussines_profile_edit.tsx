@@ -7,6 +7,7 @@ import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showSnackBar, usePagePop, useStillShown, useStoredToken } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { storedToken } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
@@ -199,8 +200,6 @@ export function BussinesProfileEdit() {
       ? form.selectedLocation
       : '';
 
-  const picture = pickedImage?.url ?? (profileImageUrl ? profileImageUrl : DEFAULT_PICTURE);
-
   if (state.bussinesProfileLoading) {
     return (
       <IonContent className="zunora-background">
@@ -219,10 +218,11 @@ export function BussinesProfileEdit() {
           <h1>Profile</h1>
         </div>
         <div className="bedit-avatar">
-          <img
-            src={picture}
+          <NetworkImageWidget
+            image={pickedImage?.url ?? profileImageUrl ?? ''}
+            fallback={DEFAULT_PICTURE}
             alt="Profile picture"
-            onError={(e) => (e.currentTarget.src = DEFAULT_PICTURE)}
+            placeholder="none"
           />
           <button
             type="button"

@@ -1,8 +1,9 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
 import { lazyPage, pageStack, useStoredToken } from '../../core/navigation';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { LogoutCubit } from '../../influencer/profile/logout_cubit';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
 import { _showLogoutConfirmation } from '../../influencer/profile/logout_confirmation';
@@ -34,7 +35,6 @@ export function ProfileScreen2() {
   const logout = useProvided(LogoutCubit);
   const profile = useProvided(ProfileCubit);
   const state = useBlocState(business);
-  const [failedPicture, setFailedPicture] = useState<string>();
   // Both listeners may hear more than one leaving state; the page leaves once.
   const left = useRef(false);
 
@@ -61,8 +61,6 @@ export function ProfileScreen2() {
     left.current = true;
   });
 
-  const picture =
-    profileImageUrl && profileImageUrl !== failedPicture ? profileImageUrl : DEFAULT_PICTURE;
   const holders = { logout, profile };
 
   return (
@@ -81,10 +79,11 @@ export function ProfileScreen2() {
             onClick={openProfileEdit}
           >
             <span className="profile-avatar">
-              <img
-                src={picture}
+              <NetworkImageWidget
+                image={profileImageUrl ?? ''}
+                fallback={DEFAULT_PICTURE}
                 alt="Profile picture"
-                onError={() => setFailedPicture(profileImageUrl)}
+                placeholder="none"
               />
               <span className="profile-avatar-badge" aria-hidden>
                 <IonIcon icon={pencil} />

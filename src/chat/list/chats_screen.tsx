@@ -2,6 +2,7 @@ import { IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
 import { backToShell, useBackHandler, useStoredToken } from '../../core/navigation';
+import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openChat } from '../open_chat';
 import { ChatDataRepository } from '../data/chat_data_repository';
@@ -30,7 +31,7 @@ export function BuildChat({
   return (
     <button type="button" className="chat-row" onClick={open}>
       <span className="chat-avatar">
-        <img src={picture} alt="" />
+        <NetworkImageWidget image={picture} fallback={DEFAULT_AVATAR} placeholder="none" />
         {isOnline && <span className="chat-online" role="img" aria-label="Online" />}
       </span>
       <span className="chat-texts">

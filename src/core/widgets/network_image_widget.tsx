@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { IMAGE_SWEEP, ShimmerBox } from './shimmer';
 import styles from './network_image_widget.module.css';
 
-export const LOGO = 'assets/images/logo.png';
+const LOGO = 'assets/images/logo.png';
+/** The picture of a person who has none, or whose picture cannot be had. */
+export const DEFAULT_AVATAR = 'assets/images/pofile.png';
 
 /** How the picture fills its box, as CSS `object-fit` names it. */
 export type ImageFit = 'cover' | 'contain' | 'fill';
@@ -20,14 +22,21 @@ interface Props {
   className?: string;
 }
 
-function Picture({ image, fit, alt, fallback, placeholder, className }: Required<Props>) {
+function Picture({
+  image,
+  fit = 'cover',
+  alt = '',
+  fallback = LOGO,
+  placeholder = 'shimmer',
+  className,
+}: Props) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(image ? 'loading' : 'failed');
   if (phase === 'failed' && fallback === '') return null;
   const loading = phase === 'loading';
   return (
     <>
       <img
-        className={className || undefined}
+        className={className}
         src={phase === 'failed' ? fallback : image}
         alt={alt}
         style={{ objectFit: fit }}
@@ -53,24 +62,7 @@ function Picture({ image, fit, alt, fallback, placeholder, className }: Required
  * place (the app logo unless told; nothing at all for the empty text, so the box's own ground
  * shows).
  */
-export function NetworkImageWidget({
-  image,
-  fit = 'cover',
-  alt = '',
-  fallback = LOGO,
-  placeholder = 'shimmer',
-  className = '',
-}: Props) {
+export function NetworkImageWidget(props: Props) {
   // A new address starts a new load.
-  return (
-    <Picture
-      key={image}
-      image={image}
-      fit={fit}
-      alt={alt}
-      fallback={fallback}
-      placeholder={placeholder}
-      className={className}
-    />
-  );
+  return <Picture key={props.image} {...props} />;
 }

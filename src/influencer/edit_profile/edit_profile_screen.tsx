@@ -15,6 +15,7 @@ import { textForm } from '../../core/api/model_fields';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet, usePagePop, useStillShown } from '../../core/navigation';
 import { platform } from '../../core/platform';
+import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { storedToken } from '../../core/prefs/prefs';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
@@ -23,7 +24,6 @@ import { useKeptForm } from '../profile/use_kept_form';
 import { EDIT_FIELDS, EDIT_KEYS, offeredBy, updateBody } from './edit_profile_fields';
 import './edit_profile.css';
 
-const DEFAULT_AVATAR = 'assets/images/pofile.png';
 // Profile pictures are shrunk on the phone before they are sent.
 const PICTURE_LIMITS = { quality: 70, maxWidth: 1000, maxHeight: 1000 };
 
@@ -51,7 +51,6 @@ export function EditProfileScreen() {
   const { values, change, fill } = useKeptForm(EDIT_KEYS);
   const [pictureAddress, setPictureAddress] = useState('');
   const [pickedPicture, setPickedPicture] = useState<{ file: File; url: string }>();
-  const [failedPicture, setFailedPicture] = useState<string>();
   const [locationOptions, setLocationOptions] = useState<LocationOption[]>([]);
   const [selectedLocation, setSelectedLocation] = useState<string>();
   const locationChosen = useRef(false);
@@ -117,9 +116,6 @@ export function EditProfileScreen() {
     });
   };
 
-  let picture = DEFAULT_AVATAR;
-  if (pickedPicture) picture = pickedPicture.url;
-  else if (pictureAddress !== '' && pictureAddress !== failedPicture) picture = pictureAddress;
   const locationValue =
     selectedLocation !== undefined && locationOptions.some((l) => l.id === selectedLocation)
       ? selectedLocation
@@ -134,10 +130,11 @@ export function EditProfileScreen() {
           {state.ProfileLoading ? (
             <IonSpinner name="crescent" color="light" aria-label="Loading picture" />
           ) : (
-            <img
-              src={picture}
+            <NetworkImageWidget
+              image={pickedPicture?.url ?? pictureAddress}
+              fallback={DEFAULT_AVATAR}
               alt="Profile picture"
-              onError={() => setFailedPicture(pictureAddress)}
+              placeholder="none"
             />
           )}
           <IonButton

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { showSnackBar, useStillShown } from '../../core/navigation';
 import { platform } from '../../core/platform';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { storedToken } from '../../core/prefs/prefs';
 import { openVideoPlayer } from '../../core/widgets/video_player/open_video_player';
 import { confirmDelete, FormHeading } from '../profile/profile_form_widgets';
@@ -193,7 +194,11 @@ export function MediaUploadScreen({
         <div className="media-grid">
           {photos.map((photo, i) => (
             <div className="media-tile" key={photo.id}>
-              <img src={photo.media_url} alt={`Photo ${i + 1}`} />
+              <NetworkImageWidget
+                image={photo.media_url}
+                alt={`Photo ${i + 1}`}
+                placeholder="none"
+              />
               {deleteBadge(photo, 'image', `Delete photo ${i + 1}`)}
             </div>
           ))}

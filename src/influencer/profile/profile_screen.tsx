@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
 import { lazyPage, pageStack, useStoredToken } from '../../core/navigation';
+import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { LogoutCubit } from './logout_cubit';
 import { ProfileCubit } from './profile_cubit';
 import { profilePictureUrl } from './profile_model';
@@ -10,8 +11,6 @@ import { _buildProfileTile } from './profile_tile';
 import { _showLogoutConfirmation } from './logout_confirmation';
 import { endSessionAfterDeletion, endSessionAfterLogout } from './session_end';
 import './profile.css';
-
-export const DEFAULT_AVATAR = 'assets/images/pofile.png';
 
 const open = (load: Parameters<typeof lazyPage>[0]) => void pageStack.push(lazyPage(load));
 
@@ -37,9 +36,7 @@ export function ProfileScreen() {
   });
 
   const record = state.ProfileData;
-  const [failedPicture, setFailedPicture] = useState<string>();
   const picture = profilePictureUrl(record);
-  const shown = picture !== undefined && picture !== failedPicture ? picture : DEFAULT_AVATAR;
   const holders = { logout, profile };
   const openEdit = () =>
     open(() =>
@@ -61,7 +58,12 @@ export function ProfileScreen() {
         }}
       >
         <div className="profile-avatar">
-          <img src={shown} alt="Profile picture" onError={() => setFailedPicture(picture)} />
+          <NetworkImageWidget
+            image={picture ?? ''}
+            fallback={DEFAULT_AVATAR}
+            alt="Profile picture"
+            placeholder="none"
+          />
           <span className="profile-avatar-badge" aria-hidden>
             <IonIcon icon={pencil} />
           </span>
