@@ -79,9 +79,10 @@ test.describe('business home', () => {
     await page.clock.install();
     await asBusiness(page);
     await openShell(page);
-    const carousel = page.getByRole('region', { name: 'Banners' });
+    // The shell opened by the start may lie under this one: the top page's are the last.
+    const carousel = page.getByRole('region', { name: 'Banners' }).last();
     const current = (n: number) =>
-      expect(page.getByRole('img', { name: `Banner ${n}` })).toHaveAttribute(
+      expect(page.getByRole('img', { name: `Banner ${n}` }).last()).toHaveAttribute(
         'aria-current',
         'true',
       );
