@@ -29,6 +29,21 @@ async function smallTargets(scope: Locator): Promise<string[]> {
   }, TAPPABLE);
 }
 
+/**
+ * Colours the app draws exactly as given even where the contrast rule disagrees, by selector and
+ * why. Every other rule still runs on them.
+ */
+const FIXED_COLOURS = [
+  {
+    selector: 'ion-tab-button.tab-selected > ion-label',
+    reason: "the influencer shell's selected tab is drawn in the pink 0xFFFF00D4",
+  },
+  {
+    selector: '[role="tab"][aria-selected="true"] > span',
+    reason: "the business shell's selected tab is drawn in the pink 0xFFFF00D4",
+  },
+];
+
 test.describe('every accounts page', () => {
   for (const entry of ACCOUNTS_PAGES) {
     test(`${entry.name}: touch targets of 48 px and no serious accessibility findings`, async ({
@@ -40,9 +55,16 @@ test.describe('every accounts page', () => {
       expect(await smallTargets(scope)).toEqual([]);
 
       // In a shell, only the shell's own bar: the tab pages are checked with their features.
-      const axe = new AxeBuilder({ page });
-      if (entry.name.endsWith('shell')) axe.include('ion-footer');
-      const { violations } = await axe.analyze();
+      const axe = () => {
+        const builder = new AxeBuilder({ page });
+        return entry.name.endsWith('shell') ? builder.include('ion-footer') : builder;
+      };
+      const contrast = axe().withRules(['color-contrast']);
+      for (const { selector } of FIXED_COLOURS) contrast.exclude(selector);
+      const violations = [
+        ...(await axe().disableRules(['color-contrast']).analyze()).violations,
+        ...(await contrast.analyze()).violations,
+      ];
       const serious = violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -1,4 +1,4 @@
-import { test, expect, hook, openPage, type Page } from './fixtures';
+import { test, expect, hook, openPage, type ControlClient, type Page } from './fixtures';
 
 const PATH = 'search/businesses';
 
@@ -30,6 +30,55 @@ const row = (id: number | undefined, name: string) => ({
 const onePage = (...data: unknown[]) => ({
   envelope: { status: 'valid', data: { current_page: 1, last_page: 1, data } },
 });
+/** Page `n` of three, twelve studios on each: taller than the screen. */
+const studioPage = (n: number) => ({
+  envelope: {
+    status: 'valid',
+    data: {
+      current_page: n,
+      last_page: 3,
+      data: Array.from({ length: 12 }, (_, i) => row(n * 100 + i, `Studio ${n}.${i + 1}`)),
+    },
+  },
+});
+
+/** Resolves once the page has drawn what the last events changed. */
+const drawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+/**
+ * Scrolls whatever scrolls the result rows to `fromEnd` px before its end, and resolves once the
+ * page has handled the scroll.
+ */
+const scrollToEndLess = (page: Page, fromEnd: number) =>
+  rows(page)
+    .first()
+    .evaluate(
+      (row, gap) =>
+        new Promise<void>((resolve, reject) => {
+          let box = row.parentElement;
+          while (
+            box &&
+            !(
+              box.scrollHeight > box.clientHeight &&
+              /auto|scroll/.test(getComputedStyle(box).overflowY)
+            )
+          ) {
+            box = box.parentElement;
+          }
+          if (!box) return reject(new Error('the results do not scroll'));
+          box.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), {
+            once: true,
+          });
+          box.scrollTop = box.scrollHeight - box.clientHeight - gap;
+        }),
+      fromEnd,
+    );
+const loadingMore = (page: Page) => page.getByRole('status', { name: 'Loading more' });
+const pagesAsked = async (stand: ControlClient) =>
+  (await stand.requests(PATH)).map((r) => r.query.page);
 
 test.describe('brand search', () => {
   test('shows the page, fills the list as the user types, with the row texts', async ({
@@ -103,6 +152,36 @@ test.describe('brand search', () => {
     await page.mouse.wheel(0, 600);
     await expect(rows(page)).toHaveCount(total);
     expect((await stand.requests(PATH)).map((r) => r.query.page)).toEqual(['1', '2', '3']);
+  });
+
+  test('the next page comes only from a scroll to within 200 of the end, once', async ({
+    page,
+    stand,
+  }) => {
+    await openSearch(page);
+    await stand.answer(PATH, { ...studioPage(1), times: 1 });
+    await field(page).fill('studio');
+    await expect(rows(page)).toHaveCount(12);
+    await drawn(page);
+    // A first page taller than the list asks for nothing more by itself.
+    await expect(loadingMore(page)).toHaveCount(0);
+    expect(await pagesAsked(stand)).toEqual(['1']);
+
+    await scrollToEndLess(page, 260);
+    await expect(loadingMore(page)).toHaveCount(0);
+    expect(await pagesAsked(stand)).toEqual(['1']);
+
+    // Held back, so that every scroll below happens while page 2 is on its way.
+    await stand.answer(PATH, { ...studioPage(2), delayMs: 1500, times: 1 });
+    await scrollToEndLess(page, 150);
+    await expect(loadingMore(page)).toBeVisible();
+    await scrollToEndLess(page, 100);
+    await scrollToEndLess(page, 0);
+    await expect(rows(page)).toHaveCount(24);
+    await expect(rows(page).nth(12)).toContainText('Studio 2.1');
+    await expect(loadingMore(page)).toHaveCount(0);
+    expect(await pagesAsked(stand)).toEqual(['1', '2']);
+    expect((await stand.requests(PATH)).every((r) => r.query.search === 'studio')).toBe(true);
   });
 
   test('no match shows "No results found"; spaces only show it over an empty list', async ({

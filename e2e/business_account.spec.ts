@@ -11,6 +11,7 @@ import {
   type ControlClient,
   type Page,
 } from './fixtures';
+import { drawnPixels, rgb, share } from './pixels';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
@@ -75,6 +76,18 @@ test.describe('business profile menu', () => {
     await expect(page.getByLabel('Company Name')).toHaveValue('Bloom Cosmetics');
     expect(await hook(page, 'stackLength')).toBe(3);
     expect((await stand.requests('profile')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('the "Update profile" icon draws a pen, not a filled square', async ({ page }) => {
+    await openMenu(page);
+    // The tile's first picture: the asset's shape tinted pink.
+    const icon = tile(page, 'Update profile').locator('[aria-hidden="true"]').first();
+    const pink = rgb('#FF00D4');
+    const inked = async () =>
+      share(await drawnPixels(page, icon), (p) => Math.hypot(...p.map((v, i) => v - pink[i])) < 60);
+    // The mask's picture loads on its own time: something is drawn once it has.
+    await expect.poll(inked).toBeGreaterThan(0.1);
+    expect(await inked()).toBeLessThan(0.5);
   });
 
   test('a record without a picture shows the default image', async ({ page }) => {

@@ -9,7 +9,25 @@ test.beforeEach(async ({ page }) => {
 });
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
-const selectedTab = (page: Page) => page.locator('.zunora-business-item[aria-selected="true"]');
+const selectedTab = (page: Page) =>
+  page.getByRole('navigation').getByRole('tab', { selected: true });
+
+/** A part of the screen once it has stopped changing (no page sliding in). */
+async function settledShot(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+) {
+  let last = await page.screenshot({ clip });
+  await expect
+    .poll(async () => {
+      const next = await page.screenshot({ clip });
+      const same = next.equals(last);
+      last = next;
+      return same;
+    })
+    .toBe(true);
+  return last;
+}
 
 async function openCampaignsTab(page: Page) {
   await openPage(page, 'BussinesBottomNavigation', { index: 1 });
@@ -73,6 +91,16 @@ test.describe('campaign list', () => {
     ).toBeVisible();
     await expect(page.getByText('Track Status')).toBeVisible();
     await expect(sheet.getByRole('listitem')).toHaveCount(0);
+  });
+
+  test('the track sheet lies over the list without dimming it', async ({ page }) => {
+    await openCampaignsTab(page);
+    // The top of the list, which the sheet leaves uncovered, drawn before and under the sheet.
+    const top = { x: 0, y: 0, width: 412, height: 300 };
+    const before = await settledShot(page, top);
+    await card(page, 'Summer Glow').getByText('Track').click();
+    await expect(page.getByText('Track Status')).toBeInViewport();
+    await expect.poll(async () => (await page.screenshot({ clip: top })).equals(before)).toBe(true);
   });
 
   test('a second "Track" tap while the first loads opens one sheet', async ({ page, stand }) => {
@@ -249,13 +277,15 @@ test.describe('campaign create and edit', () => {
 
   test('a JSON request that times out is not repeated', async ({ page, stand }) => {
     // The client gives up after its 60-second time-out.
-    test.setTimeout(120_000);
+    await page.clock.install();
     await stand.answer('campaign/update', { hang: true, times: 1 });
     await openPage(page, 'CreateCampaignScreen', { mode: 'edit', campaignId: '502' });
     await expect(page.getByLabel('Title', { exact: true })).toHaveValue('Monsoon Picks');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await expect(page.getByLabel('Saving')).toBeVisible();
-    await expect(page.getByText('Failed to create campaign')).toBeVisible({ timeout: 75_000 });
+    await expect.poll(async () => (await stand.requests('campaign/update')).length).toBe(1);
+    await page.clock.runFor(60_000);
+    await expect(page.getByText('Failed to create campaign')).toBeVisible();
     expect(await stand.requests('campaign/update')).toHaveLength(1);
     await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeEnabled();
   });
@@ -298,6 +328,28 @@ test.describe('campaign create and edit', () => {
       influencer_ids: [201, 245],
     });
     await expect(card(page, 'Summer Glow')).toContainText('inactive');
+  });
+});
+
+test.describe('influencer picker', () => {
+  test('"Select All" is drawn on the line of the title', async ({ page }) => {
+    await openPage(page, 'CreateCampaignScreen');
+    await page.getByText('Share to').click();
+    const title = page.getByRole('heading', { name: 'Select influencer' });
+    const selectAll = page.getByRole('checkbox', { name: 'Select All' });
+    // Where the words are drawn, not the boxes around them.
+    const middle = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return box.top + box.height / 2;
+    };
+    await expect(selectAll).toBeVisible();
+    await expect
+      .poll(async () =>
+        Math.abs((await selectAll.evaluate(middle)) - (await title.evaluate(middle))),
+      )
+      .toBeLessThanOrEqual(2);
   });
 });
 
@@ -448,13 +500,13 @@ test.describe('faults on every path', () => {
   }
 
   test('a time-out of the list ends in its text', async ({ page, stand }) => {
-    test.setTimeout(120_000);
+    await page.clock.install();
     await stand.answer('campaigns/applications', { hang: true });
     await openPage(page, 'BussinessCampaignApplicationsScreen', { campaignId: '501' });
     await expect(page.getByLabel('Loading applications')).toBeVisible();
-    await expect(page.getByText('An unexpected error occurred. Please try again.')).toBeVisible({
-      timeout: 75_000,
-    });
+    await expect.poll(async () => (await stand.requests('campaigns/applications')).length).toBe(1);
+    await page.clock.runFor(60_000);
+    await expect(page.getByText('An unexpected error occurred. Please try again.')).toBeVisible();
   });
 
   test('an edit whose detail fails leaves the form empty and saveable', async ({ page, stand }) => {

@@ -10,6 +10,7 @@ import {
   signInByForm,
   type Page,
 } from './fixtures';
+import { drawnPixels, offBlend, rgb, share } from './pixels';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
@@ -166,16 +167,19 @@ test.describe('top influencers list', () => {
 });
 
 test.describe('performance', () => {
+  // Title, the demo business's figure, the card's colour.
+  const CARDS = [
+    ['Active', '4', '#4CAF50'],
+    ['Pending', '3', '#FF9800'],
+    ['Completed', '12', '#2196F3'],
+    ['On Hold', '1', '#9C27B0'],
+    ['Rejected', '2', '#F44336'],
+  ] as const;
+
   test('the five figures; the back arrow opens Campaigns, the back key Home', async ({ page }) => {
     await asBusiness(page);
     await openShell(page, 2);
-    for (const [title, value] of [
-      ['Active', '4'],
-      ['Pending', '3'],
-      ['Completed', '12'],
-      ['On Hold', '1'],
-      ['Rejected', '2'],
-    ]) {
+    for (const [title, value] of CARDS) {
       await expect(page.getByRole('group', { name: title })).toContainText(value);
     }
     await page.getByRole('button', { name: 'Back' }).click();
@@ -188,6 +192,25 @@ test.describe('performance', () => {
     // The old shell leaves once the new one has slid in.
     await expect(selectedTab(page)).toHaveText(['Home']);
     expect(await hook(page, 'stackLength')).toBe(1);
+  });
+
+  test("each icon is drawn in white on its card's circle, with no tile of its own", async ({
+    page,
+  }) => {
+    await asBusiness(page);
+    await openShell(page, 2);
+    for (const [title, , colour] of CARDS) {
+      const icon = page.getByRole('group', { name: title }).locator('img');
+      await expect(icon).toHaveJSProperty('complete', true);
+      const pixels = await drawnPixels(page, icon);
+      // Only the circle's colour, white, and their blend along the mark's edges.
+      const foreign = share(pixels, (p) => offBlend(p, rgb(colour), [255, 255, 255]) > 40);
+      expect(foreign, title).toBeLessThan(0.02);
+      expect(
+        share(pixels, (p) => Math.min(...p) > 230),
+        title,
+      ).toBeGreaterThan(0.1);
+    }
   });
 
   test('"Retry" after a failure loads the figures', async ({ page, stand }) => {

@@ -1,4 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
+import type { Answer } from '../dev_server/control_client.ts';
 import {
   test,
   expect,
@@ -142,6 +144,45 @@ test.describe('influencer search', () => {
     await expect(page.getByText('Categories (scroll)')).toBeVisible();
   });
 
+  // Each ending of an options load that comes after the sheet was opened shows in the open sheet.
+  const LATE_OPTIONS: Array<[string, Answer | undefined, string]> = [
+    ['a good answer', undefined, 'Categories (scroll)'],
+    [
+      'a failure',
+      { envelope: { status: 'invalid', message: 'Down' }, times: 1 },
+      'Error loading filters: Exception: Down',
+    ],
+    ['a time-out', { hang: true, times: 1 }, 'Error loading filters: timeout of 60000ms exceeded'],
+  ];
+  for (const [ending, answer, shown] of LATE_OPTIONS) {
+    test(`the sheet opened while the options load shows ${ending} when it comes`, async ({
+      page,
+      stand,
+    }) => {
+      const timeOut = answer?.hang === true;
+      if (timeOut) await page.clock.install();
+      if (answer) await stand.answer('search/filters', answer);
+      // The options request waits until the sheet is open.
+      let release = () => {};
+      const opened = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/v1/search/filters', async (route) => {
+        await opened;
+        await route.continue();
+      });
+      await openSearch(page);
+      await page.getByRole('button', { name: 'Filter' }).click();
+      const sheet = page.locator('ion-modal');
+      await expect(sheet.getByRole('progressbar', { name: 'Loading filters' })).toBeVisible();
+      release();
+      if (timeOut) {
+        await expect.poll(async () => (await stand.requests('search/filters')).length).toBe(1);
+        await page.clock.runFor(60_000);
+      }
+      await expect(sheet.getByText(shown)).toBeVisible();
+      await expect(sheet.getByRole('progressbar', { name: 'Loading filters' })).toHaveCount(0);
+    });
+  }
+
   test('only the double-arrow box of a card opens the profile page', async ({ page }) => {
     await openSearch(page);
     await field(page).fill('meera');
@@ -227,6 +268,43 @@ test.describe('influencer profile page', () => {
     await page.getByRole('tab', { name: 'Videos' }).click();
     await page.getByRole('button', { name: 'Play the video' }).click();
     await expect(page.getByText('This video cannot be played.')).toBeVisible();
+  });
+
+  // The demo photos are SVGs with a viewBox only: they have no size of their own to give.
+  const PICTURES: Array<[string, string | undefined]> = [
+    ['an SVG with only a viewBox', undefined],
+    ['a wide PNG', 'banner.png'],
+    ['a small PNG', 'instagram.png'],
+  ];
+  for (const [format, asset] of PICTURES) {
+    test(`the enlarged photo fills the screen's width: ${format}`, async ({ page }) => {
+      if (asset) {
+        const file = fileURLToPath(new URL(`../public/assets/images/${asset}`, import.meta.url));
+        await page.route('**/media/photo-100-1.svg', (route) =>
+          route.fulfill({ path: file, contentType: 'image/png' }),
+        );
+      }
+      await openProfile(page, '100');
+      await page.getByRole('tab', { name: 'Photos' }).click();
+      await page.getByRole('button', { name: 'Photo 1' }).click();
+      const photo = page.getByRole('img', { name: 'Enlarged photo' });
+      await expect(photo).toHaveJSProperty('complete', true);
+      const viewport = page.viewportSize()!;
+      const box = (await photo.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(viewport.width * 0.85);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      await expect(page.getByRole('button', { name: 'Close photo' })).toBeInViewport();
+    });
+  }
+
+  test('a collaboration card keeps the spaces of "Total Posts   : "', async ({ page }) => {
+    await openProfile(page, '100');
+    const card = page.getByRole('listitem').filter({ hasText: 'Festive Picks' });
+    // innerText is the text as drawn: collapsed spaces would show here.
+    expect(await card.innerText()).toContain('Total Posts   : 2\nOverall Reach : ');
   });
 
   test('the race: A held back, page closed, B opened: only B is ever shown', async ({

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { controlClient, type ControlClient } from '../dev_server/control_client.ts';
 import { startServer, type RunningServer as Server } from '../dev_server/server.ts';
@@ -31,6 +31,20 @@ export async function openPage(page: Page, name: string, props: Record<string, u
     (window as unknown as { __zunora?: { launched(): boolean } }).__zunora?.launched(),
   );
   await hook(page, 'open', name, props);
+}
+
+/** Waits until nothing on screen moves: no page sliding in, no dialog or notice opening. */
+export async function settledScreen(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect === null),
+  );
+}
+
+/** Taps the screen at the centre of `target`, wherever the tap lands: nothing waits for it. */
+export async function tapAt(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to tap has no box');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Sets preference keys before the app starts (it reads them once at start-up). */

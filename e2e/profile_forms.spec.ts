@@ -245,6 +245,17 @@ test.describe('edit profile', () => {
     await expect(field(page, 'Primary niche')).toHaveValue('Hiking');
   });
 
+  test("the picture sheet's icons show in white on its dark surface", async ({ page }) => {
+    await openEditor(page);
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    const sheet = page.locator('ion-list', { hasText: 'Take Photo' });
+    await expect(sheet).toHaveCSS('background-color', 'rgb(76, 10, 66)');
+    for (const row of ['Take Photo', 'Choose from Gallery']) {
+      const icon = sheet.locator('ion-item', { hasText: row }).locator('ion-icon');
+      await expect(icon).toHaveCSS('color', 'rgb(255, 255, 255)');
+    }
+  });
+
   test('a held-back profile arriving after typing leaves the typed text', async ({
     page,
     stand,

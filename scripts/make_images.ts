@@ -382,7 +382,7 @@ function onboardingScreen(): Canvas {
   return c;
 }
 
-// ---- profile menu icons: white shapes on transparent, tinted by the page ----
+// ---- icons: white shapes on transparent, tinted by the page or laid on a colour of its own ----
 
 const ICON = 96;
 
@@ -470,6 +470,86 @@ const logoutIcon = icon((c) => {
   c.shape(capsule([70, 60], [82, 48], 3.5), WHITE);
 });
 
+/** Three bars of rising height. */
+const ageRangeIcon = icon((c) => {
+  c.shape(
+    union(roundRect(26, 62, 8, 18, 4), roundRect(48, 52, 8, 28, 4), roundRect(70, 40, 8, 40, 4)),
+    WHITE,
+  );
+});
+
+/** Two figures side by side. */
+const genderIcon = icon((c) => {
+  c.shape(
+    union(
+      circle(32, 26, 10),
+      roundRect(32, 60, 12, 22, 6),
+      circle(64, 26, 10),
+      polygon([
+        [48, 82],
+        [64, 42],
+        [80, 82],
+      ]),
+    ),
+    WHITE,
+  );
+});
+
+/** A map pin. */
+const locationIcon = icon((c) => {
+  c.shape(
+    union(
+      outline(circle(48, 38, 18), 5.5),
+      polygon([
+        [32, 50],
+        [48, 86],
+        [64, 50],
+      ]),
+    ),
+    WHITE,
+  );
+});
+
+/** A heart. */
+const interestIcon = icon((c) => {
+  c.shape(
+    union(
+      circle(34, 38, 16),
+      circle(62, 38, 16),
+      polygon([
+        [19, 44],
+        [48, 80],
+        [77, 44],
+      ]),
+    ),
+    WHITE,
+  );
+});
+
+/** A tick. */
+const tickIcon = icon((c) => {
+  c.shape(union(capsule([22, 50], [40, 68], 7), capsule([40, 68], [74, 30], 7)), WHITE);
+});
+
+/** A cross. */
+const crossIcon = icon((c) => {
+  c.shape(union(capsule([28, 28], [68, 68], 7), capsule([68, 28], [28, 68], 7)), WHITE);
+});
+
+/** A pencil over a line: its body, a gap, then the point. */
+const updateIcon = icon((c) => {
+  c.shape(capsule([40, 56], [68, 28], 8), WHITE);
+  c.shape(
+    polygon([
+      [22, 74],
+      [27, 55],
+      [41, 69],
+    ]),
+    WHITE,
+  );
+  c.shape(capsule([20, 84], [76, 84], 3.5), WHITE);
+});
+
 /** The send button's paper plane, white on a transparent square. */
 function sent(): Canvas {
   const c = new Canvas(96, 96);
@@ -545,76 +625,6 @@ const BADGES: [string, Rgb, (k: number) => Sdf][] = [
         ]),
       ),
   ],
-  // Three bars of rising height.
-  [
-    'agerange',
-    hex(0x9931d7),
-    () =>
-      union(roundRect(32, 60, 6, 12, 3), roundRect(48, 52, 6, 20, 3), roundRect(64, 42, 6, 30, 3)),
-  ],
-  // Two figures side by side.
-  [
-    'gender',
-    hex(0x7c4dff),
-    () =>
-      union(
-        circle(36, 34, 8),
-        roundRect(36, 58, 10, 16, 5),
-        circle(60, 34, 8),
-        polygon([
-          [48, 74],
-          [60, 44],
-          [72, 74],
-        ]),
-      ),
-  ],
-  // A map pin.
-  [
-    'location',
-    hex(0xd606b3),
-    () =>
-      union(
-        outline(circle(48, 40, 14), 4),
-        polygon([
-          [36, 48],
-          [48, 76],
-          [60, 48],
-        ]),
-      ),
-  ],
-  // A heart.
-  [
-    'topintrest',
-    hex(0xff4f8b),
-    () =>
-      union(
-        circle(38, 42, 11),
-        circle(58, 42, 11),
-        polygon([
-          [28, 47],
-          [48, 72],
-          [68, 47],
-        ]),
-      ),
-  ],
-  // A tick.
-  [
-    'activee',
-    hex(0x4caf50),
-    () => union(capsule([32, 50], [44, 62], 5), capsule([44, 62], [66, 36], 5)),
-  ],
-  // A cross.
-  [
-    'close',
-    hex(0xf44336),
-    () => union(capsule([34, 34], [62, 62], 5), capsule([62, 34], [34, 62], 5)),
-  ],
-  // A pencil over a line.
-  [
-    'update',
-    hex(0xff00d4),
-    () => union(capsule([36, 60], [60, 36], 6), capsule([30, 70], [66, 70], 3)),
-  ],
 ];
 
 /** The avatar shown until a profile has its own picture: a light disc with a figure. */
@@ -680,6 +690,13 @@ const outputs: [string, () => Canvas][] = [
   ['public/assets/images/earnings.png', earningsIcon],
   ['public/assets/images/termsconditions.png', termsIcon],
   ['public/assets/images/logout.png', logoutIcon],
+  ['public/assets/images/agerange.png', ageRangeIcon],
+  ['public/assets/images/gender.png', genderIcon],
+  ['public/assets/images/location.png', locationIcon],
+  ['public/assets/images/topintrest.png', interestIcon],
+  ['public/assets/images/activee.png', tickIcon],
+  ['public/assets/images/close.png', crossIcon],
+  ['public/assets/images/update.png', updateIcon],
 ];
 
 for (const [path, draw] of outputs) {

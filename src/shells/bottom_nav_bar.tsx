@@ -8,9 +8,7 @@ import { CampaignInvitesScreen } from '../influencer/invites/campaign_invites_sc
 import { ChatsScreen } from '../chat/list/chats_screen';
 import { HomeScreen } from '../influencer/home/home_screen';
 import { RecommendedSeellScreen } from '../influencer/recommended/recommended_seell_screen';
-
-// The app's pink, a shade lighter: 4.7:1 on the bar's purple, where the pink itself gives 4.3:1.
-const SELECTED = '#FF33DD';
+import styles from './shells.module.css';
 
 function influencerTabs(_token: string): ShellTab[] {
   return [
@@ -45,14 +43,14 @@ export function BottomNavBar({ index }: { index: number }) {
     <>
       <IonContent className="zunora-background">
         {/* Only the selected tab's page exists; the key makes a re-selected tab start afresh. */}
-        <div key={_selectedIndex} className="zunora-tab-body">
+        <div key={_selectedIndex} className={styles.tabBody}>
           {page?.()}
         </div>
       </IonContent>
       <IonFooter>
-        <IonTabBar className="zunora-influencer-bar">
+        <IonTabBar className={styles.influencerBar}>
           {tabs.map((tab, i) => {
-            const color = i === _selectedIndex ? SELECTED : AppColors.white;
+            const color = i === _selectedIndex ? AppColors.selected : AppColors.white;
             return (
               <IonTabButton
                 key={tab.label}

@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
 import { formData } from '../core/api/base_api';
-import { envelopeMessage } from '../core/api/envelope';
-import { AppException, ModelError } from '../core/api/failures';
+import { ModelError, refusedWith } from '../core/api/failures';
 import { lazySchema } from '../core/api/model_parse';
 import { apiRequest } from '../core/api/request';
 import { defineRequest } from '../core/runner/define_request';
@@ -35,7 +34,7 @@ export const runnerProbe = defineRequest(
       path,
       token,
       body: fields ? formData(fields) : undefined,
-      refused: (body) => new AppException(envelopeMessage(body) ?? 'Request refused'),
+      refused: refusedWith({ missing: 'Request refused' }),
       parse: (data) => {
         const parsed = z.safeParse(ProbeModel(), data);
         if (!parsed.success) {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { RegisterApprovalScreen } from '../accounts/approval/register_approval_screen';
 import { TermsConditionsScreen } from '../accounts/cms/terms_conditions_screen';
 import { Notifications } from '../accounts/notifications/notifications_screen';
@@ -17,6 +18,8 @@ import {
   pageStack,
   showBottomSheet,
   showDialog,
+  showSnackBar,
+  showToast,
   shownOverlays,
   lazyPage,
   type AnyPage,
@@ -47,6 +50,19 @@ import { MediaUploadScreen } from '../influencer/media/media_upload_screen';
 import { EditProfileScreen } from '../influencer/edit_profile/edit_profile_screen';
 import { AvailabilityScreen } from '../influencer/availability/availability_screen';
 import { PastCollaborationscreen } from '../influencer/past_collaborations/past_collaborationscreen';
+
+function FootButton({ label }: { label: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button
+      type="button"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, width: '100%' }}
+      onClick={() => setTaps((n) => n + 1)}
+    >
+      {`${label}: ${taps}`}
+    </button>
+  );
+}
 
 /** Pages the end-to-end tests can open directly. */
 /** A page opened as the app opens its pages: through the stack's load on first use. */
@@ -100,6 +116,8 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
+      {/* `button`: a full-width button at the foot of the page that counts its taps. */}
+      {typeof p.button === 'string' && <FootButton label={p.button} />}
     </div>
   ),
 };
@@ -135,7 +153,15 @@ export function installTestHooks(): void {
   let exits = 0;
   let links: FakeLinks | undefined;
   let scriptedMedia: FakeMedia | undefined;
-  const device = { ...platform().device, exitApp: () => void (exits += 1) };
+  const realDevice = platform().device;
+  // Counted, and with `?leave` the app also leaves as it would outside the tests.
+  const device = {
+    ...realDevice,
+    exitApp: () => {
+      exits += 1;
+      if (params.has('leave')) realDevice.exitApp();
+    },
+  };
   installPlatform({ push, localNotifications, network, device });
 
   Object.assign(window, {
@@ -162,6 +188,8 @@ export function installTestHooks(): void {
       sheet(text: string) {
         void showBottomSheet(() => <div className="ion-padding">{text}</div>);
       },
+      toast: (text: string, duration?: number) => showToast(text, { duration }),
+      snack: (text: string, duration?: number) => showSnackBar(text, { duration }),
       backToShell,
       openOtpSheet: (mobileNumber: string) => void openOtpSheet(mobileNumber),
       async back() {

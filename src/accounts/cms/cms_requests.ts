@@ -1,5 +1,5 @@
-import { envelopeMessage } from '../../core/api/envelope';
-import { apiRequest, Refusal } from '../../core/api/request';
+import { apiRequest } from '../../core/api/request';
+import { refusedWith } from '../../core/api/failures';
 import { defineRequest } from '../../core/runner/define_request';
 import { cmsdatamodalFromJson, type Cmsdatamodal } from './cms_model';
 
@@ -10,7 +10,6 @@ export const cmsIsolate = defineRequest(
     apiRequest({
       path: 'terms-and-conditions',
       parse: cmsdatamodalFromJson,
-      refused: (body) =>
-        new Refusal(body, `Invalid CMS response status: ${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid CMS response status: ' }),
     }),
 );

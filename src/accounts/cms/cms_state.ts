@@ -8,6 +8,7 @@ export interface CmsStateFields {
 
 /** The terms page's state; no value equality, so every emit is delivered. */
 export class CmsState implements CmsStateFields {
+  readonly kind = 'CmsState';
   readonly CmsLoading: boolean;
   readonly cmsData: Cmsdatamodal | undefined;
   readonly cmsError: string;

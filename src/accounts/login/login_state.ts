@@ -17,6 +17,7 @@ export interface LoginStateFields {
  * reacts to each answer even when it repeats the last one.
  */
 export class LoginState implements LoginStateFields {
+  readonly kind = 'LoginState';
   readonly isLoading: boolean;
   readonly success: string;
   readonly error: string;

@@ -1,6 +1,6 @@
-import { failureText } from '../../core/api/failures';
+import { failureText, Refusal } from '../../core/api/failures';
 import { parseList } from '../../core/api/model_parse';
-import { apiRequest, Refusal } from '../../core/api/request';
+import { apiRequest } from '../../core/api/request';
 import { Cubit } from '../../core/bloc/cubit';
 import { debugLog } from '../../core/log';
 import { storedToken } from '../../core/prefs/prefs';

@@ -20,7 +20,7 @@ import { VerificationRetry } from '../splash/verification_retry';
 import { OnboardingCubit } from './onboarding_cubit';
 import type { OnboardingModel } from './onboarding_model';
 import { OnboardingError, OnboardingLoaded, OnboardingLoading } from './onboarding_state';
-import './onboarding.css';
+import styles from './onboarding.module.css';
 
 const PAGE_MOVE_MS = 300;
 const FALLBACK_IMAGE = 'assets/images/onboarding_screen.png';
@@ -42,7 +42,7 @@ function PageDots({
   const transition = `width ${transitionMs}ms ease-in-out, opacity ${transitionMs}ms ease-in-out`;
   return (
     <div
-      className="onboarding-dots"
+      className={styles.dots}
       role="img"
       aria-label={`Page ${Math.round(position) + 1} of ${count}`}
     >
@@ -51,7 +51,7 @@ function PageDots({
         return (
           <span
             key={i}
-            className={nearness > 0.5 ? 'onboarding-dot onboarding-dot-current' : 'onboarding-dot'}
+            className={styles.dot}
             style={{ width: 8 * (1 + 2 * nearness), opacity: 0.4 + 0.6 * nearness, transition }}
           />
         );
@@ -92,9 +92,9 @@ function OnboardingPager({
   };
 
   return (
-    <div className="onboarding-frame">
+    <div className={styles.frame}>
       <Swiper
-        className="onboarding-pager"
+        className={styles.pager}
         initialSlide={currentPage}
         speed={PAGE_MOVE_MS}
         onSwiper={setSwiper}
@@ -106,7 +106,7 @@ function OnboardingPager({
           <SwiperSlide key={i}>
             {/* Stretched over the page; the app's own picture when it cannot load. */}
             <NetworkImageWidget
-              className="onboarding-image"
+              className={styles.image}
               image={page.image}
               fit="fill"
               alt={page.title}
@@ -116,20 +116,20 @@ function OnboardingPager({
           </SwiperSlide>
         ))}
       </Swiper>
-      <img className="onboarding-gradient" src="assets/images/gradient.png" alt="" />
-      <div className="onboarding-bottom">
+      <img className={styles.gradient} src="assets/images/gradient.png" alt="" />
+      <div className={styles.bottom}>
         <PageDots count={pages.length} position={position} transitionMs={transitionMs} />
         {shownPage && (
-          <div className="onboarding-text">
+          <div className={styles.text}>
             <h1>{shownPage.title}</h1>
             <p>{shownPage.description}</p>
-            <div className="onboarding-controls">
+            <div className={styles.controls}>
               {/* Keys: Ionic keeps a button's first aria-label, so each form gets its own. */}
               <IonButton
                 key={currentPage === 0 ? 'skip' : 'back'}
                 fill="clear"
                 color="light"
-                className="onboarding-left"
+                className={styles.left}
                 aria-label={currentPage === 0 ? undefined : 'Previous page'}
                 onClick={onLeft}
               >
@@ -140,7 +140,7 @@ function OnboardingPager({
                   key="start"
                   fill="clear"
                   color="light"
-                  className="onboarding-start"
+                  className={styles.start}
                   onClick={onStart}
                 >
                   Let&apos;s Start
@@ -148,7 +148,7 @@ function OnboardingPager({
               ) : (
                 <IonButton
                   key="next"
-                  className="onboarding-next"
+                  className={styles.next}
                   fill="clear"
                   color="light"
                   aria-label="Next page"
@@ -168,12 +168,12 @@ function OnboardingPager({
 /** Without pages there is nothing to read: only the way on that "Let's Start" gives. */
 function NoPages({ onStart }: { onStart: () => void }) {
   return (
-    <div className="onboarding-frame">
-      <img className="onboarding-image" src={FALLBACK_IMAGE} alt="" />
-      <img className="onboarding-gradient" src="assets/images/gradient.png" alt="" />
-      <div className="onboarding-bottom">
-        <div className="onboarding-controls onboarding-controls-end">
-          <IonButton fill="clear" color="light" className="onboarding-start" onClick={onStart}>
+    <div className={styles.frame}>
+      <img className={styles.image} src={FALLBACK_IMAGE} alt="" />
+      <img className={styles.gradient} src="assets/images/gradient.png" alt="" />
+      <div className={styles.bottom}>
+        <div className={`${styles.controls} ${styles.controlsEnd}`}>
+          <IonButton fill="clear" color="light" className={styles.start} onClick={onStart}>
             Let&apos;s Start
           </IonButton>
         </div>
@@ -210,8 +210,9 @@ export function OnboardingScreen() {
     if (routed || !shown()) return;
     // Opening the next page clears this dialog with the rest of the stack.
     const choice = await showDialog<'login'>((close) => (
-      <div className="onboarding-retry-dialog">
+      <div className={styles.retryDialog}>
         <VerificationRetry
+          className={styles.retry}
           onRetry={() => openLoggedInStart(shown)}
           onLogin={() => close('login')}
         />
@@ -232,7 +233,7 @@ export function OnboardingScreen() {
     body = <PageSpinner />;
   } else if (state instanceof OnboardingError) {
     body = (
-      <div className="zunora-center onboarding-message">
+      <div className={`zunora-center ${styles.message}`}>
         <p>{state.message}</p>
         <IonButton color="light" onClick={() => void cubit.fetchOnboardingScreens()}>
           Retry
@@ -255,7 +256,7 @@ export function OnboardingScreen() {
 
   return (
     <InternetGate>
-      <IonContent className="onboarding-page" scrollY={false}>
+      <IonContent className={styles.page} scrollY={false}>
         {body}
       </IonContent>
     </InternetGate>

@@ -1,26 +1,35 @@
 import type { OnboardingModel } from './onboarding_model';
 
-// No value equality: every emitted state is delivered.
+/** The onboarding pages' states; no value equality, so every emitted state is delivered. */
+export abstract class OnboardingState {
+  abstract readonly kind:
+    'OnboardingInitial' | 'OnboardingLoading' | 'OnboardingLoaded' | 'OnboardingError';
+}
 
-export class OnboardingInitial {}
+export class OnboardingInitial extends OnboardingState {
+  readonly kind = 'OnboardingInitial';
+}
 
-export class OnboardingLoading {}
+export class OnboardingLoading extends OnboardingState {
+  readonly kind = 'OnboardingLoading';
+}
 
-export class OnboardingLoaded {
+export class OnboardingLoaded extends OnboardingState {
+  readonly kind = 'OnboardingLoaded';
   readonly data: readonly OnboardingModel[];
 
   constructor(data: readonly OnboardingModel[]) {
+    super();
     this.data = data;
   }
 }
 
-export class OnboardingError {
+export class OnboardingError extends OnboardingState {
+  readonly kind = 'OnboardingError';
   readonly message: string;
 
   constructor(message: string) {
+    super();
     this.message = message;
   }
 }
-
-export type OnboardingState =
-  OnboardingInitial | OnboardingLoading | OnboardingLoaded | OnboardingError;

@@ -9,6 +9,7 @@ export interface OtpStateFields {
 
 /** The OTP sheet's state. No value equality: every emitted state is delivered. */
 export class OtpState implements OtpStateFields {
+  readonly kind = 'OtpState';
   readonly isLoading: boolean;
   readonly error: string;
   readonly success: boolean;

@@ -9,7 +9,7 @@ import {
 } from '../../core/navigation';
 import { OtpCubit } from './otp_cubit';
 import type { OtpState } from './otp_state';
-import './otp.css';
+import styles from './otp.module.css';
 
 const DIGITS = 4;
 const COUNTDOWN_SECONDS = 30;
@@ -128,22 +128,22 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
   };
 
   return (
-    <div className="otp-sheet">
-      <div className="otp-handle" aria-hidden="true" />
-      <h2 className="otp-title">OTP Verification</h2>
-      <p className="otp-text">
+    <div className={styles.sheet}>
+      <div className={styles.handle} aria-hidden="true" />
+      <h2 className={styles.title}>OTP Verification</h2>
+      <p className={styles.text}>
         Please enter valid OTP that was sent to your
         <br />
         Registered Number <strong>+91-{mobileNumber}</strong>
       </p>
-      <div className="otp-boxes">
+      <div className={styles.boxes}>
         {digits.map((digit, i) => (
           <input
             key={i}
             ref={(el) => {
               boxes.current[i] = el;
             }}
-            className="otp-box"
+            className={styles.box}
             value={digit}
             maxLength={1}
             onChange={onDigit(i)}
@@ -156,24 +156,24 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
       </div>
       <IonButton
         expand="block"
-        className="otp-verify"
+        className={styles.verify}
         aria-label="Verify OTP"
         disabled={sending || state.isLoading}
         onClick={verify}
       >
         {state.isLoading ? <IonSpinner name="crescent" aria-label="Verifying" /> : 'Verify OTP'}
       </IonButton>
-      <p className="otp-resend">
+      <p className={styles.resend}>
         Didn&apos;t Receive{' '}
         {countdown > 0 ? (
           <>
             Resend 00:
-            <button type="button" className="otp-resend-link" onClick={_onResendTap}>
+            <button type="button" className={styles.resendLink} onClick={_onResendTap}>
               {String(countdown).padStart(2, '0')}
             </button>
           </>
         ) : (
-          <button type="button" className="otp-resend-link" onClick={_onResendTap}>
+          <button type="button" className={styles.resendLink} onClick={_onResendTap}>
             Resend Now
           </button>
         )}

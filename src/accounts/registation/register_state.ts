@@ -19,6 +19,7 @@ export interface RegisterStateFields {
  * reacts to a kept `error` or `success` again on each one.
  */
 export class RegisterState implements RegisterStateFields {
+  readonly kind = 'RegisterState';
   readonly isLoading: boolean;
   readonly success: string;
   readonly error: string;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../dev_server/seed.ts';
-import { AppException } from '../../core/api/failures';
+import { Refusal } from '../../core/api/failures';
 import { captureDebugLog } from '../../core/log';
 import { collectStates } from '../../testing/collect_states';
 import { useStandInServer } from '../../testing/stand_in_server';
@@ -301,14 +301,14 @@ describe('fetchLocations', () => {
   ])('fails with an exception on %s', async (_case, override, message) => {
     await answer('locations', override);
     const failure: unknown = await fetchLocations().catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AppException);
-    expect((failure as AppException).message).toBe(message);
+    expect(failure).toBeInstanceOf(Refusal);
+    expect((failure as Refusal).message).toBe(message);
   });
 
   it('passes an HTTP failure on without turning it into a fixed text', async () => {
     await answer('locations', { status: 500 });
     const failure: unknown = await fetchLocations().catch((e: unknown) => e);
-    expect(failure).toMatchObject({ response: { status: 500 } });
+    expect(failure).toMatchObject({ status: 500, message: 'Request failed with status code 500' });
   });
 });
 

@@ -1,5 +1,4 @@
-import { failureText } from '../../core/api/failures';
-import { Refusal } from '../../core/api/request';
+import { failureText, Refusal } from '../../core/api/failures';
 import { Cubit } from '../../core/bloc/cubit';
 import { debugLog } from '../../core/log';
 import { RegisterRepository, type RegistrationForm } from './register_repository';

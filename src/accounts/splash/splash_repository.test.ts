@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { failureText } from '../../core/api/failures';
 import { captureDebugLog } from '../../core/log';
 import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { SplashRepository } from './splash_repository';
@@ -75,6 +76,8 @@ describe('verificationStatus', () => {
     ],
   ])('%s fails', async (_, override, text) => {
     await status(override);
-    await expect(repository.verificationStatus('any-token')).rejects.toBe(text);
+    const failure = await repository.verificationStatus('any-token').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failureText(failure)).toBe(text);
   });
 });

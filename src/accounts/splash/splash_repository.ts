@@ -1,10 +1,12 @@
 import { verificationClient } from '../../core/api/clients';
 import { isValid } from '../../core/api/envelope';
-import { httpStatus } from '../../core/api/failures';
+import { httpStatus, ModelError, Refusal } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 
 export const VERIFICATION_FAILED = 'Failed to fetch verification status';
 export const VERIFICATION_INVALID = 'Invalid or missing response data';
+
+const invalid = (answer: unknown) => new Refusal(VERIFICATION_INVALID, answer, { plain: true });
 
 function field(data: unknown, key: string): unknown {
   return data !== null && typeof data === 'object' && !Array.isArray(data)
@@ -29,7 +31,9 @@ export class SplashRepository {
       parse: (data, envelope) => {
         if (!isValid(envelope)) return null;
         const link = field(data, 'android_download_link');
-        if (typeof link !== 'string') throw new Error('android_download_link is not a text');
+        if (typeof link !== 'string') {
+          throw new ModelError('The server sent a version answer the app cannot read.');
+        }
         return link;
       },
     });
@@ -40,17 +44,18 @@ export class SplashRepository {
     return apiRequest({
       method: 'POST',
       path: 'verification-status',
-      client: () => verificationClient(token),
+      client: verificationClient,
+      token,
       undecodable: VERIFICATION_FAILED,
-      refused: () => VERIFICATION_INVALID,
-      parse: (data) => {
-        if (data === undefined || data === null) throw VERIFICATION_INVALID;
+      refused: invalid,
+      parse: (data, envelope) => {
+        if (data === undefined || data === null) throw invalid(envelope);
         return field(data, 'kyc_status') === 'approved';
       },
       // Any answer but 200 is one text; without an answer the failure passes on as it is.
-      failed: (error) => {
-        if (httpStatus(error) !== undefined) throw VERIFICATION_FAILED;
-        throw error;
+      failed: (failure) => {
+        if (httpStatus(failure) !== undefined) throw failure.retold(VERIFICATION_FAILED);
+        throw failure;
       },
     });
   }

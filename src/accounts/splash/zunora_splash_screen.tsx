@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { debugLog } from '../../core/log';
@@ -17,8 +17,8 @@ import { launchTarget } from './launch_target';
 import { openAppStore } from './open_app_store';
 import { SplashRepository } from './splash_repository';
 import { VerificationRetry } from './verification_retry';
-import '../../core/widgets/form.css';
-import './splash.css';
+import { FormButton } from '../../core/widgets/form_button';
+import styles from './splash.module.css';
 
 const SPLASH_WAIT_MS = 2000;
 
@@ -26,16 +26,13 @@ const SPLASH_WAIT_MS = 2000;
 export function showForceUpdateDialog(link: string): void {
   void showDialog(
     () => (
-      <div className="splash-update-dialog">
+      <div className={styles.updateDialog}>
         <h2>New Version Available!</h2>
         <p>A new version of the app is available. Please update to continue using the app.</p>
-        <div className="splash-update-actions">
-          <IonButton
-            className="form-button form-button-dark splash-update-button"
-            onClick={() => void openAppStore(link)}
-          >
+        <div className={styles.updateActions}>
+          <FormButton dark className={styles.updateButton} onClick={() => void openAppStore(link)}>
             Update Now
-          </IonButton>
+          </FormButton>
         </div>
       </div>
     ),
@@ -98,9 +95,9 @@ export function ZunoraSplashScreen() {
   }, [shown]);
 
   return (
-    <IonContent className="splash-page">
+    <IonContent className={styles.page}>
       <div className="zunora-center">
-        <img src="assets/images/logo.png" alt="Zunora" className="splash-logo" />
+        <img src="assets/images/logo.png" alt="Zunora" className={styles.logo} />
         {verificationFailed && (
           <VerificationRetry
             onRetry={() => verificationStatus(shown)}

@@ -1,6 +1,5 @@
 import { formData } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import {
@@ -17,8 +16,7 @@ export const campaignApplicationsIsolate = defineRequest(
       path: 'campaigns/applications',
       token: arg.token,
       body: formData({ campaign_id: arg.campaignId }),
-      refused: (body) =>
-        new AppException(`Invalid response status: ${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid response status: ' }),
       parse: (_data, envelope) => businessCampaignApplicationsWrapperFromJson(envelope),
     }),
 );

@@ -1,13 +1,24 @@
 import type { BusinessCampaignApplicationsWrapper } from './business_campaign_applications_model';
 
 /** No value equality: every emitted state reaches the page. */
-export abstract class BusinessCampaignApplicationsState {}
+export abstract class BusinessCampaignApplicationsState {
+  abstract readonly kind:
+    | 'BusinessCampaignApplicationsInitial'
+    | 'BusinessCampaignApplicationsLoading'
+    | 'BusinessCampaignApplicationsLoaded'
+    | 'BusinessCampaignApplicationsError';
+}
 
-export class BusinessCampaignApplicationsInitial extends BusinessCampaignApplicationsState {}
+export class BusinessCampaignApplicationsInitial extends BusinessCampaignApplicationsState {
+  readonly kind = 'BusinessCampaignApplicationsInitial';
+}
 
-export class BusinessCampaignApplicationsLoading extends BusinessCampaignApplicationsState {}
+export class BusinessCampaignApplicationsLoading extends BusinessCampaignApplicationsState {
+  readonly kind = 'BusinessCampaignApplicationsLoading';
+}
 
 export class BusinessCampaignApplicationsLoaded extends BusinessCampaignApplicationsState {
+  readonly kind = 'BusinessCampaignApplicationsLoaded';
   readonly applications: BusinessCampaignApplicationsWrapper;
 
   constructor(applications: BusinessCampaignApplicationsWrapper) {
@@ -17,6 +28,7 @@ export class BusinessCampaignApplicationsLoaded extends BusinessCampaignApplicat
 }
 
 export class BusinessCampaignApplicationsError extends BusinessCampaignApplicationsState {
+  readonly kind = 'BusinessCampaignApplicationsError';
   readonly message: string;
 
   constructor(message: string) {

@@ -32,7 +32,7 @@ import {
   BusinessCampaignApplicationsLoading,
 } from './business_campaign_applications_state';
 import { CornerMark } from './top_right_curve_clipper';
-import './applications.css';
+import styles from './bussiness_campaign_applications_screen.module.css';
 
 const ORANGE_ACCENT = '#FFAB40';
 
@@ -45,7 +45,7 @@ function labelColour(status: string): string {
 /** The round picture through the image cache: a spinner while it loads, the default on failure. */
 function ApplicantPicture({ address }: { address: string | undefined }) {
   return (
-    <div className="application-picture">
+    <div className={styles.picture}>
       <NetworkImageWidget image={address ?? ''} fallback={DEFAULT_AVATAR} placeholder="spinner" />
     </div>
   );
@@ -65,7 +65,7 @@ function ApplicationCard({
   let side;
   if (status === 'applied' || status === 'accepted') {
     side = applicant.is_campaign_completed ? null : (
-      <div className="application-buttons">
+      <div className={styles.buttons}>
         <button
           type="button"
           style={{ background: AppColors.success }}
@@ -87,7 +87,7 @@ function ApplicationCard({
   } else {
     side = (
       <span
-        className="application-label"
+        className={styles.label}
         role="status"
         style={{ background: labelColour(status) }}
         data-colour={status === 'pending' ? 'orange' : status === 'rejected' ? 'red' : 'green'}
@@ -97,19 +97,19 @@ function ApplicationCard({
     );
   }
   return (
-    <article className="application-card" aria-label={applicant.username}>
+    <article className={styles.card} aria-label={applicant.username}>
       <CornerMark />
       <ApplicantPicture address={applicant.profile_picture} />
-      <div className="application-texts">
-        <span className="name">{applicant.username}</span>
-        <span className="sub">{applicant.category}</span>
-        <span className="sub">
+      <div className={styles.texts}>
+        <span className={styles.name}>{applicant.username}</span>
+        <span className={styles.sub}>{applicant.category}</span>
+        <span className={styles.sub}>
           <IonIcon icon={locationOutline} aria-hidden="true" /> {applicant.location}
         </span>
       </div>
-      <div className="application-side">
+      <div className={styles.side}>
         {side}
-        <div className="application-icons">
+        <div className={styles.icons}>
           <button
             type="button"
             aria-label={`View ${applicant.username}'s profile`}
@@ -182,7 +182,7 @@ export function BussinessCampaignApplicationsScreen({ campaignId }: { campaignId
       state.applications.data.length === 0 ? (
         <div className="zunora-center">No applications found</div>
       ) : (
-        <div className="applications-list">
+        <div className={styles.list}>
           {state.applications.data.map((applicant) => (
             <ApplicationCard
               key={applicant.id}
@@ -194,7 +194,7 @@ export function BussinessCampaignApplicationsScreen({ campaignId }: { campaignId
         </div>
       );
   } else if (state instanceof BusinessCampaignApplicationsError) {
-    body = <div className="zunora-center applications-error">{state.message}</div>;
+    body = <div className={`zunora-center ${styles.error}`}>{state.message}</div>;
   } else {
     body = null;
   }

@@ -1,3 +1,5 @@
+import styles from './top_right_curve_clipper.module.css';
+
 /** The decorative corner mark's outline: top-right corner, down to bottom-right, back to top-left. */
 export const TopRightCurveClipper = {
   getClip(size: { width: number; height: number }): string {
@@ -10,7 +12,7 @@ export const TopRightCurveClipper = {
 export function CornerMark({ size = 28 }: { size?: number }) {
   return (
     <svg
-      className="application-corner"
+      className={styles.corner}
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}

@@ -1,5 +1,5 @@
 import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { Refusal, refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { BussinesProfilesModel, BusinnessTypeModel } from './business_profile_model';
@@ -41,17 +41,17 @@ export class BussinesProfileRepository {
 
   /** On this thread, without the connectivity check; a "valid" reply shows its message. */
   async updateBussinesProfile(token: string, body: Record<string, unknown>): Promise<string> {
-    const message = await apiRequest({
+    const { message, envelope } = await apiRequest({
       method: 'POST',
       path: 'profile',
       token,
       body: withoutEmpty(body),
-      refused: (reply) => new AppException(envelopeMessage(reply) || UPDATE_FAILED),
-      parse: (_data, envelope) => envelopeMessage(envelope),
+      refused: refusedWith({ missing: UPDATE_FAILED, blankIsMissing: true }),
+      parse: (_data, envelope) => ({ message: envelopeMessage(envelope), envelope }),
     });
     this.toast(message ?? UPDATE_FAILED);
     // A "valid" reply without a message counts as a failure: nothing says what happened.
-    if (message === undefined) throw new AppException(UPDATE_FAILED);
+    if (message === undefined) throw new Refusal(UPDATE_FAILED, envelope);
     return message;
   }
 }

@@ -1,5 +1,4 @@
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import {
@@ -10,12 +9,11 @@ import {
 } from './business_profile_model';
 import { influencerprofileFromJson, type Influencerprofile } from './influencer_profile_model';
 
-/** "Invalid response: " and the server's message, as the three reads refuse. */
-function invalidResponse(body: unknown): AppException {
-  const message = envelopeMessage(body);
-  // A message that is missing or not a text reads as the word null, as the server's own logs do.
-  return new AppException(`Invalid response: ${message ?? 'null'}`);
-}
+/**
+ * "Invalid response: " and the server's message, as the three reads refuse. A message that is
+ * missing or not a text reads as the word null, as the server's own logs do.
+ */
+const invalidResponse = refusedWith({ prefix: 'Invalid response: ', missing: 'null' });
 
 export const bussinesProfileIsolate = defineRequest(
   'business_profile_requests/bussinesProfileIsolate',

@@ -147,6 +147,29 @@ describe('BussinesprofileCubit', () => {
     await cubit.fetchBusinessTypes(TOKEN);
     expect(cubit.state.bussinesProfileUpdateSuccess).toBe(false);
   });
+
+  it.each([
+    ['a refusal', { envelope: { status: 'invalid', message: 'Taken' } }, 'Exception: Taken'],
+    [
+      'a refusal without a message',
+      { envelope: { status: 'invalid' } },
+      'Exception: Failed to update business profile',
+    ],
+    ['a 500', { status: 500, envelope: {} }, 'Server error. Please try again later.'],
+  ])(
+    '%s of an update sets the update error and never reaches the caller',
+    async (_, override, text) => {
+      await stand.answer('profile', { method: 'POST', ...override });
+      const toast = vi.fn();
+      const cubit = new BussinesprofileCubit(new BussinesProfileRepository(toast));
+      await expect(cubit.updateBussinesProfile(TOKEN, { website: 'x' })).resolves.toBeUndefined();
+      expect(cubit.state).toMatchObject({
+        bussinesProfileUpdateSuccess: false,
+        bussinesProfileUpdateError: text,
+      });
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('BussinesProfilesModel', () => {

@@ -22,6 +22,7 @@ export interface BussinesprofileStateFields {
  * not given goes back to false or "", so each state describes only the step that emitted it.
  */
 export class BussinesprofileState implements BussinesprofileStateFields {
+  readonly kind = 'BussinesprofileState';
   readonly bussinesProfileLoading: boolean;
   readonly bussinesProfileData: BussinesProfilesModel | undefined;
   readonly influencerProfileData: Influencerprofile | undefined;

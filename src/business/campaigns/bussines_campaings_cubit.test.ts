@@ -51,6 +51,19 @@ describe('BussinesCampaingsCubit', () => {
     expect(cubit.state.BussinesCampainingData).toBe(page);
   });
 
+  it('a failed list ends its spinner and keeps the page held before', async () => {
+    const cubit = new BussinesCampaingsCubit();
+    await cubit.fetchbussinesCampaingsDetail(token);
+    const page = cubit.state.BussinesCampainingData;
+    await stand.answer('campaigns', { envelope: { status: 'invalid', message: 'No' } });
+    const states = await collectStates(cubit, () => cubit.fetchbussinesCampaingsDetail(token));
+    expect(states.map(flags)).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+    expect(cubit.state.BussinesCampainingData).toBe(page);
+  });
+
   it('a detail load during a list load ends the list spinner at once', async () => {
     const cubit = new BussinesCampaingsCubit();
     const list = cubit.fetchbussinesCampaingsDetail(token);

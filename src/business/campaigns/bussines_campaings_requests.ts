@@ -1,6 +1,5 @@
 import { formData } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest, pathSegment } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import {
@@ -10,8 +9,7 @@ import {
   type CampanignDetailModel,
 } from './bussines_campaings_model';
 
-const refused = (body: unknown) =>
-  new AppException(`Invalid CMS response status: ${envelopeMessage(body) ?? ''}`);
+const refused = refusedWith({ prefix: 'Invalid CMS response status: ' });
 
 /** The first page of the business's campaigns. */
 export const bussinescampaingsIsolate = defineRequest(

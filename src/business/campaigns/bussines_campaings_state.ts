@@ -9,6 +9,7 @@ export interface BussinesCampaingStateFields {
 
 /** The campaigns held for the business; no value equality, so every emit is delivered. */
 export class BussinesCampaingState implements BussinesCampaingStateFields {
+  readonly kind = 'BussinesCampaingState';
   readonly bussinesCampainingLoading: boolean;
   readonly BussinesCampainingData: BussinescampaingsModel | undefined;
   readonly detailData: CampanignDetailModel | undefined;

@@ -22,7 +22,7 @@ import type { Datum } from './bussines_campaings_model';
 import { BussinesCampaingsCubit } from './bussines_campaings_cubit';
 import { fetchTrackHistory, type TrackEntry } from './campaign_track_requests';
 import { TrackStatusSheet } from './track_status_sheet';
-import './campaigns.css';
+import styles from './bussinescampaings_screen2.module.css';
 
 /** The campaign form above the current page; after a save a new list takes its place. */
 export const openCreateCampaign = (props: { mode?: string; campaignId?: string } = {}) =>
@@ -56,9 +56,9 @@ function backKey(): void {
 
 function _actionIcon(icon: string, label: string, onClick: () => void, underline = false) {
   return (
-    <button type="button" className="campaign-action" aria-label={label} onClick={onClick}>
+    <button type="button" className={styles.action} aria-label={label} onClick={onClick}>
       <IonIcon icon={icon} aria-hidden="true" />
-      {underline ? <span className="campaign-action-bar" /> : null}
+      {underline ? <span className={styles.actionBar} /> : null}
     </button>
   );
 }
@@ -76,12 +76,12 @@ function CampaignCard({
   const completed = campaign.status === 'Completed';
   const dot = campaign.status === 'active' ? AppColors.failure : AppColors.success;
   return (
-    <article className="campaign-card" aria-label={campaign.title}>
-      <div className="campaign-card-top">
-        <span className="campaign-card-title">{campaign.title}</span>
-        <span className="campaign-chip">
+    <article className={styles.card} aria-label={campaign.title}>
+      <div className={styles.cardTop}>
+        <span className={styles.cardTitle}>{campaign.title}</span>
+        <span className={styles.chip}>
           <span
-            className="campaign-dot"
+            className={styles.dot}
             style={{ background: dot }}
             data-testid="status-dot"
             data-colour={campaign.status === 'active' ? 'red' : 'green'}
@@ -89,13 +89,13 @@ function CampaignCard({
           {campaign.status}
         </span>
       </div>
-      <div className="campaign-grid">
-        <span className="campaign-grid-head">Campaign</span>
-        <span className="campaign-grid-head">Start Date</span>
-        <span className="campaign-grid-head">End Date</span>
-        <span className="campaign-grid-head">Budget</span>
+      <div className={styles.grid}>
+        <span className={styles.gridHead}>Campaign</span>
+        <span className={styles.gridHead}>Start Date</span>
+        <span className={styles.gridHead}>End Date</span>
+        <span className={styles.gridHead}>Budget</span>
         <span>
-          <span className="campaign-status-box">
+          <span className={styles.statusBox}>
             {campaign.status}
             <IonIcon icon={chevronDown} aria-hidden="true" />
           </span>
@@ -104,7 +104,7 @@ function CampaignCard({
         <span>{campaign.end_date}</span>
         <span>{campaign.budget}</span>
       </div>
-      <div className="campaign-actions">
+      <div className={styles.actions}>
         {_actionIcon(menuOutline, 'Applications', () => openApplications(id))}
         {completed
           ? null
@@ -115,7 +115,7 @@ function CampaignCard({
               true,
             )}
         {completed ? null : _actionIcon(trashOutline, 'Delete', () => onDelete(id))}
-        <button type="button" className="campaign-track" onClick={() => onTrack(id)}>
+        <button type="button" className={styles.track} onClick={() => onTrack(id)}>
           Track
         </button>
       </div>
@@ -158,7 +158,9 @@ export function BussinescampaingsScreen2() {
       tracking.current = false;
     }
     if (!shown()) return;
-    void showBottomSheet((close) => <TrackStatusSheet history={history} close={() => close()} />);
+    void showBottomSheet((close) => <TrackStatusSheet history={history} close={() => close()} />, {
+      clearBackdrop: true,
+    });
   };
 
   const page = state?.BussinesCampainingData;
@@ -191,11 +193,11 @@ export function BussinescampaingsScreen2() {
   }
 
   return (
-    <div className="campaigns-page">
-      <div className="campaigns-top">
+    <div className={styles.page}>
+      <div className={styles.top}>
         <BackArrow onBack={() => pageStack.clearAndOpen(shellPage('business', 0))} />
         <h1>Campaigns</h1>
-        <IonButton className="campaigns-create" onClick={() => openCreateCampaign()}>
+        <IonButton className={styles.create} onClick={() => openCreateCampaign()}>
           Create
         </IonButton>
       </div>

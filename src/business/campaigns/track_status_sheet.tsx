@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, close as closeIcon, ellipseOutline } from 'ionicons/icons';
 import type { TrackEntry } from './campaign_track_requests';
+import styles from './track_status_sheet.module.css';
 
 /** A campaign's status history; the header alone when there is none. */
 export function TrackStatusSheet({
@@ -11,16 +12,16 @@ export function TrackStatusSheet({
   close: () => void;
 }) {
   return (
-    <div className="track-sheet">
-      <div className="track-sheet-head">
+    <div className={styles.sheet}>
+      <div className={styles.head}>
         <span>Track Status</span>
         <button type="button" aria-label="Close" onClick={close}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label="Status history">
+      <ul className={styles.history} aria-label="Status history">
         {history.map((entry, index) => (
-          <li key={index} className="track-row" data-highlight={entry.isHighlight}>
+          <li key={index} className={styles.row} data-highlight={entry.isHighlight}>
             <IonIcon
               icon={entry.isHighlight ? checkmarkCircle : ellipseOutline}
               aria-label={entry.isHighlight ? 'Done' : 'Not yet'}

@@ -119,10 +119,8 @@ describe('BussinesCreateCubit.createCampaign', () => {
   it('a JSON request that times out is not repeated (the server may have stored it)', async () => {
     await stand.answer('campaigns', { method: 'POST', delayMs: 400, times: 1 });
     class Impatient extends BussinesCreateRepository {
-      override async dioClient() {
-        const client = await super.dioClient();
-        client.defaults.timeout = 100;
-        return client;
+      override dioClient() {
+        return { ...super.dioClient(), timeout: 100 };
       }
     }
     const cubit = new BussinesCreateCubit(new Impatient());

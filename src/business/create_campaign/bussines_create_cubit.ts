@@ -1,3 +1,4 @@
+import { Refusal } from '../../core/api/failures';
 import { Cubit } from '../../core/bloc/cubit';
 import {
   answeredWithErrorStatus,
@@ -8,18 +9,10 @@ import { BussinesCreateState } from './bussines_create_state';
 
 export const CREATE_FAILED = 'Failed to create campaign';
 
-/** The outcome of a reply: saved, or the text to show. */
-function outcome(reply: unknown): { status: string; message: string } {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    return { status: '', message: CREATE_FAILED };
-  }
-  const { status, message } = reply as { status?: unknown; message?: unknown };
-  if (message !== undefined && message !== null && typeof message !== 'string') {
-    return { status: '', message: CREATE_FAILED };
-  }
-  if (status === 'valid') return { status: 'valid', message: '' };
+/** The text to show for a failed save: a refusal's own message, else the failure text. */
+function failedText(error: unknown): string {
   // A refusal without a message must still tell the user something.
-  return { status: '', message: message ? message : CREATE_FAILED };
+  return error instanceof Refusal && error.message ? error.message : CREATE_FAILED;
 }
 
 /** Saves a new or changed campaign: JSON first, form data when the server refused it by status. */
@@ -33,15 +26,16 @@ export class BussinesCreateCubit extends Cubit<BussinesCreateState> {
 
   async createCampaign(draft: CampaignDraft): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, status: '', message: '' }));
-    // A failed send leaves no reply, which reads as the failure text.
-    let reply: unknown;
+    let outcome: { status: string; message: string };
     try {
-      reply = await this.repository.sendJson(draft);
+      await this.repository.sendJson(draft).catch((error: unknown) => {
+        if (!answeredWithErrorStatus(error) || this.isClosed) throw error;
+        return this.repository.sendForm(draft);
+      });
+      outcome = { status: 'valid', message: '' };
     } catch (error) {
-      if (answeredWithErrorStatus(error) && !this.isClosed) {
-        reply = await this.repository.sendForm(draft).catch(() => undefined);
-      }
+      outcome = { status: '', message: failedText(error) };
     }
-    this.emitIfOpen(this.state.copyWith({ isLoading: false, ...outcome(reply) }));
+    this.emitIfOpen(this.state.copyWith({ isLoading: false, ...outcome }));
   }
 }

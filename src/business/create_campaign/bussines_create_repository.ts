@@ -1,5 +1,7 @@
-import { BaseApi, bearer } from '../../core/api/base_api';
-import { httpStatus } from '../../core/api/failures';
+import { BaseApi } from '../../core/api/base_api';
+import { isValid, type Envelope } from '../../core/api/envelope';
+import { httpStatus, passOn } from '../../core/api/failures';
+import { apiRequest } from '../../core/api/request';
 
 /** A campaign as the form hands it to the save. */
 export interface CampaignDraft {
@@ -69,21 +71,37 @@ export function answeredWithErrorStatus(error: unknown): boolean {
   return httpStatus(error) !== undefined;
 }
 
-/** Sends a campaign on the page's thread; each call answers with the reply body as received. */
+/** A "valid" answer whose message is neither left out nor a text is no success either. */
+function saved(reply: unknown): boolean {
+  const { message } = reply as Envelope;
+  return (
+    isValid(reply) && (message === undefined || message === null || typeof message === 'string')
+  );
+}
+
+/**
+ * Sends a campaign on the page's thread. Resolves once saved; a refusal fails with the server's
+ * message (empty when it sent none), an HTTP failure as the client raised it.
+ */
 export class BussinesCreateRepository extends BaseApi {
-  async sendJson(draft: CampaignDraft): Promise<unknown> {
+  sendJson(draft: CampaignDraft): Promise<void> {
     return this.post(draft, campaignJson(draft));
   }
 
-  async sendForm(draft: CampaignDraft): Promise<unknown> {
+  sendForm(draft: CampaignDraft): Promise<void> {
     return this.post(draft, campaignForm(draft));
   }
 
-  private async post(draft: CampaignDraft, body: unknown): Promise<unknown> {
-    const client = await this.dioClient();
-    const response = await client.post<unknown>(pathOf(draft), body, {
-      headers: { Authorization: bearer(draft.token) },
+  private post(draft: CampaignDraft, body: unknown): Promise<void> {
+    return apiRequest({
+      method: 'POST',
+      path: pathOf(draft),
+      client: this.dioClient(),
+      token: draft.token,
+      body,
+      accept: saved,
+      parse: () => undefined,
+      failed: passOn,
     });
-    return response.data;
   }
 }

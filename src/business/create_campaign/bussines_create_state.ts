@@ -8,6 +8,7 @@ export interface BussinesCreateStateFields {
 
 /** How the last campaign save ended; no value equality, so every emit is delivered. */
 export class BussinesCreateState implements BussinesCreateStateFields {
+  readonly kind = 'BussinesCreateState';
   readonly isLoading: boolean;
   readonly status: string;
   readonly message: string;
@@ -19,11 +20,9 @@ export class BussinesCreateState implements BussinesCreateStateFields {
   }
 
   /** `isLoading` is always given; an omitted `status` is kept and an omitted `message` cleared. */
-  copyWith(changes: {
-    isLoading: boolean;
-    status?: string;
-    message?: string;
-  }): BussinesCreateState {
+  copyWith(
+    changes: Partial<BussinesCreateStateFields> & Pick<BussinesCreateStateFields, 'isLoading'>,
+  ): BussinesCreateState {
     return new BussinesCreateState({
       isLoading: changes.isLoading,
       status: changes.status ?? this.status,

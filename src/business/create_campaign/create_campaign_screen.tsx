@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonDatetime,
-  IonIcon,
-  IonInput,
-  IonSpinner,
-  IonTextarea,
-} from '@ionic/react';
+import { IonContent, IonDatetime, IonIcon, IonSpinner } from '@ionic/react';
 import { add, chevronDown, close as closeIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
@@ -19,6 +11,10 @@ import {
   showColouredToast,
 } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { DropDown } from '../../core/widgets/drop_down';
+import { FormButton } from '../../core/widgets/form_button';
+import { FormField } from '../../core/widgets/form_field';
+import { OutlinedField } from '../../core/widgets/outlined_field';
 import { BussinesCampaingsCubit } from '../campaigns/bussines_campaings_cubit';
 import type { BussinesCampaingState } from '../campaigns/bussines_campaings_state';
 import type { InfluenserData } from '../influencers/bussines_influencers_model';
@@ -32,9 +28,8 @@ import {
   today,
   validateBudget,
 } from './campaign_validators';
-import '../../core/widgets/form.css';
 import { DEFAULT_AVATAR, NetworkImageWidget } from '../../core/widgets/network_image_widget';
-import './create_campaign.css';
+import styles from './create_campaign_screen.module.css';
 
 type FieldKey =
   | 'title'
@@ -79,7 +74,7 @@ const LAST_DAY = '2100-01-01';
 function pickDay(): Promise<string | undefined> {
   const first = today();
   return showDialog<string>((close) => (
-    <div className="campaign-date-dialog">
+    <div className={styles.dateDialog}>
       <IonDatetime
         presentation="date"
         min={first}
@@ -226,110 +221,88 @@ export function CreateCampaignScreen({
     });
   };
 
-  const error = (key: FieldKey) =>
-    errors[key] ? (
-      <div className="form-field-error" role="alert">
-        {errors[key]}
-      </div>
-    ) : null;
-
-  const input = (key: FieldKey, hint: string, extra: { numeric?: boolean } = {}) => (
-    <>
-      <IonInput
-        className={`form-input${errors[key] ? ' form-input-invalid' : ''}`}
-        fill="outline"
-        placeholder={hint}
-        aria-label={hint}
-        inputmode={extra.numeric ? 'numeric' : undefined}
-        value={fields[key]}
-        onIonInput={(e) => change(key, String(e.detail.value ?? ''))}
-      />
-      {error(key)}
-    </>
-  );
-
-  const area = (key: FieldKey, hint: string, rows: number) => (
-    <>
-      <IonTextarea
-        className={`form-input${errors[key] ? ' form-input-invalid' : ''}`}
-        fill="outline"
-        placeholder={hint}
-        aria-label={hint}
-        rows={1}
-        autoGrow
-        style={{ maxHeight: `${rows * 24 + 32}px` }}
-        value={fields[key]}
-        onIonInput={(e) => change(key, String(e.detail.value ?? ''))}
-      />
-      {error(key)}
-    </>
+  const field = (
+    key: FieldKey,
+    hint: string,
+    extra: { maxLines?: number; numeric?: boolean } = {},
+  ) => (
+    <FormField
+      label={hint}
+      value={fields[key]}
+      onChange={(text) => change(key, text)}
+      error={errors[key] ?? null}
+      maxLines={extra.maxLines}
+      inputmode={extra.numeric ? 'numeric' : undefined}
+    />
   );
 
   const dateField = (key: 'startDate' | 'endDate', hint: string) => (
     <div>
-      <IonInput
-        className={`form-input${errors[key] ? ' form-input-invalid' : ''}`}
-        fill="outline"
-        placeholder={hint}
-        aria-label={hint}
-        readonly
+      <FormField
+        label={hint}
         value={fields[key]}
-        onClick={() => void selectDate(key)}
+        onChange={() => undefined}
+        onTap={() => void selectDate(key)}
+        error={errors[key] ?? null}
       />
-      {error(key)}
     </div>
   );
 
-  const statusOptions = ['active', 'inactive'].includes(status)
-    ? []
-    : [
-        <option key="stored" value={status} hidden>
-          {status}
-        </option>,
-      ];
+  // A stored status other than the two offered shows as it is, but cannot be chosen again.
+  const statusOptions = [
+    ...(['active', 'inactive'].includes(status)
+      ? []
+      : [{ value: status, label: status, hidden: true }]),
+    { value: 'active', label: 'Active' },
+    { value: 'inactive', label: 'Inactive' },
+  ];
 
   return (
     <IonContent className="zunora-background">
-      <div className="campaign-form">
-        <div className="campaign-form-top">
+      <div className={styles.form}>
+        <div className={styles.formTop}>
           <BackArrow />
           <h1>{isEdit ? 'Update' : 'Create Campaigns'}</h1>
         </div>
-        <p className="campaign-form-subtitle">
+        <p className={styles.subtitle}>
           Define the details for your new influencer marketing campaign.
         </p>
-        {input('title', 'Title')}
-        <div className="campaign-dates">
+        {field('title', 'Title')}
+        <div className={styles.dates}>
           {dateField('startDate', 'Start Date')}
           {dateField('endDate', 'End Date')}
         </div>
-        {area('campaignBrief', 'Campaign Brief', 4)}
-        {area('objectives', 'Objectives', 3)}
-        {area('targetAudience', 'Target Audience', 3)}
-        {area('keyMessages', 'Key Messages', 3)}
-        {area('deliverables', 'Deliverables', 3)}
-        {input('budget', 'Budget (optional)', { numeric: true })}
+        {field('campaignBrief', 'Campaign Brief', { maxLines: 4 })}
+        {field('objectives', 'Objectives', { maxLines: 3 })}
+        {field('targetAudience', 'Target Audience', { maxLines: 3 })}
+        {field('keyMessages', 'Key Messages', { maxLines: 3 })}
+        {field('deliverables', 'Deliverables', { maxLines: 3 })}
+        {field('budget', 'Budget (optional)', { numeric: true })}
 
-        <div className="share-box">
-          <button type="button" className="share-header" onClick={() => void _selectInfluencers()}>
+        <div className={styles.shareBox}>
+          <button
+            type="button"
+            className={styles.shareHeader}
+            onClick={() => void _selectInfluencers()}
+          >
             <span>Share to</span>
             {selection.length > 0 ? (
-              <span className="share-add" style={{ flex: 'none' }}>
+              <span className={styles.shareAdd} style={{ flex: 'none' }}>
                 <IonIcon icon={add} aria-hidden="true" /> ADD
               </span>
             ) : null}
             <IonIcon icon={chevronDown} aria-hidden="true" />
           </button>
           {selection.length > 0 ? (
-            <div className="share-chips">
+            <div className={styles.shareChips}>
               {selection.map((influencer) => (
-                <div className="share-chip" key={influencer.id}>
+                <div className={styles.shareChip} key={influencer.id}>
                   <NetworkImageWidget
                     image={influencer.profile_picture ?? ''}
                     fallback={DEFAULT_AVATAR}
                     placeholder="none"
                   />
-                  <span className="share-chip-texts">
+                  <span className={styles.shareChipTexts}>
                     <span>{influencer.username}</span>
                     {influencer.display_name ? <small>{influencer.display_name}</small> : null}
                   </span>
@@ -346,31 +319,25 @@ export function CreateCampaignScreen({
           ) : null}
         </div>
 
-        <div className="campaign-status">
+        <div className={styles.status}>
           {isEdit ? (
-            <select
-              aria-label="Status"
+            <DropDown
+              hint="Status"
               value={status}
-              onChange={(e) => {
+              options={statusOptions}
+              onChange={(value) => {
                 touched.current.add('status');
-                setStatus(e.target.value);
+                setStatus(value);
               }}
-            >
-              {statusOptions}
-              <option value="active">Active</option>
-              <option value="inactive">Inactive</option>
-            </select>
+            />
           ) : (
-            <span>Active</span>
+            <OutlinedField>
+              <span>Active</span>
+            </OutlinedField>
           )}
         </div>
 
-        <IonButton
-          className="form-button"
-          expand="block"
-          disabled={createState.isLoading}
-          onClick={submit}
-        >
+        <FormButton expand="block" disabled={createState.isLoading} onClick={submit}>
           {createState.isLoading ? (
             <IonSpinner name="crescent" aria-label="Saving" />
           ) : isEdit ? (
@@ -378,7 +345,7 @@ export function CreateCampaignScreen({
           ) : (
             'Create'
           )}
-        </IonButton>
+        </FormButton>
       </div>
     </IonContent>
   );

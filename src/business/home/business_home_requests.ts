@@ -1,5 +1,4 @@
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import { bussinesomeModelFromJson, type BussinesomeModel } from './business_home_model';
@@ -10,8 +9,7 @@ export const bussineshomeIsolate = defineRequest(
     apiRequest({
       path: 'business/home',
       token: arg.token,
-      refused: (body) =>
-        new AppException(`Invalid CMS response status: ${envelopeMessage(body) ?? 'null'}`),
+      refused: refusedWith({ prefix: 'Invalid CMS response status: ', missing: 'null' }),
       parse: bussinesomeModelFromJson,
     }),
 );

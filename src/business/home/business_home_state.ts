@@ -12,6 +12,7 @@ export interface BusinessHomeStateFields {
  * an equal emission is dropped. `copyWith` keeps the payload and resets the flag and the error.
  */
 export class BusinessHomeState extends Equatable implements BusinessHomeStateFields {
+  readonly kind = 'BusinessHomeState';
   readonly bussineshomeLoading: boolean;
   readonly bussineshomeData: BussinesomeModel | undefined;
   readonly bussineshomeError: string;

@@ -16,7 +16,7 @@ import { HomeLoadWidget } from '../../influencer/home/home_load_widget';
 import { openInfluencerProfile, openProfileEdit } from '../open_pages';
 import { BusinessHomeCubit } from './business_home_cubit';
 import { bannerImage, type BussinesomeModel } from './business_home_model';
-import './bussines_home.css';
+import styles from './bussines_home_screen.module.css';
 
 const BACKGROUND = 'assets/images/Login_background.png';
 
@@ -51,9 +51,9 @@ const openSeeAll = () =>
 /** Completes with true (leave) or false (stay); a tap outside counts as stay. */
 function appExitPop(): Promise<boolean> {
   return showDialog<boolean>((close) => (
-    <div className="bhome-dialog" role="alertdialog" aria-label="Are you sure you want to exit?">
+    <div className={styles.dialog} role="alertdialog" aria-label="Are you sure you want to exit?">
       <h2>Are you sure you want to exit?</h2>
-      <div className="bhome-dialog-actions">
+      <div className={styles.dialogActions}>
         <IonButton fill="clear" onClick={() => close(true)}>
           Exit
         </IonButton>
@@ -67,16 +67,16 @@ function appExitPop(): Promise<boolean> {
 
 function _buildInfluencer(id: string, picture: string, username: string) {
   return (
-    <div className="bhome-cell" role="listitem" key={id + username}>
+    <div className={styles.cell} role="listitem" key={id + username}>
       <button
         type="button"
-        className="bhome-cell-picture"
+        className={styles.cellPicture}
         aria-label={`Open ${username}`}
         onClick={() => openInfluencerProfile(id)}
       >
         <NetworkImageWidget image={picture} fallback={DEFAULT_AVATAR} placeholder="none" />
       </button>
-      <div className="bhome-cell-name">{username}</div>
+      <div className={styles.cellName}>{username}</div>
     </div>
   );
 }
@@ -88,7 +88,7 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
     const image = bannerImage(banner);
     // An entry without a picture address keeps its place as a blank slide.
     return image === undefined ? (
-      <div key={i} className="bhome-slide-blank" />
+      <div key={i} className={styles.blankSlide} />
     ) : (
       <NetworkImageWidget key={i} image={image} fit="cover" />
     );
@@ -96,11 +96,11 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
   const current = Math.min(bannerIndex, Math.max(0, slides.length - 1));
 
   return (
-    <div className="bhome-page">
-      <div className="bhome-header">
+    <div className={styles.page}>
+      <div className={styles.header}>
         <button
           type="button"
-          className="bhome-avatar"
+          className={styles.avatar}
           aria-label="Open profile"
           onClick={openProfileMenu}
         >
@@ -110,49 +110,49 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
             placeholder="none"
           />
         </button>
-        <div className="bhome-greeting">
+        <div className={styles.greeting}>
           <div>Welcome</div>
-          <div className="bhome-company">{profile.company_name}</div>
+          <div className={styles.company}>{profile.company_name}</div>
         </div>
         <button
           type="button"
-          className="bhome-bell"
+          className={styles.bell}
           aria-label="Notifications"
           onClick={openNotifications}
         >
           <IonIcon icon={notificationsOutline} aria-hidden="true" />
         </button>
       </div>
-      <p className="bhome-subtitle">Manage Your Profile, Find Campaigns And Connect With Brands</p>
-      <button type="button" className="bhome-search" aria-label="Search" onClick={openSearch}>
+      <p className={styles.subtitle}>Manage Your Profile, Find Campaigns And Connect With Brands</p>
+      <button type="button" className={styles.search} aria-label="Search" onClick={openSearch}>
         <IonIcon icon={search} aria-hidden="true" />
         <span>Search here...</span>
       </button>
-      <BannerCarousel className="bhome-carousel" pages={slides} onPageChanged={setBannerIndex} />
-      <BannerDots className="bhome-dots" count={slides.length} index={current} />
+      <BannerCarousel className={styles.carousel} pages={slides} onPageChanged={setBannerIndex} />
+      <BannerDots className={styles.dots} count={slides.length} index={current} />
       {!data.is_profile_updated && (
-        <button type="button" className="bhome-update" onClick={openProfileEdit}>
+        <button type="button" className={styles.update} onClick={openProfileEdit}>
           <img src="assets/images/lock.png" alt="" />
-          <span className="bhome-update-texts">
-            <span className="bhome-update-title">Update Profile</span>
+          <span className={styles.updateTexts}>
+            <span className={styles.updateTitle}>Update Profile</span>
             <br />
-            <span className="bhome-update-line">
+            <span className={styles.updateLine}>
               Almost there! Complete your profile to unlock all features.
             </span>
           </span>
-          <span className="bhome-update-arrow" aria-hidden>
+          <span className={styles.updateArrow} aria-hidden>
             <IonIcon icon={chevronForward} />
             <IonIcon icon={chevronForward} style={{ marginLeft: -12 }} />
           </span>
         </button>
       )}
-      <div className="bhome-section">
+      <div className={styles.section}>
         <h2>Top Influencers</h2>
-        <button type="button" className="bhome-see-all" onClick={openSeeAll}>
+        <button type="button" className={styles.seeAll} onClick={openSeeAll}>
           See all
         </button>
       </div>
-      <div className="bhome-grid" role="list" aria-label="Top Influencers">
+      <div className={styles.grid} role="list" aria-label="Top Influencers">
         {data.top_influencers.map((i) =>
           _buildInfluencer(String(i.id), i.profile_picture, i.username),
         )}

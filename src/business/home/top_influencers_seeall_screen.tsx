@@ -8,7 +8,7 @@ import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openInfluencerProfile } from '../open_pages';
 import { fetchTopInfluencers } from './top_influencers_requests';
-import './bussines_home.css';
+import styles from './top_influencers_seeall_screen.module.css';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -25,15 +25,15 @@ function _buildInfluencer(id: string | undefined, picture: string, username: str
       key={key}
       type="button"
       role="listitem"
-      className="top-card"
+      className={styles.card}
       aria-disabled={id === undefined}
       onClick={() => id !== undefined && openInfluencerProfile(id)}
     >
-      <span className="top-card-avatar">
+      <span className={styles.avatar}>
         {/* A picture that cannot be had leaves the grey ground. */}
         <NetworkImageWidget image={picture} fallback="" placeholder="none" />
       </span>
-      <span className="top-card-name">{username}</span>
+      <span className={styles.name}>{username}</span>
       <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
@@ -63,14 +63,14 @@ export function TopInfluencersSeeallScreen() {
 
   return (
     <IonContent className="zunora-background">
-      <div className="top-heading">
+      <div className={styles.heading}>
         <BackArrow />
         <h1>Top Influencers</h1>
       </div>
       {loading ? (
         <PageSpinner label="Loading influencers" />
       ) : (
-        <div className="top-list" role="list" aria-label="Top Influencers">
+        <div className={styles.list} role="list" aria-label="Top Influencers">
           {entries.map((entry, i) => {
             const e = (entry ?? {}) as Record<string, unknown>;
             return _buildInfluencer(idText(e.id), text(e.profile_picture), text(e.username), i);

@@ -13,7 +13,7 @@ import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit'
 import { openChat } from '../../chat/open_chat';
 import type { Data, Influencerprofile } from '../business_profile/influencer_profile_model';
 import { socialCardAddress, type Network } from './social_links';
-import './profile_detail.css';
+import styles from './profile_detail_screen.module.css';
 
 const tabs = ['Info', 'Photos', 'Videos'] as const;
 
@@ -31,14 +31,14 @@ async function openSocial(network: Network, username: string, profileUrl: string
 
 function _buildProfileHeader(profile: Data) {
   return (
-    <div className="profile-header">
-      <div className="profile-picture">
+    <div className={styles.header}>
+      <div className={styles.picture}>
         <NetworkImageWidget image={profile.profile_picture} placeholder="none" />
       </div>
-      <div className="profile-header-texts">
+      <div className={styles.headerTexts}>
         <h2>{profile.display_name}</h2>
         <div>{profile.category}</div>
-        <div className="profile-location">
+        <div className={styles.location}>
           <IonIcon icon={locationSharp} aria-label="Location" />
           <span>{profile.location}</span>
         </div>
@@ -48,7 +48,7 @@ function _buildProfileHeader(profile: Data) {
 }
 
 function _buildSectionTitle(title: string) {
-  return <h3 className="profile-section-title">{title}</h3>;
+  return <h3 className={styles.sectionTitle}>{title}</h3>;
 }
 
 function _socialMediaCard(label: Network, shownName: string, icon: string, onOpen: () => void) {
@@ -56,34 +56,34 @@ function _socialMediaCard(label: Network, shownName: string, icon: string, onOpe
     <button
       key={label}
       type="button"
-      className="profile-card profile-social"
+      className={styles.card}
       aria-label={`${label} ${shownName}`}
       onClick={onOpen}
     >
-      <img src={icon} alt="" className="profile-card-icon" />
-      <span className="profile-card-label">User Name</span>
-      <span className="profile-card-value">{shownName}</span>
+      <img src={icon} alt="" className={styles.cardIcon} />
+      <span className={styles.cardLabel}>User Name</span>
+      <span className={styles.cardValue}>{shownName}</span>
     </button>
   );
 }
 
 function _iconTextCard(label: string, value: string, icon: string) {
   return (
-    <div key={label} className="profile-card" role="group" aria-label={label}>
-      <div className="profile-card-row">
-        <span className="profile-card-label">{label}</span>
-        <img src={icon} alt="" className="profile-card-icon" />
+    <div key={label} className={styles.card} role="group" aria-label={label}>
+      <div className={styles.cardRow}>
+        <span className={styles.cardLabel}>{label}</span>
+        <img src={icon} alt="" className={styles.cardIcon} />
       </div>
-      <span className="profile-card-value">{value}</span>
+      <span className={styles.cardValue}>{value}</span>
     </div>
   );
 }
 
 function _pricingTextCard(label: string, value: string) {
   return (
-    <div key={label} className="profile-card profile-price" role="group" aria-label={label}>
-      <span className="profile-card-label profile-two-lines">{label}</span>
-      <span className="profile-card-value profile-two-lines">{value}</span>
+    <div key={label} className={styles.card} role="group" aria-label={label}>
+      <span className={`${styles.cardLabel} ${styles.twoLines}`}>{label}</span>
+      <span className={`${styles.cardValue} ${styles.twoLines}`}>{value}</span>
     </div>
   );
 }
@@ -97,7 +97,7 @@ function InfoTab({ profile }: { profile: Data }) {
   return (
     <>
       {_buildSectionTitle('Social Media Links')}
-      <div className="profile-wrap">
+      <div className={styles.wrap}>
         {_socialMediaCard('Instagram', s.instagram.username, img('instagram'), () =>
           openSocial('Instagram', s.instagram.username, s.instagram.profile_url),
         )}
@@ -115,7 +115,7 @@ function InfoTab({ profile }: { profile: Data }) {
         )}
       </div>
       {_buildSectionTitle('Audience Demographics')}
-      <div className="profile-wrap">
+      <div className={styles.wrap}>
         {_iconTextCard('Instagram Followers', a.instagram_followers, img('instagram'))}
         {_iconTextCard('Facebook Followers', a.facebook_followers, img('facebook'))}
         {_iconTextCard('Snapchat Followers', a.snapchat_followers, img('snapchat'))}
@@ -123,14 +123,14 @@ function InfoTab({ profile }: { profile: Data }) {
         {_iconTextCard('Twitter Followers', a.twitter_followers, img('twitter'))}
       </div>
       {_buildSectionTitle('Key Stats')}
-      <div className="profile-wrap">
+      <div className={styles.wrap}>
         {_iconTextCard('Age range', k.age_range, img('agerange'))}
         {_iconTextCard('Gender Split', k.gender_split, img('gender'))}
         {_iconTextCard('Top locations', k.top_locations, img('location'))}
         {_iconTextCard('Top Interests', k.top_interests, img('topintrest'))}
       </div>
       {_buildSectionTitle('Pricing')}
-      <div className="profile-wrap">
+      <div className={styles.wrap}>
         {_pricingTextCard('Instagram post rate', p.instagram_post_rate)}
         {_pricingTextCard('Instagram story rate (per frame/set)', p.instagram_story_rate)}
         {_pricingTextCard('Instagram reel rate', p.instagram_reel_rate)}
@@ -140,13 +140,13 @@ function InfoTab({ profile }: { profile: Data }) {
         {_pricingTextCard('twitter /x post rate', p.twitter_x_post_rate)}
         {_pricingTextCard('package deals/custom offers', p.package_deals_custom_offers)}
       </div>
-      <div className="profile-collaborations">
+      <div>
         {profile.past_collaborations.length > 0 && (
           <>
             {_buildSectionTitle('Past Collaborations')}
-            <div className="profile-collab-row" role="list">
+            <div className={styles.collabRow} role="list">
               {profile.past_collaborations.map((c, i) => (
-                <div key={i} className="profile-collab" role="listitem">
+                <div key={i} className={styles.collab} role="listitem">
                   <strong>{c.campaign_title}</strong>
                   <span>{c.niche}</span>
                   <span>{c.campaign_brief}</span>
@@ -195,22 +195,22 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
   } else {
     const profile = own.data;
     body = (
-      <div className="profile-column">
-        <div className="profile-heading">
+      <div className={styles.column}>
+        <div className={styles.heading}>
           <BackArrow />
           <h1>Profile</h1>
         </div>
         {_buildProfileHeader(profile)}
         {_buildSectionTitle('Bio')}
-        <p className="profile-bio">{profile.bio}</p>
-        <div className="profile-tabs" role="tablist">
+        <p className={styles.bio}>{profile.bio}</p>
+        <div className={styles.tabs} role="tablist">
           {tabs.map((title, index) => (
             <button
               key={title}
               type="button"
               role="tab"
               aria-selected={index === selectedTabIndex}
-              className={index === selectedTabIndex ? 'profile-tab profile-tab-on' : 'profile-tab'}
+              className={index === selectedTabIndex ? `${styles.tab} ${styles.tabOn}` : styles.tab}
               onClick={() => setSelectedTabIndex(index)}
             >
               {title}
@@ -220,12 +220,12 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
         <div role="tabpanel" aria-label={tabs[selectedTabIndex]}>
           {selectedTabIndex === 0 && <InfoTab profile={profile} />}
           {selectedTabIndex === 1 && (
-            <div className="profile-grid profile-grid-two">
+            <div className={`${styles.grid} ${styles.gridTwo}`}>
               {profile.media.photos.map((photo, i) => (
                 <button
                   key={i}
                   type="button"
-                  className="profile-cell"
+                  className={styles.cell}
                   aria-label={`Photo ${i + 1}`}
                   onClick={() => setPreviewPhotoUrl(photo)}
                 >
@@ -235,22 +235,22 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
             </div>
           )}
           {selectedTabIndex === 2 && (
-            <div className="profile-grid">
+            <div className={styles.grid}>
               <button
                 type="button"
-                className="profile-cell profile-video"
+                className={`${styles.cell} ${styles.video}`}
                 aria-label="Play the video"
                 onClick={() => openVideoPlayer(profile.media.videos['4'])}
               >
                 <img src="assets/images/logo2.png" alt="" />
-                <IonIcon icon={play} className="profile-video-play" />
+                <IonIcon icon={play} className={styles.videoPlay} />
               </button>
             </div>
           )}
         </div>
         <IonButton
           expand="block"
-          className="profile-chat"
+          className={styles.chat}
           onClick={() => openChat(profile.username, String(profile.id))}
         >
           Chat Now
@@ -263,8 +263,8 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
     <IonContent className="zunora-background">
       {body}
       {own && !loading && previewPhotoUrl !== undefined && (
-        <div className="profile-preview" role="dialog" aria-label="Photo">
-          <div className="profile-preview-frame">
+        <div className={styles.preview} role="dialog" aria-label="Photo">
+          <div className={styles.previewFrame}>
             <NetworkImageWidget
               image={previewPhotoUrl}
               fit="contain"
@@ -273,7 +273,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
             />
             <button
               type="button"
-              className="profile-preview-close"
+              className={styles.previewClose}
               aria-label="Close photo"
               onClick={() => setPreviewPhotoUrl(undefined)}
             >

@@ -1,6 +1,5 @@
 import { apiRequest } from '../../core/api/request';
-import { AppException } from '../../core/api/failures';
-import { envelopeMessage } from '../../core/api/envelope';
+import { refusedWith } from '../../core/api/failures';
 import { defineRequest } from '../../core/runner/define_request';
 import {
   bussinesinfluencersModelFromJson,
@@ -15,8 +14,7 @@ export const influencersIsolate = defineRequest(
       path: 'influencers',
       token: arg.token,
       query: { page: 1 },
-      refused: (body) =>
-        new AppException(`Invalid response status: ${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid response status: ' }),
       parse: (data) => bussinesinfluencersModelFromJson(data),
     }),
 );

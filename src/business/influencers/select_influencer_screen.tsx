@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { usePagePop, useStoredToken, showColouredToast } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { FormButton } from '../../core/widgets/form_button';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { DEFAULT_AVATAR, NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import type { InfluenserData } from './bussines_influencers_model';
@@ -18,7 +19,7 @@ import {
   BussinesinfluencerLoaded,
   BussinesinfluencerLoading,
 } from './bussinesinfluencer_state';
-import './select_influencer.css';
+import styles from './select_influencer_screen.module.css';
 
 const _showToast = showColouredToast;
 
@@ -86,7 +87,7 @@ export function SelectInfluencerScreen({
     body = <PageSpinner label="Loading influencers" />;
   } else if (state instanceof BussinesinfluencerError) {
     body = (
-      <div className="zunora-center picker-message">
+      <div className={`zunora-center ${styles.message}`}>
         <IonIcon icon={alertCircleOutline} style={{ fontSize: 48 }} aria-hidden="true" />
         <p>Error: {state.message}</p>
         <IonButton
@@ -100,9 +101,9 @@ export function SelectInfluencerScreen({
       </div>
     );
   } else if (!page) {
-    body = <div className="zunora-center picker-message">No data available</div>;
+    body = <div className={`zunora-center ${styles.message}`}>No data available</div>;
   } else if (page.length === 0) {
-    body = <div className="zunora-center picker-message">No influencers found</div>;
+    body = <div className={`zunora-center ${styles.message}`}>No influencers found</div>;
   } else {
     body = page.map((influencer) => {
       const isSelected = selected.has(influencer.id);
@@ -110,27 +111,27 @@ export function SelectInfluencerScreen({
         <button
           key={influencer.id}
           type="button"
-          className="picker-card"
+          className={styles.card}
           aria-pressed={isSelected}
           onClick={() => _toggleInfluencerSelection(influencer.id)}
         >
           <NetworkImageWidget
-            className="picker-avatar"
+            className={styles.avatar}
             image={influencer.profile_picture ?? ''}
             fallback={DEFAULT_AVATAR}
             placeholder="none"
           />
-          <span className="picker-texts">
-            <span className="picker-name">{influencer.username}</span>
-            <span className="picker-sub">{influencer.display_name || 'Influencer'}</span>
+          <span className={styles.texts}>
+            <span className={styles.name}>{influencer.username}</span>
+            <span className={styles.sub}>{influencer.display_name || 'Influencer'}</span>
             {influencer.location ? (
-              <span className="picker-sub">
+              <span className={styles.sub}>
                 <IonIcon icon={locationOutline} aria-hidden="true" /> {influencer.location}
               </span>
             ) : null}
           </span>
           <IonIcon
-            className="picker-check"
+            className={styles.check}
             icon={isSelected ? checkmarkCircle : ellipseOutline}
             aria-hidden="true"
           />
@@ -141,12 +142,12 @@ export function SelectInfluencerScreen({
 
   return (
     <IonContent className="zunora-background">
-      <div className="picker-page">
-        <div className="picker-top">
+      <div className={styles.page}>
+        <div className={styles.top}>
           <BackArrow />
           <h1>Select influencer</h1>
           <IonCheckbox
-            className="picker-all"
+            className={styles.all}
             labelPlacement="end"
             checked={_isAllSelected}
             onIonChange={(e) => _toggleSelectAll(e.detail.checked)}
@@ -154,10 +155,10 @@ export function SelectInfluencerScreen({
             Select All
           </IonCheckbox>
         </div>
-        <div className="picker-list">{body}</div>
-        <IonButton className="form-button" expand="block" onClick={done}>
+        <div className={styles.list}>{body}</div>
+        <FormButton expand="block" onClick={done}>
           Done
-        </IonButton>
+        </FormButton>
       </div>
     </IonContent>
   );

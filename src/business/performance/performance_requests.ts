@@ -1,5 +1,4 @@
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import { performanceModelFromJson, type PerformanceModel } from './performance_model';
@@ -10,8 +9,7 @@ export const performanceIsolate = defineRequest(
     apiRequest({
       path: 'business/campaign-performance',
       token: arg.token,
-      refused: (body) =>
-        new AppException(`Invalid response status: ${envelopeMessage(body) ?? 'null'}`),
+      refused: refusedWith({ prefix: 'Invalid response status: ', missing: 'null' }),
       parse: performanceModelFromJson,
     }),
 );

@@ -14,7 +14,7 @@ import { PageSpinner } from '../../core/widgets/page_spinner';
 import { PerformanceCubit } from './performance_cubit';
 import type { PerformanceModel } from './performance_model';
 import { PerformanceError, PerformanceLoaded, PerformanceLoading } from './performance_state';
-import './performance.css';
+import styles from './performance_screen.module.css';
 
 /** One figure: a card tinted with its colour. */
 export function PerformanceCard({
@@ -30,16 +30,16 @@ export function PerformanceCard({
 }) {
   return (
     <div
-      className="perf-card"
+      className={styles.card}
       role="group"
       aria-label={title}
       style={{ background: `${color}33`, borderColor: color }}
     >
-      <div className="perf-card-title">{title}</div>
-      <div className="perf-card-icon" style={{ background: color }}>
+      <div className={styles.cardTitle}>{title}</div>
+      <div className={styles.cardIcon} style={{ background: color }}>
         <img src={iconAsset} alt="" />
       </div>
-      <div className="perf-card-value">{value}</div>
+      <div className={styles.cardValue}>{value}</div>
     </div>
   );
 }
@@ -67,8 +67,8 @@ export function PerformanceScreen() {
   let body;
   if (state instanceof PerformanceError) {
     body = (
-      <div className="zunora-center perf-error">
-        <IonIcon icon={alertCircleOutline} aria-hidden="true" className="perf-error-icon" />
+      <div className={`zunora-center ${styles.error}`}>
+        <IonIcon icon={alertCircleOutline} aria-hidden="true" className={styles.errorIcon} />
         <p>Error: {state.message}</p>
         <IonButton
           color="light"
@@ -81,7 +81,7 @@ export function PerformanceScreen() {
   } else if (state instanceof PerformanceLoaded) {
     const figures = state.performance;
     body = (
-      <div className="perf-cards">
+      <div className={styles.cards}>
         {CARDS.map(([title, key, icon, color]) => (
           <PerformanceCard
             key={title}
@@ -100,12 +100,12 @@ export function PerformanceScreen() {
   }
 
   return (
-    <div className="perf-page">
-      <div className="perf-heading">
+    <div className={styles.page}>
+      <div className={styles.heading}>
         <BackArrow onBack={() => pageStack.clearAndOpen(shellPage('business', 1))} />
         <h1>Performance</h1>
       </div>
-      <div className="perf-body">{body}</div>
+      <div className={styles.body}>{body}</div>
     </div>
   );
 }

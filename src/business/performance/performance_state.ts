@@ -1,17 +1,26 @@
 import { Equatable } from '../../core/bloc/equatable';
 import type { PerformanceModel } from './performance_model';
 
+/** The campaign figures' states; each compares by value over the fields it lists. */
 export abstract class PerformanceState extends Equatable {
+  abstract readonly kind:
+    'PerformanceInitial' | 'PerformanceLoading' | 'PerformanceLoaded' | 'PerformanceError';
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class PerformanceInitial extends PerformanceState {}
+export class PerformanceInitial extends PerformanceState {
+  readonly kind = 'PerformanceInitial';
+}
 
-export class PerformanceLoading extends PerformanceState {}
+export class PerformanceLoading extends PerformanceState {
+  readonly kind = 'PerformanceLoading';
+}
 
 export class PerformanceLoaded extends PerformanceState {
+  readonly kind = 'PerformanceLoaded';
   readonly performance: PerformanceModel;
 
   constructor(performance: PerformanceModel) {
@@ -25,6 +34,7 @@ export class PerformanceLoaded extends PerformanceState {
 }
 
 export class PerformanceError extends PerformanceState {
+  readonly kind = 'PerformanceError';
   readonly message: string;
 
   constructor(message: string) {

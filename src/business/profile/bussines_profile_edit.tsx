@@ -15,7 +15,7 @@ import type { BusinessType } from '../business_profile/business_profile_model';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
 import type { BussinesprofileState } from '../business_profile/bussinesprofile_state';
 import { BusinessHomeCubit } from '../home/business_home_cubit';
-import './bussines_profile.css';
+import styles from './bussines_profile_edit.module.css';
 
 const DEFAULT_PICTURE = 'assets/images/zunora.png';
 const PICTURE_LIMITS = { quality: 70, width: 1000, height: 1000 };
@@ -170,7 +170,7 @@ export function BussinesProfileEdit() {
   ) =>
     maxLines === 1 ? (
       <IonInput
-        className="bedit-input"
+        className={styles.input}
         fill="outline"
         label={hint}
         labelPlacement="floating"
@@ -179,7 +179,7 @@ export function BussinesProfileEdit() {
       />
     ) : (
       <IonTextarea
-        className="bedit-input"
+        className={styles.input}
         fill="outline"
         label={hint}
         labelPlacement="floating"
@@ -212,12 +212,12 @@ export function BussinesProfileEdit() {
 
   return (
     <IonContent className="zunora-background">
-      <div className="bedit-page">
-        <div className="bedit-heading">
+      <div className={styles.page}>
+        <div className={styles.heading}>
           <BackArrow />
           <h1>Profile</h1>
         </div>
-        <div className="bedit-avatar">
+        <div className={styles.avatar}>
           <NetworkImageWidget
             image={pickedImage?.url ?? profileImageUrl ?? ''}
             fallback={DEFAULT_PICTURE}
@@ -226,7 +226,7 @@ export function BussinesProfileEdit() {
           />
           <button
             type="button"
-            className="bedit-avatar-badge"
+            className={styles.avatarBadge}
             aria-label="Change picture"
             onClick={() => void _pickImage()}
           >
@@ -243,7 +243,7 @@ export function BussinesProfileEdit() {
           <IonSpinner name="crescent" color="light" aria-label="Loading business types" />
         ) : (
           <select
-            className="bedit-select"
+            className={styles.select}
             aria-label="Business Type"
             value={typeValue}
             onChange={(e) =>
@@ -261,7 +261,7 @@ export function BussinesProfileEdit() {
           </select>
         )}
         <select
-          className="bedit-select"
+          className={styles.select}
           aria-label="Location"
           value={locationValue}
           onChange={(e) => change('location', { selectedLocation: e.target.value })}
@@ -287,7 +287,7 @@ export function BussinesProfileEdit() {
           (goals) => change('goals', { goals }),
           5,
         )}
-        <IonButton expand="block" className="bedit-update" onClick={_onUpdatePressed}>
+        <IonButton expand="block" className={styles.update} onClick={_onUpdatePressed}>
           {state.bussinesProfileUpdateLoad ? (
             <IonSpinner name="crescent" aria-label="Updating" />
           ) : (

@@ -1,12 +1,11 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { pencil } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
 import { lazyPage, pageStack, useStoredToken } from '../../core/navigation';
-import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { LogoutCubit } from '../../influencer/profile/logout_cubit';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
 import { _showLogoutConfirmation } from '../../influencer/profile/logout_confirmation';
+import { ProfileHeader, ProfileMenuPage } from '../../influencer/profile/profile_header';
 import { _buildProfileTile } from '../../influencer/profile/profile_tile';
 import {
   endSessionAfterDeletion,
@@ -14,7 +13,7 @@ import {
 } from '../../influencer/profile/session_end';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
 import { openProfileEdit } from '../open_pages';
-import './bussines_profile.css';
+import styles from './profile_screen2.module.css';
 
 const DEFAULT_PICTURE = 'assets/images/zunora.png';
 
@@ -65,32 +64,18 @@ export function ProfileScreen2() {
 
   return (
     <IonContent className="zunora-background">
-      <div className="profile-page">
-        <h1 className="profile-title">Profile</h1>
+      <ProfileMenuPage>
         {state.bussinesProfileLoading ? (
-          <div className="bprofile-header-loading">
+          <div className={styles.headerLoading}>
             <IonSpinner name="crescent" color="light" aria-label="Loading profile" />
           </div>
         ) : (
-          <button
-            type="button"
-            className="profile-header bprofile-header"
-            aria-label="Edit profile"
-            onClick={openProfileEdit}
-          >
-            <span className="profile-avatar">
-              <NetworkImageWidget
-                image={profileImageUrl ?? ''}
-                fallback={DEFAULT_PICTURE}
-                alt="Profile picture"
-                placeholder="none"
-              />
-              <span className="profile-avatar-badge" aria-hidden>
-                <IonIcon icon={pencil} />
-              </span>
-            </span>
-            <span className="profile-name">{record?.company_name ?? ''}</span>
-          </button>
+          <ProfileHeader
+            picture={profileImageUrl ?? ''}
+            fallback={DEFAULT_PICTURE}
+            name={record?.company_name ?? ''}
+            onTap={openProfileEdit}
+          />
         )}
         <nav aria-label="Profile menu">
           {_buildProfileTile('assets/images/update.png', openProfileEdit, 'Update profile')}
@@ -107,7 +92,7 @@ export function ProfileScreen2() {
             { showDivider: false },
           )}
         </nav>
-      </div>
+      </ProfileMenuPage>
     </IonContent>
   );
 }

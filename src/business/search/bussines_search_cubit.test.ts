@@ -54,6 +54,23 @@ describe('BussinesSearchCubit', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  it('a failed next page keeps the rows and shows its text', async () => {
+    await stand.answer('search/influencers', { ...page(1, 2, ['A']), times: 1 });
+    const cubit = new BussinesSearchCubit();
+    await cubit.searchInfluencers('a');
+    await stand.answer('search/influencers', { envelope: { status: 'invalid', message: 'Busy' } });
+    await expect(cubit.fetchNextPage()).resolves.toBeUndefined();
+    expect(cubit.state).toMatchObject({
+      loadingMore: false,
+      currentPage: 1,
+      error: 'Exception: Busy',
+    });
+    expect(cubit.state.results.map((r) => r.name)).toEqual(['A']);
+    // Nothing is left under way: the next page can be asked again.
+    await cubit.fetchNextPage();
+    expect(await stand.requests('search/influencers')).toHaveLength(3);
+  });
+
   it('an empty first page ends with "No influencers found."', async () => {
     await stand.answer('search/influencers', page(1, 1, []));
     const cubit = new BussinesSearchCubit();

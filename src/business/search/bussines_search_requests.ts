@@ -1,5 +1,5 @@
-import { asEnvelope, envelopeMessage, isValid } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { asEnvelope, isValid } from '../../core/api/envelope';
+import { passOn, Refusal, refusedWith } from '../../core/api/failures';
 import { apiRequest, type Query } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import {
@@ -17,11 +17,6 @@ export interface SearchArgument {
 }
 
 const hasData = (body: unknown) => isValid(body) && asEnvelope(body).data != null;
-
-/** HTTP failures are not mapped here: the client's own failure reaches the page. */
-function passOn(error: unknown): never {
-  throw error;
-}
 
 /** The query in its order; each filter list only when it has ids, as JSON-array text. */
 export function searchQuery(arg: SearchArgument): Query {
@@ -43,7 +38,8 @@ export const bussinessearchIsolate = defineRequest(
       path: 'search/influencers',
       query: searchQuery(arg),
       accept: hasData,
-      refused: (body) => new AppException(envelopeMessage(body) ?? 'Unknown error'),
+      refused: refusedWith({ missing: 'Unknown error' }),
+      // HTTP failures are not mapped here: the client's own failure reaches the page.
       failed: passOn,
       parse: searchInfluencerPaginatedResponseFromJson,
     }),
@@ -55,11 +51,11 @@ export const getFilterOptionsIsolate = defineRequest(
     apiRequest({
       path: 'search/filters',
       accept: hasData,
-      refused: (body) => new AppException(envelopeMessage(body) ?? 'Unknown error from API'),
+      refused: refusedWith({ missing: 'Unknown error from API' }),
       failed: passOn,
-      parse: (data) => {
+      parse: (data, envelope) => {
         if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-          throw new AppException('Unknown error from API');
+          throw new Refusal('Unknown error from API', envelope);
         }
         return data as Record<string, unknown>;
       },

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForwardCircle, optionsOutline, search } from 'ionicons/icons';
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
@@ -11,24 +11,24 @@ import { openInfluencerProfile } from '../open_pages';
 import { BussinesSearchCubit } from './bussines_search_cubit';
 import type { BussinesSearchState } from './bussines_search_state';
 import { FilterBottomSheet } from './filter_bottom_sheet';
-import './bussines_search.css';
+import styles from './bussines_search_screen.module.css';
 
 function ResultCard({ result, index }: { result: SearchInfluencerModel; index: number }) {
   return (
     <div
-      className="search-card"
+      className={styles.card}
       style={{ background: index === 0 || index === 2 || index === 4 ? '#94137E' : '#9931D7' }}
     >
-      <div className="search-card-picture">
+      <div className={styles.cardPicture}>
         <NetworkImageWidget image={result.profilePicUrl} placeholder="none" />
       </div>
-      <div className="search-card-texts">
-        <div className="search-card-name">{result.name}</div>
-        <div className="search-card-subtitle">{result.subtitle}</div>
+      <div>
+        <div className={styles.cardName}>{result.name}</div>
+        <div className={styles.cardSubtitle}>{result.subtitle}</div>
       </div>
       <button
         type="button"
-        className="search-card-open"
+        className={styles.cardOpen}
         aria-label={`Open ${result.name}`}
         onClick={() => openInfluencerProfile(String(result.id))}
       >
@@ -38,8 +38,19 @@ function ResultCard({ result, index }: { result: SearchInfluencerModel; index: n
   );
 }
 
-function FilterPanel({ children }: { children: React.ReactNode }) {
-  return <div className="filter-panel zunora-center">{children}</div>;
+/** Draws `children` from the holder's state, again at each of its changes. */
+function Following({
+  cubit,
+  children,
+}: {
+  cubit: BussinesSearchCubit;
+  children: (state: BussinesSearchState) => ReactNode;
+}) {
+  return children(useBlocState(cubit));
+}
+
+function FilterPanel({ children }: { children: ReactNode }) {
+  return <div className={`${styles.filterPanel} zunora-center`}>{children}</div>;
 }
 
 /** The business's influencer search, page by page, with the filter sheet. */
@@ -81,43 +92,46 @@ export function BussinesSearchScreen() {
     </FilterPanel>
   );
 
-  const openFilters = () => {
-    // The content is chosen from the state at the tap and does not follow it afterwards.
-    const at: BussinesSearchState = cubit.state;
-    void showBottomSheet((close) => {
-      if (at.filterLoading) return _buildLoadingFilter();
-      if (at.filterError !== '') return _buildErrorFilter(at.filterError, () => close());
-      if (!at.searchFilterData) return _buildNoDataFilter();
-      return (
-        <FilterBottomSheet
-          filterData={at.searchFilterData}
-          onApply={(categories, locations, prices, followers) =>
-            cubit.updateFilters(categories, followers, locations, prices)
-          }
-          onReset={() => cubit.clearFilters()}
-          close={() => close()}
-        />
-      );
-    });
+  const filterContent = (at: BussinesSearchState, close: () => void) => {
+    if (at.filterLoading) return _buildLoadingFilter();
+    if (at.filterError !== '') return _buildErrorFilter(at.filterError, close);
+    if (!at.searchFilterData) return _buildNoDataFilter();
+    return (
+      <FilterBottomSheet
+        filterData={at.searchFilterData}
+        onApply={(categories, locations, prices, followers) =>
+          cubit.updateFilters(categories, followers, locations, prices)
+        }
+        onReset={() => cubit.clearFilters()}
+        close={close}
+      />
+    );
   };
+
+  // The sheet follows the holder: options, or their failure, that arrive while it is open show
+  // in it at once.
+  const openFilters = () =>
+    void showBottomSheet((close) => (
+      <Following cubit={cubit}>{(at) => filterContent(at, () => close())}</Following>
+    ));
 
   let results;
   if (state.loading) {
     results = <PageSpinner label="Searching" />;
   } else if (state.error !== '') {
-    results = <div className="zunora-center search-error">{state.error}</div>;
+    results = <div className={`zunora-center ${styles.error}`}>{state.error}</div>;
   } else if (state.results.length === 0 && text !== '') {
     results = <div className="zunora-center">No results found</div>;
   } else {
     results = (
-      <div className="search-list" role="list" onScroll={_scrollListener}>
+      <div className={styles.list} role="list" onScroll={_scrollListener}>
         {state.results.map((result, index) => (
           <div role="listitem" key={`${index}-${result.id}`}>
             <ResultCard result={result} index={index} />
           </div>
         ))}
         {state.loadingMore && (
-          <div className="search-more">
+          <div className={styles.more}>
             <IonSpinner name="crescent" color="light" aria-label="Loading more" />
           </div>
         )}
@@ -127,16 +141,16 @@ export function BussinesSearchScreen() {
 
   return (
     <IonContent className="zunora-background" scrollY={false}>
-      <div className="search-page">
-        <div className="search-heading">
+      <div className={styles.page}>
+        <div className={styles.heading}>
           <BackArrow />
           <h1>Search</h1>
         </div>
-        <p className="search-line">
+        <p className={styles.line}>
           Find brands that match your niche and values for collaboration.
         </p>
-        <div className="search-bar">
-          <label className="search-box">
+        <div className={styles.bar}>
+          <label className={styles.box}>
             <IonIcon icon={search} aria-hidden="true" />
             <input
               type="search"
@@ -151,7 +165,7 @@ export function BussinesSearchScreen() {
               }}
             />
           </label>
-          <button type="button" className="search-filter" aria-label="Filter" onClick={openFilters}>
+          <button type="button" className={styles.filter} aria-label="Filter" onClick={openFilters}>
             {state.filterLoading ? (
               <IonSpinner name="crescent" aria-label="Loading filters" />
             ) : (
@@ -159,7 +173,7 @@ export function BussinesSearchScreen() {
             )}
           </button>
         </div>
-        <div className="search-results">{results}</div>
+        <div className={styles.results}>{results}</div>
       </div>
     </IonContent>
   );

@@ -19,6 +19,7 @@ export interface BussinesSearchStateFields {
  * to false and "" (so any search emit also ends the filter spinner).
  */
 export class BussinesSearchState implements BussinesSearchStateFields {
+  readonly kind = 'BussinesSearchState';
   readonly loading: boolean;
   readonly loadingMore: boolean;
   readonly results: readonly SearchInfluencerModel[];

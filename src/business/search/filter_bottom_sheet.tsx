@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
+import styles from './filter_bottom_sheet.module.css';
 import { optionIdNumber, type Searchfiltermodal } from './search_filter_model';
 
 interface Option {
@@ -19,15 +20,15 @@ function buildCustomCheckboxTile(option: Option, chosen: number[], toggle: (id: 
       role="checkbox"
       aria-checked={checked}
       aria-disabled={id === null}
-      className="filter-tile"
+      className={styles.tile}
       onClick={() => {
         if (id !== null) toggle(id);
       }}
     >
-      <span className={checked ? 'filter-check filter-check-on' : 'filter-check'}>
+      <span className={checked ? `${styles.check} ${styles.checkOn}` : styles.check}>
         {checked && <IonIcon icon={checkmark} />}
       </span>
-      <span className="filter-caption">{option.caption}</span>
+      <span>{option.caption}</span>
     </button>
   );
 }
@@ -40,9 +41,9 @@ function buildCheckboxSection(
   capped: boolean,
 ) {
   return (
-    <section className="filter-section" aria-label={title}>
-      <h3 className="filter-title">{title}</h3>
-      <div className={capped ? 'filter-options filter-options-capped' : 'filter-options'}>
+    <section aria-label={title}>
+      <h3 className={styles.title}>{title}</h3>
+      <div className={capped ? styles.optionsCapped : undefined}>
         {options.map((o) => buildCustomCheckboxTile(o, chosen, toggle))}
       </div>
     </section>
@@ -78,15 +79,15 @@ export function FilterBottomSheet({
   const labelled = (o: { id: string; label: string }) => ({ id: o.id, caption: o.label });
 
   return (
-    <div className="filter-sheet">
-      <div className="filter-head">
+    <div className={styles.sheet}>
+      <div className={styles.head}>
         <h2>Apply Filter</h2>
         <IonButton fill="clear" color="dark" aria-label="Close" onClick={closeSheet}>
           <IonIcon slot="icon-only" aria-hidden="true" icon={close} />
         </IonButton>
       </div>
-      <hr className="filter-divider" />
-      <div className="filter-body">
+      <hr className={styles.divider} />
+      <div className={styles.body}>
         {buildCheckboxSection(
           `${filterData.categories.title} (scroll)`,
           filterData.categories.options.map(named),
@@ -116,7 +117,7 @@ export function FilterBottomSheet({
           false,
         )}
       </div>
-      <div className="filter-actions">
+      <div className={styles.actions}>
         <IonButton
           expand="block"
           fill="outline"

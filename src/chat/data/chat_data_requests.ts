@@ -1,6 +1,5 @@
 import { formData } from '../../core/api/base_api';
-import { asEnvelope } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { textForm } from '../../core/api/model_fields';
 import { defineRequest } from '../../core/runner/define_request';
@@ -11,14 +10,11 @@ import {
   type MessagesDataModel,
 } from './chat_data_model';
 
-const messageText = (body: unknown) => textForm(asEnvelope(body).message);
-
 /** The two lists fail with one general error that names the refusal. */
-const listRefused = (body: unknown) =>
-  new AppException(`Invalid CMS response status: ${messageText(body)}`);
+const listRefused = refusedWith({ prefix: 'Invalid CMS response status: ', readMessage: textForm });
 
 /** Send and clear fail with the server's own message. */
-const actionRefused = (body: unknown) => messageText(body);
+const actionRefused = refusedWith({ readMessage: textForm, plain: true });
 
 export const getChatsDataIsolate = defineRequest(
   'chat_data_requests/getChatsDataIsolate',

@@ -114,6 +114,24 @@ describe('ChatsDataCubit lists', () => {
     expect(request).toMatchObject({ method: 'GET', authorization: `Bearer ${influencer}` });
   });
 
+  it('puts an inserted message first without an emit; the next history replaces it', async () => {
+    const { cubit } = holder();
+    await cubit.fetchMessagehistoryDataWith(false, influencer, '3');
+    const loaded = cubit.state.messagesDataModel.length;
+    const states = await collectStates(cubit, () => cubit.insertMessage(localMessage('Hey', true)));
+    expect(states).toEqual([]);
+    const sending = await collectStates(cubit, () => cubit.sendmessage(influencer, '3', 'Hey'));
+    expect(sending[0].messagesDataModel[0]).toEqual(localMessage('Hey', true));
+    expect(sending[0].messagesDataModel).toHaveLength(loaded + 1);
+    // The stored message comes back from the server in place of the inserted one.
+    await cubit.fetchMessagehistoryDataWith(false, influencer, '3');
+    expect(cubit.state.messagesDataModel).toHaveLength(loaded + 1);
+    expect(cubit.state.messagesDataModel[0]).toMatchObject({ message: 'Hey', isOwn: true });
+    expect(cubit.state.messagesDataModel[0].senderId).toBeGreaterThan(0);
+    // Another conversation's holder never sees it.
+    expect(holder().cubit.state.messagesDataModel).toEqual([]);
+  });
+
   it('asks for page 1 of the history and keeps the newest first', async () => {
     const { cubit } = holder();
     await cubit.fetchMessagehistoryDataWith(false, influencer, '3');

@@ -1,6 +1,7 @@
 import { failureText } from '../../core/api/failures';
 import { Cubit } from '../../core/bloc/cubit';
 import { debugLog } from '../../core/log';
+import type { MessagesDataModel } from './chat_data_model';
 import { ChatDataRepository } from './chat_data_repository';
 import { ChatsDataState } from './chats_data_state';
 
@@ -47,6 +48,15 @@ export class ChatsDataCubit extends Cubit<ChatsDataState> {
         this.state.copyWith({ chatsDataerror: failureText(error), messagesLoading: false }),
       );
     }
+  }
+
+  /**
+   * Puts `message` first in the held history without an emit: it shows with the next state
+   * delivered, and the next history loaded replaces it.
+   */
+  insertMessage(message: MessagesDataModel): void {
+    // The held list is this holder's own: its states are made with fresh lists.
+    (this.state.messagesDataModel as MessagesDataModel[]).unshift(message);
   }
 
   /** Resolves with whether the message went, so the page knows what to do with its input. */

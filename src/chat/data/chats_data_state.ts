@@ -3,10 +3,10 @@ import type { ChatsListDataModel, MessagesDataModel } from './chat_data_model';
 
 export interface ChatsDataStateFields {
   chatsDataLoading: boolean;
-  chatsListDataModel: ChatsListDataModel[];
+  chatsListDataModel: readonly ChatsListDataModel[];
   chatsDataerror: string | undefined;
   messagesLoading: boolean;
-  messagesDataModel: MessagesDataModel[];
+  messagesDataModel: readonly MessagesDataModel[];
   sendmessageLoad: boolean;
   sendmessageSucess: boolean;
   clearLoad: boolean;
@@ -15,12 +15,13 @@ export interface ChatsDataStateFields {
 
 /** Both chat screens' state; compared by value over its nine fields. */
 export class ChatsDataState extends Equatable implements ChatsDataStateFields {
+  readonly kind = 'ChatsDataState';
   readonly chatsDataLoading: boolean;
-  readonly chatsListDataModel: ChatsListDataModel[];
+  readonly chatsListDataModel: readonly ChatsListDataModel[];
   readonly chatsDataerror: string | undefined;
   readonly messagesLoading: boolean;
-  /** Newest first. The conversation page inserts its own messages here in place. */
-  readonly messagesDataModel: MessagesDataModel[];
+  /** Newest first. `ChatsDataCubit.insertMessage` adds to it in place. */
+  readonly messagesDataModel: readonly MessagesDataModel[];
   readonly sendmessageLoad: boolean;
   readonly sendmessageSucess: boolean;
   readonly clearLoad: boolean;
@@ -29,7 +30,7 @@ export class ChatsDataState extends Equatable implements ChatsDataStateFields {
   constructor(fields: Partial<ChatsDataStateFields> = {}) {
     super();
     this.chatsDataLoading = fields.chatsDataLoading ?? false;
-    // A list of its own for every state made without one: the page writes into it.
+    // A list of its own for every state made without one: the holder inserts into it.
     this.chatsListDataModel = fields.chatsListDataModel ?? [];
     this.chatsDataerror = fields.chatsDataerror;
     this.messagesLoading = fields.messagesLoading ?? false;

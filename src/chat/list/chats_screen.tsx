@@ -10,7 +10,7 @@ import { ChatsDataCubit } from '../data/chats_data_cubit';
 import { chatEventMessageObject } from '../realtime/chat_event_model';
 import { useChatEvents } from '../realtime/use_chat_events';
 import { chatFailureToast } from '../messages/chat_failure_toast';
-import './chats.css';
+import styles from './chats.module.css';
 
 /** One conversation row. */
 export function BuildChat({
@@ -29,16 +29,16 @@ export function BuildChat({
   isOnline: boolean;
 }) {
   return (
-    <button type="button" className="chat-row" onClick={open}>
-      <span className="chat-avatar">
+    <button type="button" className={styles.row} onClick={open}>
+      <span className={styles.avatar}>
         <NetworkImageWidget image={picture} fallback={DEFAULT_AVATAR} placeholder="none" />
-        {isOnline && <span className="chat-online" role="img" aria-label="Online" />}
+        {isOnline && <span className={styles.online} role="img" aria-label="Online" />}
       </span>
-      <span className="chat-texts">
-        <span className="chat-name">{name}</span>
-        <span className="chat-last">{lastMessage}</span>
+      <span className={styles.texts}>
+        <span className={styles.name}>{name}</span>
+        <span className={styles.last}>{lastMessage}</span>
       </span>
-      <span className="chat-time">{time}</span>
+      <span className={styles.time}>{time}</span>
     </button>
   );
 }
@@ -70,12 +70,12 @@ export function ChatsScreen() {
   if (state.chatsDataLoading) {
     body = <PageSpinner />;
   } else if (state.chatsDataerror !== undefined) {
-    body = <div className="zunora-center chat-list-note">{state.chatsDataerror}</div>;
+    body = <div className={`zunora-center ${styles.listNote}`}>{state.chatsDataerror}</div>;
   } else if (state.chatsListDataModel.length === 0) {
-    body = <div className="zunora-center chat-list-note">NO CHAT DATA FOUND</div>;
+    body = <div className={`zunora-center ${styles.listNote}`}>NO CHAT DATA FOUND</div>;
   } else {
     body = (
-      <div className="chat-list" role="list">
+      <div role="list">
         {state.chatsListDataModel.map((row, index) => (
           <div role="listitem" key={`${row.user.id}-${index}`}>
             <BuildChat
@@ -86,7 +86,7 @@ export function ChatsScreen() {
               isOnline={row.user.isOnline}
               open={() => openChat(row.user.name, String(row.user.id))}
             />
-            {index === state.chatsListDataModel.length - 1 && <hr className="chat-divider" />}
+            {index === state.chatsListDataModel.length - 1 && <hr className={styles.divider} />}
           </div>
         ))}
       </div>
@@ -94,13 +94,13 @@ export function ChatsScreen() {
   }
 
   return (
-    <div className="chats-screen">
-      <IonToolbar className="chats-toolbar">
+    <div className={styles.screen}>
+      <IonToolbar className={styles.toolbar}>
         <IonTitle role="heading" aria-level={1}>
           Chats
         </IonTitle>
       </IonToolbar>
-      <div className="chats-body">{body}</div>
+      <div className={styles.body}>{body}</div>
     </div>
   );
 }

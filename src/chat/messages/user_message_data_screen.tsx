@@ -25,12 +25,12 @@ import { readChatEvent } from '../realtime/chat_event_model';
 import { useChatEvents } from '../realtime/use_chat_events';
 import { chatFailureToast } from './chat_failure_toast';
 import { ClearChatPopWidget } from './clear_chat_pop_widget';
-import './messages.css';
+import styles from './messages.module.css';
 
 /** The full-page loading view: the app background and a white spinner. */
 export function LoadingWidget() {
   return (
-    <div className="messages-loading">
+    <div className={styles.loading}>
       <PageSpinner label="Loading messages" />
     </div>
   );
@@ -38,10 +38,10 @@ export function LoadingWidget() {
 
 function Bubble({ message }: { message: MessagesDataModel }) {
   return (
-    <div className={message.isOwn ? 'bubble-row own' : 'bubble-row'}>
-      <div className="bubble">
-        <div className="bubble-text">{message.message}</div>
-        <div className="bubble-time">{message.createdAtHuman}</div>
+    <div className={message.isOwn ? `${styles.bubbleRow} ${styles.own}` : styles.bubbleRow}>
+      <div className={styles.bubble} data-testid="bubble">
+        <div className={styles.bubbleText}>{message.message}</div>
+        <div className={styles.bubbleTime}>{message.createdAtHuman}</div>
       </div>
     </div>
   );
@@ -95,7 +95,7 @@ export function UserMessageDataScreen({
     // A partner's message to someone else is not part of this conversation.
     if (me !== undefined && event.receiverId !== me) return;
     if (me !== undefined && shown()) {
-      chatsDataCubit.state.messagesDataModel.unshift(localMessage(event.message, false));
+      chatsDataCubit.insertMessage(localMessage(event.message, false));
     }
     loadHistory(false);
   });
@@ -118,7 +118,7 @@ export function UserMessageDataScreen({
       setInvalid(true);
       return;
     }
-    if (shown()) chatsDataCubit.state.messagesDataModel.unshift(localMessage(text, true));
+    if (shown()) chatsDataCubit.insertMessage(localMessage(text, true));
     const sent = await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
     if (!shown()) return;
     if (sent) {
@@ -155,7 +155,7 @@ export function UserMessageDataScreen({
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="messages-toolbar">
+        <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
             <IonButton
               aria-label="Back"
@@ -183,25 +183,25 @@ export function UserMessageDataScreen({
         </IonContent>
       ) : (
         <>
-          <IonContent ref={content} className="zunora-background messages-content">
+          <IonContent ref={content} className="zunora-background">
             <IonRefresher slot="fixed" onIonRefresh={(e) => void _fetchOrderData(e)}>
               <IonRefresherContent />
             </IonRefresher>
-            <div className="messages-history" role="log" aria-label="Messages">
+            <div className={styles.history} role="log" aria-label="Messages">
               {state.messagesDataModel.map((message, index) => (
                 <Bubble key={state.messagesDataModel.length - index} message={message} />
               ))}
             </div>
           </IonContent>
-          <IonFooter className="messages-footer">
+          <IonFooter className={styles.footer}>
             <form
-              className="messages-input-bar"
+              className={styles.inputBar}
               onSubmit={(e) => {
                 e.preventDefault();
                 if (!state.sendmessageLoad) void send();
               }}
             >
-              <div className="messages-field">
+              <div className={styles.field}>
                 <input
                   aria-label="Message"
                   placeholder="Type a message..."
@@ -210,14 +210,14 @@ export function UserMessageDataScreen({
                   onChange={(e) => changeInput(e.target.value)}
                 />
                 {invalid && (
-                  <div className="messages-error" role="alert">
+                  <div className={styles.error} role="alert">
                     Message cannot be empty
                   </div>
                 )}
               </div>
               <button
                 type="submit"
-                className="messages-send"
+                className={styles.send}
                 aria-label="Send"
                 aria-busy={state.sendmessageLoad}
               >

@@ -15,21 +15,38 @@ export interface PusherMember {
 }
 
 /** The realtime holder's states; each compares over the fields it lists. */
-export abstract class PusherHandlerState extends Equatable {}
+export abstract class PusherHandlerState extends Equatable {
+  abstract readonly kind:
+    | 'PusherInitial'
+    | 'PusherConnecting'
+    | 'PusherConnected'
+    | 'PusherDisconnected'
+    | 'PusherConnectionError'
+    | 'PusherSubscriptionSucceeded'
+    | 'PusherSubscriptionError'
+    | 'PusherEventReceived'
+    | 'PusherMemberAdded'
+    | 'PusherMemberRemoved'
+    | 'PusherDecryptionFailure'
+    | 'PusherSubscriptionCount';
+}
 
 export class PusherInitial extends PusherHandlerState {
+  readonly kind = 'PusherInitial';
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class PusherConnecting extends PusherHandlerState {
+  readonly kind = 'PusherConnecting';
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class PusherConnected extends PusherHandlerState {
+  readonly kind = 'PusherConnected';
   readonly channelName: string;
   readonly connectionState: string;
 
@@ -45,6 +62,7 @@ export class PusherConnected extends PusherHandlerState {
 }
 
 export class PusherDisconnected extends PusherHandlerState {
+  readonly kind = 'PusherDisconnected';
   get props(): readonly unknown[] {
     return [];
   }
@@ -52,6 +70,7 @@ export class PusherDisconnected extends PusherHandlerState {
 
 /** Compares over nothing: a second error in a row is not delivered. */
 export class PusherConnectionError extends PusherHandlerState {
+  readonly kind = 'PusherConnectionError';
   readonly message: string;
   readonly code: number | undefined;
   readonly error: unknown;
@@ -69,6 +88,7 @@ export class PusherConnectionError extends PusherHandlerState {
 }
 
 export class PusherSubscriptionSucceeded extends PusherHandlerState {
+  readonly kind = 'PusherSubscriptionSucceeded';
   readonly channelName: string;
   readonly data: unknown;
   readonly me: PusherMember | undefined;
@@ -86,6 +106,7 @@ export class PusherSubscriptionSucceeded extends PusherHandlerState {
 }
 
 export class PusherSubscriptionError extends PusherHandlerState {
+  readonly kind = 'PusherSubscriptionError';
   readonly message: string;
   readonly error: unknown;
 
@@ -101,6 +122,7 @@ export class PusherSubscriptionError extends PusherHandlerState {
 }
 
 export class PusherEventReceived extends PusherHandlerState {
+  readonly kind = 'PusherEventReceived';
   readonly event: PusherEvent;
 
   constructor(event: PusherEvent) {
@@ -114,6 +136,7 @@ export class PusherEventReceived extends PusherHandlerState {
 }
 
 export class PusherMemberAdded extends PusherHandlerState {
+  readonly kind = 'PusherMemberAdded';
   readonly channelName: string;
   readonly member: PusherMember;
 
@@ -129,6 +152,7 @@ export class PusherMemberAdded extends PusherHandlerState {
 }
 
 export class PusherMemberRemoved extends PusherHandlerState {
+  readonly kind = 'PusherMemberRemoved';
   readonly channelName: string;
   readonly member: PusherMember;
 
@@ -144,6 +168,7 @@ export class PusherMemberRemoved extends PusherHandlerState {
 }
 
 export class PusherDecryptionFailure extends PusherHandlerState {
+  readonly kind = 'PusherDecryptionFailure';
   readonly eventName: string;
   readonly reason: string;
 
@@ -159,6 +184,7 @@ export class PusherDecryptionFailure extends PusherHandlerState {
 }
 
 export class PusherSubscriptionCount extends PusherHandlerState {
+  readonly kind = 'PusherSubscriptionCount';
   readonly channelName: string;
   readonly subscriptionCount: number;
 

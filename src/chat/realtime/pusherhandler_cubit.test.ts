@@ -10,7 +10,7 @@ import {
   PusherSubscriptionSucceeded,
   type PusherHandlerState,
 } from './pusher_handler_state';
-import { PusherhandlerCubit } from './pusherhandler_cubit';
+import { PusherChannelsClient, PusherhandlerCubit } from './pusherhandler_cubit';
 import { setRealtimeSettings, STAND_IN_KEY } from './realtime_settings';
 
 const stand = useStandInServer();
@@ -107,6 +107,19 @@ describe('PusherhandlerCubit on the stand-in server', () => {
     first.close();
     await expect.poll(async () => (await stats()).connections).toBe(0);
     second.close();
+  });
+
+  it('a connection that cannot be made ends in a connection error, not a rejection', async () => {
+    class Unreachable extends PusherChannelsClient {
+      override connect(): Promise<void> {
+        return Promise.reject(new Error('socket refused'));
+      }
+    }
+    const cubit = new PusherhandlerCubit(new Unreachable());
+    await expect(cubit.connectToPusher()).resolves.toBeUndefined();
+    expect(cubit.state).toBeInstanceOf(PusherConnectionError);
+    expect(cubit.state).toMatchObject({ message: 'Failed to connect to Pusher' });
+    cubit.close();
   });
 });
 

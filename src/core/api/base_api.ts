@@ -1,6 +1,3 @@
-import type { AxiosInstance } from 'axios';
-import { addRequestLogging } from './request_log';
-
 let baseUrl: string = import.meta.env.VITE_API_BASE_URL ?? '/api/v1/';
 
 /** The server's base URL, ending in `/api/v1/`. */
@@ -19,38 +16,45 @@ export function absoluteApiUrl(path: string): string {
   return new URL(path, new URL(baseUrl, origin)).toString();
 }
 
+/**
+ * How one kind of client talks to the server. Every kind is sent through `fetch`, except where
+ * the time limit counts idle time or the caller follows the upload's progress: those go through
+ * axios, which reports the bytes as they leave.
+ */
+export interface ClientKind {
+  /** The time limit of one exchange, in milliseconds. */
+  readonly timeout: number;
+  /** The HTTP statuses that count as an answer; any 2xx when left out. */
+  readonly statuses?: readonly number[];
+  /** Sent with every request of this kind. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** False keeps request bodies out of the log (the profile forms). */
+  readonly logRequestBodies?: boolean;
+  /** The time limit runs only while no byte moves, so a large upload on a slow link goes on. */
+  readonly idleTimeout?: boolean;
+}
+
 const SIXTY_SECONDS = 60_000;
 
-/** axios, loaded on the first client: requests without one of their own go through `fetch`. */
+/** The base client: 60 seconds for the whole exchange, any 2xx an answer. */
+export const BASE_CLIENT: ClientKind = { timeout: SIXTY_SECONDS };
+
+/** Whether `status` is an answer for `kind`. */
+export function accepts(kind: ClientKind, status: number): boolean {
+  return kind.statuses ? kind.statuses.includes(status) : status >= 200 && status < 300;
+}
+
+/** axios, loaded on the first upload: every other request goes through `fetch`. */
 export async function loadAxios(): Promise<typeof import('axios').default> {
   return (await import('axios')).default;
 }
 
-/** The base of every repository: a fresh client per request, never shared. */
+/** The base of the repositories that send on the page's thread. */
 export class BaseApi {
-  async dioClient(): Promise<AxiosInstance> {
-    const axios = await loadAxios();
-    const client = axios.create({
-      baseURL: baseUrl,
-      // axios has one time-out for connecting and receiving together.
-      timeout: SIXTY_SECONDS,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    sendFormsAsMultipart(client);
-    addRequestLogging(client);
-    return client;
+  /** The base client's kind; a fresh exchange per request, nothing shared. */
+  dioClient(): ClientKind {
+    return BASE_CLIENT;
   }
-}
-
-/** Without this, axios turns a form body into JSON because of the JSON content type. */
-export function sendFormsAsMultipart(client: AxiosInstance): void {
-  client.interceptors.request.use((config) => {
-    if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
-      config.headers.setContentType('multipart/form-data');
-    }
-    return config;
-  });
 }
 
 /** The value of the `Authorization` header for `token`. */

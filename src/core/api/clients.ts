@@ -1,73 +1,62 @@
 import type { AxiosInstance, AxiosProgressEvent } from 'axios';
-import { absoluteApiUrl, apiBaseUrl, bearer, loadAxios, sendFormsAsMultipart } from './base_api';
+import { absoluteApiUrl, accepts, apiBaseUrl, loadAxios, type ClientKind } from './base_api';
 import { addRequestLogging } from './request_log';
 
 const TEN_SECONDS = 10_000;
 const SIXTY_SECONDS = 60_000;
 
-/** The splash screen's own client for the verification status: only HTTP 200 is an answer. */
-export async function verificationClient(token: string): Promise<AxiosInstance> {
-  const axios = await loadAxios();
-  const client = axios.create({
-    baseURL: apiBaseUrl(),
-    timeout: TEN_SECONDS,
-    validateStatus: (status) => status === 200,
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: bearer(token),
-    },
-  });
-  sendFormsAsMultipart(client);
-  addRequestLogging(client);
-  return client;
+/** `kind`, taking only `statuses` as an answer. */
+export function accepting(kind: ClientKind, ...statuses: number[]): ClientKind {
+  return { ...kind, statuses };
 }
 
-/** The 10-second client of the registration and profile screens. */
-export async function screenClient(): Promise<AxiosInstance> {
-  const axios = await loadAxios();
-  const client = axios.create({
-    baseURL: apiBaseUrl(),
-    timeout: TEN_SECONDS,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  });
-  sendFormsAsMultipart(client);
-  // Its callers send profile forms: their bodies stay out of the log.
-  addRequestLogging(client, { requestBodies: false });
-  return client;
-}
+/** The splash screen's own client for the verification status: only HTTP 200 is an answer. */
+export const verificationClient: ClientKind = { timeout: TEN_SECONDS, statuses: [200] };
+
+/** The 10-second client of the registration and profile screens; their bodies stay out of the log. */
+export const screenClient: ClientKind = { timeout: TEN_SECONDS, logRequestBodies: false };
 
 /**
  * A client without base options: the caller gives an absolute address (`bareUrl`) and the
  * success test is HTTP status 200 alone. It keeps the base client's time-out, so that a page
- * waiting on it (some cannot be left meanwhile) never waits forever. `token`, when given, goes
- * in the bare headers.
+ * waiting on it (some cannot be left meanwhile) never waits forever.
  */
-export async function bareClient(token?: string): Promise<AxiosInstance> {
-  const axios = await loadAxios();
-  return axios.create({
-    timeout: SIXTY_SECONDS,
-    headers: token === undefined ? undefined : bareHeaders(token),
-    validateStatus: (status) => status === 200,
-  });
-}
+export const bareClient: ClientKind = { timeout: SIXTY_SECONDS, statuses: [200] };
 
 export function bareUrl(path: string): string {
   return absoluteApiUrl(path);
 }
 
-export function bareHeaders(token: string): Record<string, string> {
-  return { Authorization: bearer(token), 'Content-Type': 'application/json' };
+/** Without this, axios turns a form body into JSON because of the JSON content type. */
+function sendFormsAsMultipart(client: AxiosInstance): void {
+  client.interceptors.request.use((config) => {
+    if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+      config.headers.setContentType('multipart/form-data');
+    }
+    return config;
+  });
+}
+
+/** A fresh axios client of `kind`, for the uploads that need one. */
+export async function uploadClient(kind: ClientKind): Promise<AxiosInstance> {
+  const axios = await loadAxios();
+  const client = axios.create({
+    baseURL: apiBaseUrl(),
+    // axios has one time-out for connecting and receiving together.
+    timeout: kind.timeout,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...kind.headers },
+    validateStatus: (status) => accepts(kind, status),
+  });
+  sendFormsAsMultipart(client);
+  addRequestLogging(client, { requestBodies: kind.logRequestBodies !== false });
+  return kind.idleTimeout ? withIdleTimeout(client) : client;
 }
 
 /**
  * Makes `client`'s time-out count idle time only: it runs out when no byte has been sent or
  * received for that long, so a large upload on a slow link is not cut off while it still moves.
  */
-export async function withIdleTimeout(
-  from: AxiosInstance | Promise<AxiosInstance>,
-): Promise<AxiosInstance> {
-  const client = await from;
+async function withIdleTimeout(client: AxiosInstance): Promise<AxiosInstance> {
   const { AxiosError } = await loadAxios();
   const idle = client.defaults.timeout ?? 0;
   if (idle <= 0) return client;

@@ -1,17 +1,99 @@
-/** A failure raised by a repository; shown as "Exception: " followed by its message. */
-export class AppException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'Exception';
-  }
+import { asEnvelope, envelopeMessage } from './envelope';
+
+/** What went wrong: the server refused, the exchange failed, or the answer cannot be read. */
+export type FailureKind = 'refusal' | 'http' | 'unreadable';
+
+/** Every failure of a request. Its `toString()` is the text a page shows. */
+export abstract class Failure extends Error {
+  abstract readonly kind: FailureKind;
 
   override toString(): string {
-    return `Exception: ${this.message}`;
+    return this.message;
   }
 }
 
-/** An answer that does not fit its model; shown as its message. */
-export class ModelError extends Error {
+/**
+ * The server answered but refused, or left out what the answer needs. Shown as "Exception: "
+ * and the message; a `plain` refusal shows the message alone. Holders that show other texts
+ * read `status` and `serverMessage`, the envelope's own fields.
+ */
+export class Refusal extends Failure {
+  readonly kind = 'refusal';
+  readonly status: unknown;
+  /** The envelope's `message` exactly as sent (it may be missing or not a text). */
+  readonly serverMessage: unknown;
+  readonly plain: boolean;
+
+  constructor(message: string, answer?: unknown, { plain = false }: { plain?: boolean } = {}) {
+    super(message);
+    this.name = 'Refusal';
+    const envelope = asEnvelope(answer);
+    this.status = envelope.status;
+    this.serverMessage = envelope.message;
+    this.plain = plain;
+  }
+
+  override toString(): string {
+    return this.plain ? this.message : `Exception: ${this.message}`;
+  }
+}
+
+export interface RefusalText {
+  /** Put before the server's message. */
+  prefix?: string;
+  /** Stands for a message the server left out or sent as something other than a text. */
+  missing?: string;
+  /** An empty message counts as left out too. */
+  blankIsMissing?: boolean;
+  /** Shown without "Exception: ". */
+  plain?: boolean;
+  /** Reads the envelope's `message`; by default a text is read and anything else is missing. */
+  readMessage?: (message: unknown) => string | undefined;
+}
+
+/** What a refused answer fails with: `prefix` and the server's message, or `missing`. */
+export function refusedWith({
+  prefix = '',
+  missing = '',
+  blankIsMissing = false,
+  plain = false,
+  readMessage,
+}: RefusalText = {}): (answer: unknown) => Refusal {
+  return (answer) => {
+    const message = readMessage ? readMessage(asEnvelope(answer).message) : envelopeMessage(answer);
+    const text = message === undefined || (blankIsMissing && message === '') ? missing : message;
+    return new Refusal(prefix + text, answer, { plain });
+  };
+}
+
+/**
+ * A failed exchange: a status the client kind does not accept, a time-out, or no answer at all.
+ * Its message and code are the ones axios gives, so pages show the same texts whichever
+ * transport sent the request; `retold` gives it one of the fixed texts instead.
+ */
+export class HttpFailure extends Failure {
+  readonly kind = 'http';
+  readonly code: string;
+  /** The status the server answered with; undefined without an answer. */
+  readonly status: number | undefined;
+
+  constructor(message: string, code: string, status?: number) {
+    super(message);
+    this.name = 'HttpFailure';
+    this.code = code;
+    this.status = status;
+  }
+
+  /** The same failure told with another text. */
+  retold(message: string): HttpFailure {
+    return new HttpFailure(message, this.code, this.status);
+  }
+}
+
+/** An answer that does not fit its record; shown as its message. */
+export class ModelError extends Failure {
+  readonly kind = 'unreadable';
+
   constructor(message: string) {
     super(message);
     this.name = 'ModelError';
@@ -20,8 +102,7 @@ export class ModelError extends Error {
 
 /** The text a page shows for any failure. */
 export function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof AppException) return error.toString();
+  if (error instanceof Failure) return error.toString();
   if (error instanceof Error) return error.message;
   return String(error);
 }
@@ -37,68 +118,46 @@ const STATUS_TEXTS: Record<number, string> = {
 export const UNEXPECTED_ERROR = 'An unexpected error occurred. Please try again.';
 export const NO_INTERNET = 'No internet connection.';
 
-/**
- * A failed exchange of the fetch transport: a status outside the success test, a time-out or no
- * answer at all. Its message and code are the ones axios gives, so pages show the same texts
- * whichever transport sent the request.
- */
-export class HttpFailure extends Error {
-  readonly isHttpFailure = true;
-  readonly code: string;
-  /** Present when the server answered; `data` is the body's text. */
-  readonly response?: { status: number; data: unknown };
-
-  constructor(message: string, code: string, response?: { status: number; data: unknown }) {
-    super(message);
-    this.name = 'HttpFailure';
-    this.code = code;
-    this.response = response;
-  }
+/** The runner's failure when the device is offline: nothing was sent. */
+export function offline(): HttpFailure {
+  return new HttpFailure(NO_INTERNET, 'ERR_INTERNET_DISCONNECTED');
 }
 
-interface AnsweredFailure {
-  response?: { status?: unknown };
-}
-
-// Checked by shape, as axios itself does, so that this file never loads axios.
-function isAxiosFailure(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
-
-/** Whether `error` is an HTTP failure of either transport (fetch or an axios client). */
-export function isHttpFailure(error: unknown): boolean {
-  return error instanceof HttpFailure || isAxiosFailure(error);
+/** Whether `error` is a failed exchange. */
+export function isHttpFailure(error: unknown): error is HttpFailure {
+  return error instanceof HttpFailure;
 }
 
 /** The status the server answered an HTTP failure with; undefined without an answer. */
 export function httpStatus(error: unknown): number | undefined {
-  if (!isHttpFailure(error)) return undefined;
-  const status = (error as AnsweredFailure).response?.status;
-  return typeof status === 'number' ? status : undefined;
+  return isHttpFailure(error) ? error.status : undefined;
+}
+
+/** A 2xx the client kind does not take as an answer (the bare client takes only 200). */
+export function isOtherSuccess(error: unknown): boolean {
+  const status = httpStatus(error);
+  return status !== undefined && status >= 200 && status < 300;
+}
+
+/** The fixed text of an HTTP failure: one per status the app names, else the unexpected error. */
+export function httpFailureText(failure: HttpFailure): string {
+  const status = failure.status;
+  return (status !== undefined && STATUS_TEXTS[status]) || UNEXPECTED_ERROR;
 }
 
 export const ApiExceptionHandler = {
-  /** Turns an HTTP failure into its fixed text and throws it. */
-  handleDioException(error: unknown): never {
-    const status = httpStatus(error);
-    throw (status !== undefined && STATUS_TEXTS[status]) || UNEXPECTED_ERROR;
+  /** Retells an HTTP failure with its fixed text and throws it. */
+  handleDioException(failure: HttpFailure): never {
+    throw failure.retold(httpFailureText(failure));
   },
 };
 
-/**
- * Whether a failure is the server's HTTP 401: it holds no session for the token. Seen as the
- * HTTP failure itself or as its mapped text, the form in which it leaves a request worker.
- */
-export function isUnauthorized(error: unknown): boolean {
-  return httpStatus(error) === 401 || error === STATUS_TEXTS[401];
+/** For requests whose pages show the client's own description of an HTTP failure. */
+export function passOn(failure: HttpFailure): never {
+  throw failure;
 }
 
-/** HTTP failures become their text; anything else passes on unchanged. */
-export function rethrowMapped(error: unknown): never {
-  if (isHttpFailure(error)) ApiExceptionHandler.handleDioException(error);
-  throw error;
+/** Whether a failure is the server's HTTP 401: it holds no session for the token. */
+export function isUnauthorized(error: unknown): boolean {
+  return httpStatus(error) === 401;
 }

@@ -1,12 +1,25 @@
-import { apiBaseUrl } from './base_api';
+import { accepts, apiBaseUrl, type ClientKind } from './base_api';
 import { HttpFailure } from './failures';
 import { logFailure, logRequest, logResponse } from './request_log';
 
 /** The query of an address: each value is sent as its text; undefined ones are left out. */
 export type Query = Record<string, string | number | boolean | undefined>;
 
-// The base client's whole-exchange limit, as axios applies its `timeout`.
-const SIXTY_SECONDS = 60_000;
+/** Starts an exchange's time limit: `expire` runs when it is out; the result stops it. */
+export type ExchangeTimer = (ms: number, expire: () => void) => () => void;
+
+let startTimer: ExchangeTimer = (ms, expire) => {
+  const timer = setTimeout(expire, ms);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Has another thread keep the exchanges' time: a request worker hands it to the page, so that
+ * one clock, the page's, times every request.
+ */
+export function keepTimeWith(timer: ExchangeTimer): void {
+  startTimer = timer;
+}
 
 export interface FetchExchange {
   method: string;
@@ -15,6 +28,7 @@ export interface FetchExchange {
   query?: Query;
   body?: unknown;
   headers: Record<string, string>;
+  kind: ClientKind;
 }
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
@@ -62,13 +76,19 @@ function jsonBody(body: unknown): string {
 }
 
 /**
- * Sends one exchange of the base client through `fetch` and gives the body's text. Failures are
- * `HttpFailure`s with axios's messages: a status outside 2xx, the 60-second time-out, no answer.
- * Logged as the axios clients log, secrets masked.
+ * Sends one exchange through `fetch` with its client kind's options and gives the body's text.
+ * Failures are `HttpFailure`s with axios's messages: a status the kind does not accept, its
+ * time-out (over the whole exchange, as axios applies it), no answer. Logged as the axios
+ * clients log, secrets masked.
  */
 export async function fetchText(exchange: FetchExchange): Promise<string> {
+  const { kind } = exchange;
   const url = withQuery(fullPath(exchange.path), exchange.query);
-  const headers: Record<string, string> = { Accept: 'application/json', ...exchange.headers };
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    ...kind.headers,
+    ...exchange.headers,
+  };
   let payload: BodyInit | undefined;
   if (exchange.method === 'GET') {
     // A browser sends no body with a GET, as XHR did.
@@ -79,9 +99,9 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
     headers['Content-Type'] = 'application/json';
     payload = jsonBody(exchange.body);
   }
-  logRequest(exchange.method, url, exchange.body);
+  logRequest(exchange.method, url, kind.logRequestBodies === false ? undefined : exchange.body);
   const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(), SIXTY_SECONDS);
+  const stopTimer = startTimer(kind.timeout, () => timeout.abort());
   let status: number | undefined;
   try {
     const response = await fetch(url, {
@@ -92,11 +112,11 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
     });
     status = response.status;
     const text = await response.text();
-    if (status < 200 || status >= 300) {
+    if (!accepts(kind, status)) {
       const failure = new HttpFailure(
         `Request failed with status code ${status}`,
         status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE',
-        { status, data: text },
+        status,
       );
       logFailure(status, url, failure.message, text);
       throw failure;
@@ -106,11 +126,11 @@ export async function fetchText(exchange: FetchExchange): Promise<string> {
   } catch (error) {
     if (error instanceof HttpFailure) throw error;
     const failure = timeout.signal.aborted
-      ? new HttpFailure(`timeout of ${SIXTY_SECONDS}ms exceeded`, 'ECONNABORTED')
+      ? new HttpFailure(`timeout of ${kind.timeout}ms exceeded`, 'ECONNABORTED')
       : new HttpFailure('Network Error', 'ERR_NETWORK');
     logFailure(undefined, url, failure.message, undefined);
     throw failure;
   } finally {
-    clearTimeout(timer);
+    stopTimer();
   }
 }

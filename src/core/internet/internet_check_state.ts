@@ -19,8 +19,12 @@ export interface ConnectionFields {
   internetConnectionType: InternetConnectionType;
 }
 
-/** The four fields both connectivity holders keep, compared by value. */
-export class ConnectionStatus extends Equatable {
+/**
+ * The four fields both connectivity holders keep, compared by value. Each holder's state names
+ * itself in `kind`, so neither holder takes the other's.
+ */
+export abstract class ConnectionStatus extends Equatable implements ConnectionFields {
+  abstract readonly kind: 'InternetCheckState' | 'InternetState';
   readonly loading: boolean;
   readonly connected: boolean;
   readonly disconnected: boolean;
@@ -40,13 +44,15 @@ export class ConnectionStatus extends Equatable {
 }
 
 export class InternetCheckState extends ConnectionStatus {
+  readonly kind = 'InternetCheckState';
+
   /** Takes nothing over from this state: every field not given is reset. */
-  copyWith(fields: Partial<ConnectionFields>): InternetCheckState {
+  copyWith(changes: Partial<ConnectionFields>): InternetCheckState {
     return new InternetCheckState({
-      loading: fields.loading ?? false,
-      connected: fields.connected ?? false,
-      disconnected: fields.disconnected ?? false,
-      internetConnectionType: fields.internetConnectionType ?? 'none',
+      loading: changes.loading ?? false,
+      connected: changes.connected ?? false,
+      disconnected: changes.disconnected ?? false,
+      internetConnectionType: changes.internetConnectionType ?? 'none',
     });
   }
 }

@@ -1,6 +1,7 @@
 import { IonModal, IonToast } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppColors } from '../theme/colors';
+import styles from './overlays.module.css';
 
 type Close = (result?: unknown) => void;
 
@@ -17,6 +18,8 @@ interface Overlay {
   presented?: boolean;
   /** The dialog's name for assistive technology. */
   label?: string;
+  /** The page under it shows undimmed. */
+  clearBackdrop?: boolean;
 }
 
 interface Notice {
@@ -65,6 +68,7 @@ function open<R>(
   dismissible: boolean,
   closeOnBack: boolean = dismissible,
   label?: string,
+  clearBackdrop?: boolean,
 ): Promise<R | undefined> {
   // Settles at once, as if closed unanswered.
   if (openingsHeld()) return Promise.resolve(undefined);
@@ -80,6 +84,7 @@ function open<R>(
         render,
         resolve: resolve as Close,
         label,
+        clearBackdrop,
       },
     ];
     changed();
@@ -128,10 +133,15 @@ export function showDialog<R = unknown>(
   );
 }
 
-/** A bottom sheet sized to its content. */
+/** A bottom sheet sized to its content; with `clearBackdrop` the page under it is not dimmed. */
 export function showBottomSheet<R = unknown>(
   render: (close: (result?: R) => void) => ReactNode,
-  options: { dismissible?: boolean; closeOnBack?: boolean; label?: string } = {},
+  options: {
+    dismissible?: boolean;
+    closeOnBack?: boolean;
+    label?: string;
+    clearBackdrop?: boolean;
+  } = {},
 ): Promise<R | undefined> {
   return open<R>(
     'sheet',
@@ -139,6 +149,7 @@ export function showBottomSheet<R = unknown>(
     options.dismissible ?? true,
     options.closeOnBack,
     options.label,
+    options.clearBackdrop,
   );
 }
 
@@ -209,6 +220,12 @@ export function closeAllDialogs(): void {
   for (const overlay of overlays) close(overlay.id);
 }
 
+/** The bar at the foot of the top page (a shell's tab bar, an input bar), if it has one. */
+function bottomBar(): HTMLElement | undefined {
+  const page = document.querySelector('ion-nav > .ion-page:last-of-type');
+  return page?.querySelector<HTMLElement>(':scope > ion-footer') ?? undefined;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -225,10 +242,11 @@ export function OverlayHost() {
           isOpen={o.open}
           aria-label={o.label}
           backdropDismiss={o.dismissible}
-          className={o.kind === 'sheet' ? 'zunora-sheet' : 'zunora-dialog'}
+          className={o.kind === 'sheet' ? styles.sheet : styles.dialog}
           breakpoints={o.kind === 'sheet' ? [0, 1] : undefined}
           initialBreakpoint={o.kind === 'sheet' ? 1 : undefined}
           handle={false}
+          style={o.clearBackdrop ? { '--backdrop-opacity': '0' } : undefined}
           onWillPresent={() => {
             o.presented = true;
           }}
@@ -244,7 +262,8 @@ export function OverlayHost() {
           message={n.message}
           duration={n.duration}
           position="bottom"
-          className={`zunora-${n.kind}`}
+          positionAnchor={n.kind === 'snack' ? bottomBar() : undefined}
+          className={styles.notice}
           style={{ '--background': n.background, '--color': n.color }}
           onDidDismiss={() =>
             setTimeout(() => {

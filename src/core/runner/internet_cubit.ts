@@ -3,7 +3,9 @@ import { ConnectionStatus } from '../internet/internet_check_state';
 import { platform, type NetworkAdapter, type NetworkKind } from '../platform';
 
 /** The runner's holder state: the same four fields as the gate's. */
-export class InternetState extends ConnectionStatus {}
+export class InternetState extends ConnectionStatus {
+  readonly kind = 'InternetState';
+}
 
 /** The runner's connectivity holder: only its one-shot query is used. */
 export class InternetCubit extends Cubit<InternetState> {

@@ -1,11 +1,11 @@
-import { NO_INTERNET } from '../api/failures';
+import { offline } from '../api/failures';
 import type { RequestDef } from './define_request';
 import { InternetCubit } from './internet_cubit';
 import { runOnWorker } from './run_on_worker';
 
 /**
  * The request runner: one connectivity check, then `request` on its own background worker.
- * Returns its result or fails with its failure, or with "No internet connection.".
+ * Returns its result or fails with its failure, or with "No internet connection." (an HTTP failure without an answer).
  */
 export async function makeIsolateApiCallWithInternetCheck<A, R>(
   request: RequestDef<A, R>,
@@ -18,6 +18,6 @@ export async function makeIsolateApiCallWithInternetCheck<A, R>(
   } finally {
     internet.close();
   }
-  if (!available) throw NO_INTERNET;
+  if (!available) throw offline();
   return runOnWorker(request, argument);
 }

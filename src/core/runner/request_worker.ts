@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
+import { keepTimeWith } from '../api/fetch_transport';
 import { lookupRequest } from './registry';
-import { toWire, type WireResult } from './transfer';
+import { toWire, type WireResult, type WireTimer } from './transfer';
 // What nearly every request module uses, loaded while the worker waits as a spare, so that
 // only the request's own small module is left to load when the request comes.
 import '../api/request';
@@ -18,7 +19,30 @@ interface Job {
   argument: unknown;
 }
 
-self.onmessage = async (event: MessageEvent<Job>) => {
+/** The page tells when an exchange's time is out. */
+interface Expired {
+  expired: number;
+}
+
+// The page keeps the time of this worker's exchanges, so that the page's clock times them all.
+const expiries = new Map<number, () => void>();
+let nextTimer = 1;
+keepTimeWith((ms, expire) => {
+  const timer = nextTimer++;
+  expiries.set(timer, expire);
+  self.postMessage({ timer, ms } satisfies WireTimer);
+  return () => {
+    if (expiries.delete(timer)) self.postMessage({ timer } satisfies WireTimer);
+  };
+});
+
+self.onmessage = async (event: MessageEvent<Job | Expired>) => {
+  if ('expired' in event.data) {
+    const expire = expiries.get(event.data.expired);
+    expiries.delete(event.data.expired);
+    expire?.();
+    return;
+  }
   const { name, argument } = event.data;
   let result: WireResult;
   try {

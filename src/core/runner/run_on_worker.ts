@@ -1,5 +1,5 @@
 import type { RequestDef } from './define_request';
-import { fromWire, toWire, type WireResult } from './transfer';
+import { fromWire, toWire, type WorkerMessage } from './transfer';
 
 interface Spawned {
   worker: Worker;
@@ -75,16 +75,34 @@ export function runOnWorker<A, R>(request: RequestDef<A, R>, argument: A): Promi
     const worker = takeWorker();
     running++;
     let finished = false;
+    // The worker's exchanges are timed here, by the page's clock.
+    const timers = new Map<number, ReturnType<typeof setTimeout>>();
     const finish = () => {
       if (finished) return;
       finished = true;
       running--;
+      for (const timer of timers.values()) clearTimeout(timer);
       worker.terminate();
       afterRequest();
     };
-    worker.onmessage = (event: MessageEvent<WireResult>) => {
-      finish();
+    worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
       const result = event.data;
+      if ('timer' in result) {
+        clearTimeout(timers.get(result.timer));
+        timers.delete(result.timer);
+        if (result.ms !== undefined) {
+          const expired = result.timer;
+          timers.set(
+            expired,
+            setTimeout(() => {
+              timers.delete(expired);
+              worker.postMessage({ expired });
+            }, result.ms),
+          );
+        }
+        return;
+      }
+      finish();
       if (result.ok) resolve(result.value as R);
       else reject(fromWire(result.failure));
     };

@@ -1,9 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiProbe, runnerProbe } from '../../testing/probe_requests';
-import { Refusal } from '../api/request';
 import { useStandInServer, type Answer } from '../../testing/stand_in_server';
 import { setApiBaseUrl } from '../api/base_api';
-import { failureText } from '../api/failures';
+import { failureText, HttpFailure, ModelError, Refusal } from '../api/failures';
 import { captureDebugLog } from '../log';
 import { installPlatform } from '../platform';
 import { FakeNetwork } from '../platform/fakes';
@@ -34,7 +33,9 @@ beforeEach(async () => {
 describe('the runner', () => {
   it('offline, fails at once with the fixed text and sends nothing', async () => {
     network.kinds = ['none'];
-    await expect(probe()).rejects.toBe('No internet connection.');
+    const failure = await probe().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failureText(failure)).toBe('No internet connection.');
     const log = await stand.requests();
     expect(log).toHaveLength(0);
   });
@@ -108,7 +109,9 @@ describe('the request helper on the runner', () => {
     ['not JSON at all', '<html>Bad gateway</html>'],
   ])('a %s body is the unexpected-error failure, not a refusal', async (_case, raw) => {
     await answer({ raw, contentType: 'application/json' });
-    expect(await viaRunner()).toBe('An unexpected error occurred. Please try again.');
+    const failure = await viaRunner();
+    expect(failure).toBeInstanceOf(ModelError);
+    expect(failureText(failure)).toBe('An unexpected error occurred. Please try again.');
   });
 });
 

@@ -1,15 +1,22 @@
-import { AppException, ModelError } from '../api/failures';
-import { Refusal } from '../api/request';
+import { HttpFailure, ModelError, Refusal } from '../api/failures';
 
-/** A failure as it crosses to or from a worker. */
+/** A failure as it crosses to or from a worker: its kind and what the page side reads of it. */
 export type WireFailure =
-  | { kind: 'text'; message: string }
-  | { kind: 'refusal'; message: string; status: unknown; serverMessage: unknown }
-  | { kind: 'exception'; message: string }
-  | { kind: 'model'; message: string }
+  | { kind: 'refusal'; message: string; status: unknown; serverMessage: unknown; plain: boolean }
+  | { kind: 'http'; message: string; code: string; status: number | undefined }
+  | { kind: 'unreadable'; message: string }
   | { kind: 'error'; message: string };
 
 export type WireResult = { ok: true; value: unknown } | { ok: false; failure: WireFailure };
+
+/** A worker's exchange asks the page to time it (`ms` set) or to stop timing it. */
+export interface WireTimer {
+  timer: number;
+  ms?: number;
+}
+
+/** What a worker posts: its one result, or a timer message before it. */
+export type WorkerMessage = WireResult | WireTimer;
 
 /** A decoded JSON value copies as it is; anything else would not survive the copy. */
 function plain(value: unknown): unknown {
@@ -21,31 +28,35 @@ function plain(value: unknown): unknown {
 }
 
 export function toWire(error: unknown): WireFailure {
-  if (typeof error === 'string') return { kind: 'text', message: error };
-  // Before AppException: a holder reads the refusal's status and message on the page's side.
   if (error instanceof Refusal) {
-    const { message, status, serverMessage } = error;
-    return { kind: 'refusal', message, status: plain(status), serverMessage: plain(serverMessage) };
+    return {
+      kind: 'refusal',
+      message: error.message,
+      status: plain(error.status),
+      serverMessage: plain(error.serverMessage),
+      plain: error.plain,
+    };
   }
-  if (error instanceof AppException) return { kind: 'exception', message: error.message };
-  if (error instanceof ModelError) return { kind: 'model', message: error.message };
+  if (error instanceof HttpFailure) {
+    return { kind: 'http', message: error.message, code: error.code, status: error.status };
+  }
+  if (error instanceof ModelError) return { kind: 'unreadable', message: error.message };
   if (error instanceof Error) return { kind: 'error', message: error.message };
-  return { kind: 'text', message: String(error) };
+  return { kind: 'error', message: String(error) };
 }
 
-/** The failure as the page's side sees it: a text stays a text, an exception an exception. */
-export function fromWire(failure: WireFailure): unknown {
+/** The failure as the page's side sees it: of the same kind, with the same text. */
+export function fromWire(failure: WireFailure): Error {
   switch (failure.kind) {
-    case 'text':
-      return failure.message;
     case 'refusal':
       return new Refusal(
-        { status: failure.status, message: failure.serverMessage },
         failure.message,
+        { status: failure.status, message: failure.serverMessage },
+        { plain: failure.plain },
       );
-    case 'exception':
-      return new AppException(failure.message);
-    case 'model':
+    case 'http':
+      return new HttpFailure(failure.message, failure.code, failure.status);
+    case 'unreadable':
       return new ModelError(failure.message);
     case 'error':
       return new Error(failure.message);

@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
-import { OutlinedField } from './outlined_field';
-import './form.css';
+import { OutlinedField, fieldStyles } from './outlined_field';
 
-/** A native drop-down in the outlined frame, with a hint shown while nothing is chosen. */
+/**
+ * A native drop-down in the outlined frame, with a hint shown while nothing is chosen. A `hidden`
+ * option can show as the value but is not offered in the list.
+ */
 export function DropDown({
   hint,
   value,
@@ -12,24 +14,26 @@ export function DropDown({
 }: {
   hint: string;
   value: string | undefined;
-  options: ReadonlyArray<{ value: string; label: string }>;
+  options: ReadonlyArray<{ value: string; label: string; hidden?: boolean }>;
   onChange: (value: string) => void;
 }) {
   return (
     <OutlinedField
-      end={<IonIcon className="drop-down-arrow" icon={chevronDownOutline} aria-hidden="true" />}
+      end={<IonIcon className={fieldStyles.arrow} icon={chevronDownOutline} aria-hidden="true" />}
     >
       <select
         aria-label={hint}
         value={value ?? ''}
-        className={`outlined-field-control${value === undefined ? ' drop-down-hint' : ''}`}
+        className={
+          value === undefined ? `${fieldStyles.control} ${fieldStyles.hint}` : fieldStyles.control
+        }
         onChange={(e) => onChange(e.target.value)}
       >
         <option value="" disabled hidden>
           {hint}
         </option>
         {options.map((option, i) => (
-          <option key={`${i}-${option.value}`} value={option.value}>
+          <option key={`${i}-${option.value}`} value={option.value} hidden={option.hidden}>
             {option.label}
           </option>
         ))}

@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
-import { OutlinedField } from './outlined_field';
-import './form.css';
+import { FieldError, OutlinedField, fieldStyles } from './outlined_field';
 
 export interface FormFieldProps {
   /** The hint inside the empty field, also its accessible name. */
   label: string;
   value: string;
   /** Gets the typed text and the field, which a filtering page may write back to. */
-  onChange: (text: string, input: HTMLInputElement) => void;
+  onChange: (text: string, input: HTMLInputElement | HTMLTextAreaElement) => void;
   error: string | null;
-  /** Added to the error line, for a page that names its own. */
-  errorClassName?: string;
   type?: 'email' | 'password' | 'tel' | 'text';
-  inputmode?: 'email' | 'tel';
+  inputmode?: 'email' | 'tel' | 'numeric';
   maxlength?: number;
+  /** Above 1, a text area that grows with its text up to this many lines, then scrolls. */
+  maxLines?: number;
+  /** Nothing can be typed; a tap calls `onTap` (a picker fills the field). */
+  onTap?: () => void;
   /** What the phone's password manager or autofill puts here ("email", "new-password", …). */
   autocomplete?: string;
   name?: string;
@@ -27,42 +28,51 @@ export function FormField({
   value,
   onChange,
   error,
-  errorClassName,
   type = 'text',
   inputmode,
   maxlength,
+  maxLines = 1,
+  onTap,
   autocomplete = 'off',
   name,
   children,
 }: FormFieldProps) {
+  const control = {
+    inputMode: inputmode,
+    maxLength: maxlength,
+    autoComplete: autocomplete,
+    autoCapitalize: 'off',
+    autoCorrect: 'off',
+    spellCheck: false,
+    name,
+    placeholder: label,
+    'aria-label': label,
+    'aria-invalid': error !== null,
+    value,
+  };
   return (
     <>
       <OutlinedField invalid={error !== null} end={children}>
-        <input
-          className="outlined-field-control"
-          type={type}
-          inputMode={inputmode}
-          maxLength={maxlength}
-          autoComplete={autocomplete}
-          autoCapitalize="off"
-          autoCorrect="off"
-          spellCheck={false}
-          name={name}
-          placeholder={label}
-          aria-label={label}
-          aria-invalid={error !== null}
-          value={value}
-          onChange={(e) => onChange(e.target.value, e.target)}
-        />
+        {maxLines > 1 ? (
+          <textarea
+            {...control}
+            className={`${fieldStyles.control} ${fieldStyles.area}`}
+            rows={1}
+            style={{ '--field-lines': maxLines }}
+            onChange={(e) => onChange(e.target.value, e.target)}
+          />
+        ) : (
+          <input
+            {...control}
+            className={fieldStyles.control}
+            type={type}
+            readOnly={onTap !== undefined}
+            onClick={onTap}
+            onChange={(e) => onChange(e.target.value, e.target)}
+          />
+        )}
       </OutlinedField>
-      {error ? (
-        <div
-          className={`form-field-error${errorClassName ? ` ${errorClassName}` : ''}`}
-          role="alert"
-        >
-          {error}
-        </div>
-      ) : null}
+      <FieldError error={error} />
     </>
   );
 }

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import './form.css';
+import styles from './form.module.css';
+
+/** The field widgets' own classes (the control, the drop-down's hint and arrow, an end button). */
+export const fieldStyles = styles;
 
 /**
  * The one outlined frame of the forms, around a text field or a drop-down alike, so both read
@@ -15,9 +18,19 @@ export function OutlinedField({
   children: ReactNode;
 }) {
   return (
-    <div className={`outlined-field${invalid ? ' outlined-field-invalid' : ''}`}>
+    <div className={invalid ? `${styles.field} ${styles.invalid}` : styles.field}>
       {children}
       {end}
+    </div>
+  );
+}
+
+/** A field's validator message under it, while there is one; `className` adds a page's own. */
+export function FieldError({ error, className }: { error: string | null; className?: string }) {
+  if (!error) return null;
+  return (
+    <div className={className ? `${styles.error} ${className}` : styles.error} role="alert">
+      {error}
     </div>
   );
 }

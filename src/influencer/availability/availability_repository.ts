@@ -13,7 +13,7 @@ export class AvailabilityRepository extends BaseApi {
     return apiRequest({
       method: 'POST',
       path: 'influencer/availability',
-      client: () => this.dioClient(),
+      client: this.dioClient(),
       token,
       body: formData({ description }),
       accept: () => true,

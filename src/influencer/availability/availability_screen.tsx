@@ -1,10 +1,17 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useProvided } from '../../core/bloc';
 import { showSnackBar, usePagePop, useStoredToken, showColouredToast } from '../../core/navigation';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { ProfileState } from '../profile/profile_state';
-import { FormHeading, HintField, hideKeyboard } from '../profile/profile_form_widgets';
+import {
+  FormButton,
+  FormHeading,
+  FormPage,
+  FormText,
+  HintField,
+  hideKeyboard,
+} from '../profile/profile_form_widgets';
 import { AvailabilityCubit } from './availability_cubit';
 
 export const AVAILABILITY_NOT_UPDATED = 'Failed to update availability';
@@ -45,12 +52,12 @@ export function AvailabilityScreen() {
 
   return (
     <IonContent className="zunora-background">
-      <div className="pform-page">
+      <FormPage>
         <FormHeading title="Availability" />
-        <p className="pform-text">
+        <FormText>
           Let brands know when you&apos;re available for collaborations. be specific(e.g.,available
           for projects starting next :open to 2-3 collaborations per Quater.)
-        </p>
+        </FormText>
         <HintField
           hint="May 5th to May 9th, 12 AM to 12 PM..."
           lines={6}
@@ -60,17 +67,15 @@ export function AvailabilityScreen() {
             setText(typed);
           }}
         />
-        <IonButton
-          expand="block"
-          className="pform-button"
+        <FormButton
           onClick={() => {
             hideKeyboard();
             void availability.getAvailabilityDetails(text, token);
           }}
         >
           Update
-        </IonButton>
-      </div>
+        </FormButton>
+      </FormPage>
     </IonContent>
   );
 }

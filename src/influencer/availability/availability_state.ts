@@ -1,16 +1,26 @@
-/** The availability save; compared by identity, so every emit is delivered. */
-export class AvailabilityState {
+export interface AvailabilityStateFields {
   /** Empty while a request runs or after a failed one; otherwise the answer's status. */
-  readonly status: string;
+  status: string;
   /** The server's message with a refusal, empty otherwise. */
+  message: string;
+}
+
+/** The availability save; no value equality, so every emit is delivered. */
+export class AvailabilityState implements AvailabilityStateFields {
+  readonly kind = 'AvailabilityState';
+  readonly status: string;
   readonly message: string;
 
-  constructor({ status = '', message = '' }: { status?: string; message?: string } = {}) {
-    this.status = status;
-    this.message = message;
+  constructor(fields: Partial<AvailabilityStateFields> = {}) {
+    this.status = fields.status ?? '';
+    this.message = fields.message ?? '';
   }
 
-  copyWith({ status, message }: { status?: string; message?: string } = {}): AvailabilityState {
-    return new AvailabilityState({ status: status ?? this.status, message: message ?? '' });
+  /** An omitted `status` is kept and an omitted `message` cleared. */
+  copyWith(changes: Partial<AvailabilityStateFields> = {}): AvailabilityState {
+    return new AvailabilityState({
+      status: changes.status ?? this.status,
+      message: changes.message ?? '',
+    });
   }
 }

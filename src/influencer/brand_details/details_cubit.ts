@@ -15,13 +15,13 @@ export class DetailsCubit extends Cubit<DetailsState> {
 
   /** Never fails: every failure becomes the same empty error beside "Retry". */
   async getDetails(id: string): Promise<void> {
-    this.emit(this.state.copyWith(true, undefined));
+    this.emit(this.state.copyWith({ loading: true, error: undefined }));
     try {
       const details = await this.repository.getDetails(id);
-      this.emitIfOpen(this.state.copyWith(false, undefined, { details }));
+      this.emitIfOpen(this.state.copyWith({ loading: false, error: undefined, details }));
     } catch (error) {
       debugLog(`Brand ${id} did not load: ${failureText(error)}`);
-      this.emitIfOpen(this.state.copyWith(false, ''));
+      this.emitIfOpen(this.state.copyWith({ loading: false, error: '' }));
     }
   }
 }

@@ -1,29 +1,21 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useEffect } from 'react';
 import { useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
-import { usePagePop, useStateSinceOpening } from '../../core/navigation';
+import { useStateSinceOpening } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { TransparentBarPage } from '../../core/widgets/transparent_bar_page';
 import { StarRow } from '../search/star_row';
 import { DetailsCubit } from './details_cubit';
 import { ratingText, websiteLink, type DetailsModel } from './details_model';
-import './details.css';
+import styles from './details_screen.module.css';
 
 const orDash = (value: string) => (value === '' ? '-' : value);
 
 function buildDetailItem(label: string, value: string) {
   return (
-    <p className="details-item">
+    <p className={styles.item}>
       <b>{label}</b>
       {'\n'}
       {orDash(value)}
@@ -41,14 +33,14 @@ function openWebsite(link: string): void {
 
 function buildwebDetailItem(shown: string, link: string | undefined) {
   return (
-    <div className="details-item">
+    <div className={styles.item}>
       <b>Website</b>
       {'\n'}
       {link === undefined ? (
         // An address no browser can take stays plain text.
         orDash(shown)
       ) : (
-        <button type="button" className="details-link" onClick={() => openWebsite(link)}>
+        <button type="button" className={styles.link} onClick={() => openWebsite(link)}>
           {shown}
         </button>
       )}
@@ -57,17 +49,17 @@ function buildwebDetailItem(shown: string, link: string | undefined) {
 }
 
 function buildTitle(text: string) {
-  return <h2 className="details-title">{text}</h2>;
+  return <h2 className={styles.title}>{text}</h2>;
 }
 
 function buildText(text: string) {
-  return <p className="details-text">{orDash(text)}</p>;
+  return <p className={styles.text}>{orDash(text)}</p>;
 }
 
 function Brand({ details }: { details: DetailsModel }) {
   const rating = ratingText(details.rating);
   return (
-    <div className="details-body">
+    <div className={styles.body}>
       {buildDetailItem('Company Name', details.companyName)}
       {buildwebDetailItem(details.website, websiteLink(details.website))}
       {buildDetailItem('Business', details.categoryType)}
@@ -77,7 +69,7 @@ function Brand({ details }: { details: DetailsModel }) {
       {buildTitle('Marketing Goals')}
       {buildText(details.marketingGoals)}
       {buildTitle('Rating')}
-      <div className="details-rating">
+      <div className={styles.rating}>
         <span>{rating}</span>
         <StarRow rating={rating} label={`Rating ${rating} of 5`} />
       </div>
@@ -87,7 +79,6 @@ function Brand({ details }: { details: DetailsModel }) {
 
 /** One brand, opened from a search result with its id as text. */
 export function DetailsScreen({ id }: { id: string }) {
-  const pop = usePagePop();
   const cubit = useProvided(DetailsCubit);
   // The brand held from an earlier opening stays hidden until this opening's load has begun.
   const current = useStateSinceOpening(cubit, () => undefined);
@@ -104,7 +95,7 @@ export function DetailsScreen({ id }: { id: string }) {
   } else if (current.error !== undefined) {
     body = (
       <div className="zunora-center">
-        <p className="details-error">{current.error}</p>
+        <p className={styles.error}>{current.error}</p>
         <IonButton color="light" onClick={() => void cubit.getDetails(id)}>
           Retry
         </IonButton>
@@ -116,21 +107,5 @@ export function DetailsScreen({ id }: { id: string }) {
     body = <Brand details={current.details} />;
   }
 
-  return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="details-toolbar">
-          <IonButtons slot="start">
-            <IonButton className="details-back" aria-label="Back" onClick={() => pop()}>
-              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Details</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="zunora-background" fullscreen>
-        {body}
-      </IonContent>
-    </>
-  );
+  return <TransparentBarPage title="Details">{body}</TransparentBarPage>;
 }

@@ -10,6 +10,7 @@ export interface DetailsStateFields {
 
 /** The brand page's state; no value equality, so every emit reaches the page. */
 export class DetailsState implements DetailsStateFields {
+  readonly kind = 'DetailsState';
   readonly loading: boolean;
   readonly error: string | undefined;
   readonly details: DetailsModel | undefined;
@@ -22,10 +23,12 @@ export class DetailsState implements DetailsStateFields {
 
   /** `loading` and `error` are given on every call (no error clears it); the brand is kept. */
   copyWith(
-    loading: boolean,
-    error: string | undefined,
-    changes: { details?: DetailsModel } = {},
+    changes: Partial<DetailsStateFields> & Pick<DetailsStateFields, 'loading' | 'error'>,
   ): DetailsState {
-    return new DetailsState({ loading, error, details: changes.details ?? this.details });
+    return new DetailsState({
+      loading: changes.loading,
+      error: changes.error,
+      details: changes.details ?? this.details,
+    });
   }
 }

@@ -6,11 +6,11 @@ import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
 import { type CampainingdetailsModel, campainingdetailsSections } from './campaingdetails_model';
 import { useOwnCampaignDetails } from './use_own_campaign_details';
-import './campaign_details.css';
+import styles from './campaign_detail_screen.module.css';
 
 function Section({ heading, text }: { heading: string; text: string }) {
   return (
-    <section className="details-section">
+    <section className={styles.section}>
       <h2>{heading}</h2>
       <p>{text}</p>
     </section>
@@ -19,8 +19,8 @@ function Section({ heading, text }: { heading: string; text: string }) {
 
 function Details({ details, onApply }: { details: CampainingdetailsModel; onApply: () => void }) {
   return (
-    <div className="details-column">
-      <div className="details-heading">
+    <div className={styles.column}>
+      <div className={styles.heading}>
         <BackArrow />
         <h1>Campaign Details</h1>
       </div>
@@ -28,12 +28,12 @@ function Details({ details, onApply }: { details: CampainingdetailsModel; onAppl
         <Section key={heading} heading={heading} text={text} />
       ))}
       {details.isApplied ? (
-        <IonButton className="details-action" expand="block" color="light" disabled>
+        <IonButton className={styles.action} expand="block" color="light" disabled>
           {details.applicationStatus}
         </IonButton>
       ) : (
         <IonButton
-          className="details-action"
+          className={styles.action}
           expand="block"
           style={{ '--background': AppColors.apply, '--color': AppColors.white }}
           onClick={onApply}
@@ -59,7 +59,7 @@ export function CampaignDetailScreen({ id }: { id: string }) {
   if (!ours || current.campainingdetailsLoading) {
     body = <PageSpinner />;
   } else if (current.CampainingdetailsError !== '') {
-    body = <div className="zunora-center details-error">{current.CampainingdetailsError}</div>;
+    body = <div className={`zunora-center ${styles.error}`}>{current.CampainingdetailsError}</div>;
   } else if (!current.campainingdetailsData) {
     body = <div className="zunora-center">No Data Available</div>;
   } else {

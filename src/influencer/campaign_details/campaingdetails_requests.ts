@@ -1,6 +1,5 @@
 import { formData } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import {
@@ -19,7 +18,6 @@ export const campaingdetailsIsolate = defineRequest(
       body: formData(arg.fields),
       parse: campainingdetailsModelFromJson,
       // The backslash is part of the server contract's text.
-      refused: (body) =>
-        new AppException(`Invalid response status: \\${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid response status: \\' }),
     }),
 );

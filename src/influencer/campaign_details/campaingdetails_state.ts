@@ -10,6 +10,7 @@ export interface CampaingdetailsStateFields {
 
 /** The campaign details holder's state; no value equality, so every emit is delivered. */
 export class CampaingdetailsState implements CampaingdetailsStateFields {
+  readonly kind = 'CampaingdetailsState';
   readonly campainingdetailsLoading: boolean;
   readonly campainingdetailsData: CampainingdetailsModel | undefined;
   readonly CampainingdetailsError: string;

@@ -1,14 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { failureText } from '../../core/api/failures';
 import { textForm } from '../../core/api/model_fields';
@@ -17,19 +7,19 @@ import {
   showBottomSheet,
   showDialog,
   showSnackBar,
-  usePagePop,
   useStoredToken,
   useStillShown,
   useStateSinceOpening,
 } from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { TransparentBarPage } from '../../core/widgets/transparent_bar_page';
 import { dateTimeText } from './campaign_date_time';
 import { CampaingCubit } from './campaing_cubit';
 import type { CampaingModel } from './campaing_model';
 import { CampaingState } from './campaing_state';
 import { getTrackHistory, type HistoryEntry } from './track_repository';
 import { TrackStatusSheet } from './track_status_sheet';
-import './active_brands.css';
+import styles from './active_brands_screen.module.css';
 
 /** Closes itself once `work` has settled; the user cannot close it. */
 function ProgressDialog({ work, close }: { work: Promise<unknown>; close: () => void }) {
@@ -37,7 +27,7 @@ function ProgressDialog({ work, close }: { work: Promise<unknown>; close: () => 
     void work.finally(close);
   }, [work, close]);
   return (
-    <div className="track-dialog" role="status" aria-label="Tracking">
+    <div className={styles.dialog} role="status" aria-label="Tracking">
       <IonSpinner name="crescent" />
     </div>
   );
@@ -45,7 +35,6 @@ function ProgressDialog({ work, close }: { work: Promise<unknown>; close: () => 
 
 /** The signed-in influencer's campaigns of one status, each with its status track. */
 export function ActiveBrandsScreen({ status }: { status: string }) {
-  const pop = usePagePop();
   const cubit = useProvided(CampaingCubit);
   const token = useStoredToken();
   const shown = useStillShown();
@@ -89,16 +78,16 @@ export function ActiveBrandsScreen({ status }: { status: string }) {
   if (state.CampainingLoading) {
     body = <PageSpinner />;
   } else if (state.CampainingError !== '') {
-    body = <div className="zunora-center active-message">{state.CampainingError}</div>;
+    body = <div className={`zunora-center ${styles.message}`}>{state.CampainingError}</div>;
   } else if (campaigns.length > 0) {
     body = (
-      <div className="active-list">
+      <div className={styles.list}>
         {campaigns.map((campaign, i) => (
-          <article key={`${campaign.id}-${i}`} className="active-card" aria-label={campaign.title}>
-            <div className="active-card-title">{campaign.title}</div>
-            <div className="active-card-line">
+          <article key={`${campaign.id}-${i}`} className={styles.card} aria-label={campaign.title}>
+            <div className={styles.cardTitle}>{campaign.title}</div>
+            <div className={styles.cardLine}>
               <span>Budget : ₹{campaign.budget}</span>
-              <button type="button" className="active-track" onClick={() => void track(campaign)}>
+              <button type="button" className={styles.track} onClick={() => void track(campaign)}>
                 Track details
               </button>
             </div>
@@ -108,25 +97,11 @@ export function ActiveBrandsScreen({ status }: { status: string }) {
     );
   } else {
     body = (
-      <div className="zunora-center active-message">
+      <div className={`zunora-center ${styles.message}`}>
         {active ? 'No active campaigns' : 'No inactive campaigns'}
       </div>
     );
   }
 
-  return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="active-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => pop()}>
-              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{active ? 'Active' : 'Inactive'}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="zunora-background">{body}</IonContent>
-    </>
-  );
+  return <TransparentBarPage title={active ? 'Active' : 'Inactive'}>{body}</TransparentBarPage>;
 }

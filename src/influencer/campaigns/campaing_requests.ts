@@ -1,5 +1,4 @@
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import { campaingListModelFromJson, type CampaingListModel } from './campaing_model';
@@ -13,7 +12,6 @@ export const campaingIsolate = defineRequest(
       token: arg.token,
       query: { status: arg.status },
       parse: campaingListModelFromJson,
-      refused: (body) =>
-        new AppException(`Invalid response status: ${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid response status: ' }),
     }),
 );

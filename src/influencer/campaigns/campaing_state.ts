@@ -17,6 +17,7 @@ export interface CampaingStateFields {
  * what it sets: every other field but the list goes back to its initial value.
  */
 export class CampaingState implements CampaingStateFields {
+  readonly kind = 'CampaingState';
   readonly CampainingLoading: boolean;
   readonly CampainingData: CampaingListModel | undefined;
   readonly CampainingError: string;

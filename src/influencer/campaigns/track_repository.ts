@@ -20,7 +20,8 @@ export function getTrackHistory(
   return apiRequest({
     method: 'POST',
     path: bareUrl('influencer/campaign-track-status'),
-    client: () => bareClient(token),
+    client: bareClient,
+    token,
     body: { campaign_id: campaignId },
     // HTTP 200 is the whole success test: the envelope's status is not looked at.
     accept: () => true,

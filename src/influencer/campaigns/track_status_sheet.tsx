@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmark, close as closeIcon } from 'ionicons/icons';
+import styles from './track_status_sheet.module.css';
 
 /** The latest step of an application: where it stands and since when, then "Ongoing". */
 export function TrackStatusSheet({
@@ -12,27 +13,27 @@ export function TrackStatusSheet({
   onClose: () => void;
 }) {
   return (
-    <div className="track-sheet">
-      <div className="track-sheet-header">
+    <div className={styles.sheet}>
+      <div className={styles.header}>
         <strong>Track Status</strong>
         <IonButton fill="clear" color="light" aria-label="Close" onClick={onClose}>
           <IonIcon slot="icon-only" aria-hidden="true" icon={closeIcon} />
         </IonButton>
       </div>
-      <div className="track-steps">
-        <div className="track-rail" aria-hidden>
-          <span className="track-done">
+      <div className={styles.steps}>
+        <div className={styles.rail} aria-hidden>
+          <span className={styles.done}>
             <IonIcon icon={checkmark} />
           </span>
-          <span className="track-line" />
-          <span className="track-open" />
+          <span className={styles.line} />
+          <span className={styles.open} />
         </div>
-        <div className="track-texts">
-          <div className="track-step">
-            <div className="track-status">{status}</div>
-            {date !== '' && <div className="track-date">{date}</div>}
+        <div className={styles.texts}>
+          <div>
+            <div className={styles.status}>{status}</div>
+            {date !== '' && <div className={styles.date}>{date}</div>}
           </div>
-          <div className="track-step track-ongoing">Ongoing</div>
+          <div>Ongoing</div>
         </div>
       </div>
     </div>

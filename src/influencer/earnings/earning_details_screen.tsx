@@ -1,13 +1,13 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { EarningModel } from './earning_model';
-import { EarningBackRow } from './earning_back_row';
-import './earnings.css';
+import styles from './earning_details_screen.module.css';
+import { EarningPage } from './earning_page';
 
 function Step({ done }: { done: boolean }) {
   return (
     <span
-      className="earning-step"
+      className={styles.step}
       data-done={done}
       role="img"
       aria-label={done ? 'Done' : 'Not yet'}
@@ -29,20 +29,19 @@ export function earningdetailsscreen({
 }) {
   return (
     <IonContent className="zunora-background">
-      <div className="earning-page earning-details">
-        <EarningBackRow title="Details" />
+      <EarningPage title="Details" className={styles.details}>
         <h2>Title</h2>
         <p>{title}</p>
         <h2>Campaign Brief</h2>
         <p>{earning.campaign_brief}</p>
         <h2>Track details</h2>
-        <div className="earning-track">
-          <div className="earning-steps">
+        <div className={styles.track}>
+          <div className={styles.steps}>
             <Step done />
-            <span className="earning-step-line" />
+            <span className={styles.stepLine} />
             <Step done={completed} />
           </div>
-          <div className="earning-track-text">
+          <div className={styles.trackText}>
             <div>
               <div>Posted</div>
               <div>{earning.posted_at}</div>
@@ -50,13 +49,13 @@ export function earningdetailsscreen({
             <div>{earning.status}</div>
           </div>
         </div>
-        <div className="earning-spacer" />
-        <hr className="earning-dotted" />
-        <div className="earning-total">
+        <div className={styles.spacer} />
+        <hr className={styles.dotted} />
+        <div className={styles.total}>
           <span>Amount Paid</span>
           <span>{earning.pivot.amount_paid}</span>
         </div>
-      </div>
+      </EarningPage>
     </IonContent>
   );
 }

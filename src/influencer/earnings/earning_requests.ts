@@ -1,5 +1,4 @@
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import { earningModelFromJsonList, type EarningModel } from './earning_model';
@@ -11,8 +10,7 @@ export const earningsIsolate = defineRequest(
       method: 'GET',
       path: completed ? 'influencer/earnings/completed' : 'influencer/earnings/pending',
       token,
-      refused: (body) =>
-        new AppException(`Invalid response status: ${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid response status: ' }),
       parse: earningModelFromJsonList,
     }),
 );

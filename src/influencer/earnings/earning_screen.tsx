@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
 import { lazyPage, pageStack } from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
-import { EarningBackRow } from './earning_back_row';
+import { EarningPage } from './earning_page';
 import { EarningCubit } from './earning_cubit';
 import type { EarningModel } from './earning_model';
 import { EarningRepository } from './earning_repository';
-import './earnings.css';
+import styles from './earning_screen.module.css';
 
 const SELECTED = '#9C027B';
 const UNSELECTED = '#E0E0E0';
@@ -26,13 +26,13 @@ function _buildCampaignCard(earning: EarningModel) {
       ),
     );
   return (
-    <div className="earning-card">
-      <div className="earning-card-text">
-        <span className="earning-card-title">{earning.title}</span>
+    <div className={styles.card}>
+      <div className={styles.cardText}>
+        <span className={styles.cardTitle}>{earning.title}</span>
         <span>Budget: ₹{earning.budget}</span>
         {earning.pivot.amount_paid !== '' && <span>Amount Paid: ₹{earning.pivot.amount_paid}</span>}
       </div>
-      <button type="button" className="earning-link" onClick={openDetails}>
+      <button type="button" className={styles.link} onClick={openDetails}>
         View details
       </button>
     </div>
@@ -75,22 +75,21 @@ const _EarningScreenBody = function EarningScreenBody({
   let list;
   if (state.loading) list = <PageSpinner label="Loading earnings" />;
   else if (state.error !== undefined) {
-    list = <div className="earning-message earning-error">{state.error}</div>;
+    list = <div className={`${styles.message} ${styles.error}`}>{state.error}</div>;
   } else if (state.earnings.length === 0) {
-    list = <div className="earning-message">No earnings found</div>;
+    list = <div className={styles.message}>No earnings found</div>;
   } else {
     list = state.earnings.map((earning, i) => <div key={i}>{_buildCampaignCard(earning)}</div>);
   }
 
   return (
-    <div className="earning-page">
-      <EarningBackRow title="Earning" />
-      <div className="earning-switch">
+    <EarningPage title="Earning">
+      <div className={styles.switch}>
         {switchButton('Pending', false)}
         {switchButton('Completed', true)}
       </div>
-      <div className="earning-list">{list}</div>
-    </div>
+      <div className={styles.list}>{list}</div>
+    </EarningPage>
   );
 };
 

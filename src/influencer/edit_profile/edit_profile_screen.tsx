@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { camera, images, pencil } from 'ionicons/icons';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_requests';
@@ -17,12 +9,21 @@ import { showBottomSheet, usePagePop, useStillShown } from '../../core/navigatio
 import { platform } from '../../core/platform';
 import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { storedToken } from '../../core/prefs/prefs';
+import { SheetChoices } from '../../core/widgets/sheet_choices';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
-import { FormHeading, HintField, hideKeyboard } from '../profile/profile_form_widgets';
+import {
+  FormButton,
+  FormHeading,
+  FormPage,
+  FormSection,
+  FormText,
+  HintField,
+  hideKeyboard,
+} from '../profile/profile_form_widgets';
 import { useKeptForm } from '../profile/use_kept_form';
 import { EDIT_FIELDS, EDIT_KEYS, offeredBy, updateBody } from './edit_profile_fields';
-import './edit_profile.css';
+import styles from './edit_profile_screen.module.css';
 
 // Profile pictures are shrunk on the phone before they are sent.
 const PICTURE_LIMITS = { quality: 70, maxWidth: 1000, maxHeight: 1000 };
@@ -30,16 +31,13 @@ const PICTURE_LIMITS = { quality: 70, maxWidth: 1000, maxHeight: 1000 };
 /** The picture sheet: gives the chosen source, or nothing when dismissed. */
 function _showImagePickerOptions(): Promise<'camera' | 'gallery' | undefined> {
   return showBottomSheet<'camera' | 'gallery'>((close) => (
-    <IonList className="eprofile-sheet" lines="none">
-      <IonItem button detail={false} onClick={() => close('camera')}>
-        <IonIcon slot="start" icon={camera} aria-hidden="true" />
-        <IonLabel>Take Photo</IonLabel>
-      </IonItem>
-      <IonItem button detail={false} onClick={() => close('gallery')}>
-        <IonIcon slot="start" icon={images} aria-hidden="true" />
-        <IonLabel>Choose from Gallery</IonLabel>
-      </IonItem>
-    </IonList>
+    <SheetChoices
+      choices={[
+        { value: 'camera', icon: camera, label: 'Take Photo' },
+        { value: 'gallery', icon: images, label: 'Choose from Gallery' },
+      ]}
+      onChoose={close}
+    />
   ));
 }
 
@@ -123,10 +121,10 @@ export function EditProfileScreen() {
 
   return (
     <IonContent className="zunora-background">
-      <div className="pform-page">
+      <FormPage>
         <FormHeading title="Edit profile" />
-        <p className="pform-text">keep your profile up-to-date to attract brands</p>
-        <div className="eprofile-avatar">
+        <FormText>keep your profile up-to-date to attract brands</FormText>
+        <div className={styles.avatar}>
           {state.ProfileLoading ? (
             <IonSpinner name="crescent" color="light" aria-label="Loading picture" />
           ) : (
@@ -138,7 +136,7 @@ export function EditProfileScreen() {
             />
           )}
           <IonButton
-            className="eprofile-badge"
+            className={styles.badge}
             shape="round"
             aria-label="Change profile picture"
             onClick={() => void pickPicture()}
@@ -149,12 +147,12 @@ export function EditProfileScreen() {
         {EDIT_FIELDS.map((f, i) => (
           <Fragment key={f.key}>
             {i === 0 || EDIT_FIELDS[i - 1].section !== f.section ? (
-              <h2 className="pform-section">{f.section}</h2>
+              <FormSection>{f.section}</FormSection>
             ) : null}
             {f.key === 'instagram_username' ? (
-              <p className="pform-text">
+              <FormText>
                 provide check URLs to your profiles and your usernames for each platform
-              </p>
+              </FormText>
             ) : null}
             <HintField
               hint={f.hint}
@@ -165,7 +163,7 @@ export function EditProfileScreen() {
             />
             {f.key === 'display_name' ? (
               <select
-                className="pform-select"
+                className={styles.select}
                 aria-label="Location"
                 value={locationValue}
                 disabled={locationOptions.length === 0}
@@ -186,17 +184,15 @@ export function EditProfileScreen() {
             ) : null}
           </Fragment>
         ))}
-        <IonButton
-          expand="block"
-          className="pform-button"
+        <FormButton
           onClick={() => {
             hideKeyboard();
             _onUpdatePressed();
           }}
         >
           Update
-        </IonButton>
-      </div>
+        </FormButton>
+      </FormPage>
     </IonContent>
   );
 }

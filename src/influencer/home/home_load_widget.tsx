@@ -4,11 +4,12 @@ import { ShimmerBox } from '../../core/widgets/shimmer';
 import {
   CampaignCard,
   CampaignStat,
+  CampaignStats,
+  HomeColumn,
   openActiveBrands,
   ProfileCard,
   SearchEntry,
 } from './home_parts';
-import './home.css';
 
 export const SHIMMER_MS = 3000;
 
@@ -38,7 +39,7 @@ export function HomeLoadWidget() {
     );
 
   return (
-    <div className="home-column" role="status" aria-label="Loading home" aria-busy={boxes}>
+    <HomeColumn role="status" aria-label="Loading home" aria-busy={boxes}>
       {_shimmerOrText('Welcome, ', 20, 700)}
       {_shimmerOrText('Manage Your Profile, Find Campaigns...', 12)}
       {boxes ? <ShimmerBox height={50} /> : <SearchEntry />}
@@ -54,15 +55,15 @@ export function HomeLoadWidget() {
       )}
       <ProfileCard line="Complete your profile to unlock all features." />
       {boxes ? (
-        <div className="home-stats">
+        <CampaignStats>
           <ShimmerBox height={100} />
           <ShimmerBox height={100} />
-        </div>
+        </CampaignStats>
       ) : (
-        <div className="home-stats">
+        <CampaignStats>
           <CampaignStat label="Active campaigns" count="00" onTap={() => openActiveBrands('')} />
           <CampaignStat label="Inactive campaigns" count="00" onTap={() => openActiveBrands('')} />
-        </div>
+        </CampaignStats>
       )}
       {_shimmerOrText('Recommended campaigns(03)', 18, 700)}
       {boxes
@@ -77,6 +78,6 @@ export function HomeLoadWidget() {
               onApply={() => {}}
             />
           ))}
-    </div>
+    </HomeColumn>
   );
 }

@@ -1,7 +1,8 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForwardOutline, searchOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { lazyPage, pageStack } from '../../core/navigation';
+import styles from './home_parts.module.css';
 
 /** The campaigns of one status, above the current page. */
 export function openActiveBrands(status: string): void {
@@ -24,9 +25,19 @@ export function openCampaignDetails(id: string): void {
   );
 }
 
+/** The home's column, the same for the home and its placeholder. */
+export function HomeColumn(props: Omit<HTMLAttributes<HTMLDivElement>, 'className'>) {
+  return <div {...props} className={styles.column} />;
+}
+
+/** The two figure tiles side by side. */
+export function CampaignStats({ children }: { children: ReactNode }) {
+  return <div className={styles.stats}>{children}</div>;
+}
+
 export function SearchEntry({ onTap }: { onTap?: () => void }) {
   return (
-    <button type="button" className="home-search" onClick={onTap}>
+    <button type="button" className={styles.search} onClick={onTap}>
       <IonIcon icon={searchOutline} aria-hidden="true" />
       <span>Search here...</span>
     </button>
@@ -36,12 +47,12 @@ export function SearchEntry({ onTap }: { onTap?: () => void }) {
 export function ProfileCard({ line, onTap }: { line: string; onTap?: () => void }) {
   const content = (
     <>
-      <span className="home-profile-lock">
+      <span className={styles.lock}>
         <img src="assets/images/lock.png" alt="" />
       </span>
-      <span className="home-profile-texts">
-        <span className="home-profile-title">Update Profile</span>
-        <span className="home-profile-line">{line}</span>
+      <span className={styles.profileTexts}>
+        <span className={styles.profileTitle}>Update Profile</span>
+        <span className={styles.profileLine}>{line}</span>
       </span>
       <span aria-hidden>
         <IonIcon icon={chevronForwardOutline} />
@@ -50,11 +61,11 @@ export function ProfileCard({ line, onTap }: { line: string; onTap?: () => void 
     </>
   );
   return onTap ? (
-    <button type="button" className="home-profile-card" onClick={onTap}>
+    <button type="button" className={styles.profileCard} onClick={onTap}>
       {content}
     </button>
   ) : (
-    <div className="home-profile-card">{content}</div>
+    <div className={styles.profileCard}>{content}</div>
   );
 }
 
@@ -69,14 +80,17 @@ export function CampaignStat({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="home-stat" onClick={onTap}>
+    <button type="button" className={styles.stat} onClick={onTap}>
       <span>{label}</span>
-      <span className="home-stat-count">{count}</span>
+      <span className={styles.statCount}>{count}</span>
     </button>
   );
 }
 
-/** One campaign card: title and apply button, budget and applicants, and "View details". */
+/**
+ * One campaign card: title and apply button, budget and applicants, and "View details" on a line
+ * of its own or, with `detailsInLine`, at the end of the budget line.
+ */
 export function CampaignCard({
   title,
   budget,
@@ -85,6 +99,7 @@ export function CampaignCard({
   applying = false,
   applied = false,
   appliedLabel = 'Applied Persons : ',
+  detailsInLine = false,
   onApply,
   onDetails,
 }: {
@@ -96,32 +111,40 @@ export function CampaignCard({
   /** Disables the button (the recommended list's applied cards). */
   applied?: boolean;
   appliedLabel?: string;
+  detailsInLine?: boolean;
   onApply: () => void;
   onDetails?: () => void;
 }) {
+  let apply = styles.apply;
+  if (applying) apply += ` ${styles.applying}`;
+  else if (applied) apply += ` ${styles.applied}`;
+  const details = (
+    <button type="button" className={styles.link} onClick={onDetails}>
+      View details
+    </button>
+  );
   return (
-    <article className="campaign-card" aria-label={title}>
-      <div className="campaign-card-top">
-        <span className="campaign-card-title">{title}</span>
+    <article className={styles.card} aria-label={title}>
+      <div className={styles.cardTop}>
+        <span className={styles.cardTitle}>{title}</span>
         <IonButton
-          className="campaign-apply"
+          className={apply}
           disabled={applying || applied}
           aria-label={applying ? 'Applying' : undefined}
           onClick={onApply}
         >
-          {applying ? <IonSpinner name="crescent" color="light" /> : applyLabel}
+          {applying ? <IonSpinner name="crescent" /> : applyLabel}
         </IonButton>
       </div>
-      <div className="campaign-card-line">
+      <div className={detailsInLine ? `${styles.cardLine} ${styles.withLink}` : styles.cardLine}>
         <span>Budget: {budget}</span>
         <span>
           {appliedLabel}
           {appliedPersons}
         </span>
+        {detailsInLine && details}
       </div>
-      <button type="button" className="campaign-link" onClick={onDetails}>
-        View details
-      </button>
+      {!detailsInLine && details}
     </article>
   );
 }

@@ -1,5 +1,4 @@
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import { homemodelFromJson, type Homemodel } from './home_model';
@@ -13,7 +12,6 @@ export const homeIsolate = defineRequest(
       token: arg.token,
       parse: homemodelFromJson,
       // The server contract's text, "CMS" included.
-      refused: (body) =>
-        new AppException(`Invalid CMS response status: ${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid CMS response status: ' }),
     }),
 );

@@ -18,12 +18,14 @@ import type { Homemodel, RecommendedCampaign } from './home_model';
 import {
   CampaignCard,
   CampaignStat,
+  CampaignStats,
+  HomeColumn,
   openActiveBrands,
   openCampaignDetails,
   ProfileCard,
   SearchEntry,
 } from './home_parts';
-import './home.css';
+import styles from './home_screen.module.css';
 
 function openNotifications(): void {
   void pageStack.push(
@@ -81,14 +83,14 @@ function HomeContent({ home, token }: { home: Homemodel; token: string }) {
   const [bannerIndex, setBannerIndex] = useState(0);
   const campaigns = home.recommendedCampaigns;
   return (
-    <div className="home-column">
-      <div className="home-greeting">
+    <HomeColumn>
+      <div className={styles.greeting}>
         <span>Welcome, {home.profile.username}</span>
-        <IonButton className="home-bell" aria-label="Notifications" onClick={openNotifications}>
+        <IonButton className={styles.bell} aria-label="Notifications" onClick={openNotifications}>
           <IonIcon slot="icon-only" aria-hidden="true" icon={notificationsOutline} />
         </IonButton>
       </div>
-      <p className="home-subtitle">Manage Your Profile, Find Campaigns And Connect With Brands</p>
+      <p className={styles.subtitle}>Manage Your Profile, Find Campaigns And Connect With Brands</p>
       <SearchEntry onTap={openSearch} />
       <BannerCarousel
         onPageChanged={setBannerIndex}
@@ -103,7 +105,7 @@ function HomeContent({ home, token }: { home: Homemodel; token: string }) {
           onTap={openProfileTab}
         />
       )}
-      <div className="home-stats">
+      <CampaignStats>
         <CampaignStat
           label="Active campaigns"
           count={String(home.activeCampaigns)}
@@ -114,11 +116,11 @@ function HomeContent({ home, token }: { home: Homemodel; token: string }) {
           count={String(home.inactiveCampaigns)}
           onTap={() => openActiveBrands('Inactive')}
         />
-      </div>
+      </CampaignStats>
       {campaigns.length > 0 && (
-        <div className="home-list-header">
+        <div className={styles.listHeader}>
           <span>Recommended campaigns({campaigns.length})</span>
-          <button type="button" className="home-see-all" onClick={openRecommended}>
+          <button type="button" className={styles.seeAll} onClick={openRecommended}>
             See all
           </button>
         </div>
@@ -126,7 +128,7 @@ function HomeContent({ home, token }: { home: Homemodel; token: string }) {
       {campaigns.map((campaign) => (
         <RecommendedCard key={campaign.id} campaign={campaign} token={token} />
       ))}
-    </div>
+    </HomeColumn>
   );
 }
 

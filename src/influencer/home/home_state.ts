@@ -1,23 +1,26 @@
 import type { Homemodel } from './home_model';
 
+export interface HomeStateFields {
+  homeLoading: boolean;
+  homeData: Homemodel | undefined;
+}
+
 /** The home holder's state; no value equality and no error: a failed load only ends loading. */
-export class HomeState {
+export class HomeState implements HomeStateFields {
+  readonly kind = 'HomeState';
   readonly homeLoading: boolean;
   readonly homeData: Homemodel | undefined;
 
-  constructor({
-    homeLoading = false,
-    homeData,
-  }: { homeLoading?: boolean; homeData?: Homemodel } = {}) {
-    this.homeLoading = homeLoading;
-    this.homeData = homeData;
+  constructor(fields: Partial<HomeStateFields> = {}) {
+    this.homeLoading = fields.homeLoading ?? false;
+    this.homeData = fields.homeData;
   }
 
   /** An omitted flag ends loading; an omitted home keeps the held one. */
-  copyWith({
-    homeLoading = false,
-    homeData = this.homeData,
-  }: { homeLoading?: boolean; homeData?: Homemodel } = {}): HomeState {
-    return new HomeState({ homeLoading, homeData });
+  copyWith(changes: Partial<HomeStateFields> = {}): HomeState {
+    return new HomeState({
+      homeLoading: changes.homeLoading ?? false,
+      homeData: changes.homeData ?? this.homeData,
+    });
   }
 }

@@ -9,13 +9,13 @@ import {
   campainingdetailsSections,
 } from '../campaign_details/campaingdetails_model';
 import { acceptInvite } from './campaign_invites_repository';
-import './invites.css';
+import styles from './campaign_invites_detail_screen.module.css';
 
 function Section({ heading, text }: { heading: string; text: string }) {
   return (
     <section>
-      <h2 className="invite-detail-heading">{heading}</h2>
-      <p className="invite-detail-text">{text}</p>
+      <h2 className={styles.heading}>{heading}</h2>
+      <p className={styles.text}>{text}</p>
     </section>
   );
 }
@@ -28,20 +28,20 @@ function InvitedCampaign({
   onAccept: () => void;
 }) {
   return (
-    <div className="invite-detail">
-      <div className="invite-detail-top">
-        <BackArrow className="invite-detail-back" />
+    <div className={styles.detail}>
+      <div className={styles.top}>
+        <BackArrow className={styles.back} />
         <h1>Campaign Details</h1>
       </div>
       {campainingdetailsSections(campaign).map(({ heading, text }) => (
         <Section key={heading} heading={heading} text={text} />
       ))}
       {campaign.isApplied ? (
-        <IonButton expand="block" className="invite-detail-applied" disabled>
+        <IonButton expand="block" className={styles.applied} disabled>
           Applied
         </IonButton>
       ) : (
-        <IonButton expand="block" className="invite-detail-accept" onClick={onAccept}>
+        <IonButton expand="block" className={styles.accept} onClick={onAccept}>
           Accept
         </IonButton>
       )}
@@ -74,9 +74,11 @@ export function Campaigninvitesdetailscreen({
   if (!ours || current.campainingdetailsLoading) {
     body = <PageSpinner />;
   } else if (current.CampainingdetailsError !== '') {
-    body = <div className="invites-message">{current.CampainingdetailsError}</div>;
+    body = (
+      <div className={`zunora-center ${styles.message}`}>{current.CampainingdetailsError}</div>
+    );
   } else if (!current.campainingdetailsData) {
-    body = <div className="invites-message">No Data Available</div>;
+    body = <div className={`zunora-center ${styles.message}`}>No Data Available</div>;
   } else {
     body = (
       <InvitedCampaign campaign={current.campainingdetailsData} onAccept={() => void accept()} />
@@ -85,7 +87,7 @@ export function Campaigninvitesdetailscreen({
 
   return (
     <IonContent className="zunora-background">
-      <div className="invites-page">{body}</div>
+      <div className={styles.page}>{body}</div>
     </IonContent>
   );
 }

@@ -1,5 +1,4 @@
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { CampaignInviteModel } from './campaign_invites_model';
@@ -22,7 +21,7 @@ function answerInvite(
     token,
     // The id travels as text.
     body: { invite_id: inviteId },
-    refused: (body) => new AppException(envelopeMessage(body) ?? fallback),
+    refused: refusedWith({ missing: fallback }),
     parse: (_data, envelope) => String(envelope.status),
   });
 }

@@ -1,5 +1,4 @@
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import {
@@ -14,8 +13,7 @@ export const campaignInvitesIsolate = defineRequest(
     apiRequest({
       path: 'influencer/campaign-invites',
       token: arg.token,
-      refused: (body) =>
-        new AppException(`Invalid response status: ${envelopeMessage(body) ?? ''}`),
+      refused: refusedWith({ prefix: 'Invalid response status: ' }),
       parse: (_data, envelope) =>
         campaignInviteModelFromJsonList((envelope as { invites?: unknown }).invites),
     }),

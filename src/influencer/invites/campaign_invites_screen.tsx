@@ -7,14 +7,14 @@ import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CampaignInvitesCubit } from './campaign_invites_cubit';
 import type { CampaignInviteModel } from './campaign_invites_model';
 import { CampaignInvitesRepository } from './campaign_invites_repository';
-import './invites.css';
+import styles from './campaign_invites_screen.module.css';
 
 function _showDeleteConfirmation(): Promise<boolean | undefined> {
   return showDialog<boolean>((close) => (
-    <div className="invite-dialog" role="alertdialog" aria-label="Delete Invite">
+    <div className={styles.dialog} role="alertdialog" aria-label="Delete Invite">
       <h2>Delete Invite</h2>
       <p>Are you sure you want to delete this invite?</p>
-      <div className="invite-dialog-actions">
+      <div className={styles.dialogActions}>
         <IonButton fill="clear" onClick={() => close(false)}>
           No
         </IonButton>
@@ -52,22 +52,22 @@ function _InviteCard({
     if ((await _showDeleteConfirmation()) === true) void cubit.deleteCampaignInvite(token, id);
   };
   return (
-    <div className="invite-card" role="group" aria-label={invite.title}>
-      <div className="invite-row">
-        <div className="invite-title">{invite.title}</div>
+    <div className={styles.card} role="group" aria-label={invite.title}>
+      <div className={styles.row}>
+        <div className={styles.title}>{invite.title}</div>
         <IonButton
-          className="invite-accept"
+          className={styles.accept}
           onClick={() => void cubit.acceptCampaignInvite(token, id)}
         >
           Accept
         </IonButton>
-        <IonButton className="invite-delete" aria-label="Delete" onClick={() => void onDelete()}>
+        <IonButton className={styles.delete} aria-label="Delete" onClick={() => void onDelete()}>
           <IonIcon slot="icon-only" aria-hidden="true" icon={trash} />
         </IonButton>
       </div>
-      <div className="invite-row invite-footer">
+      <div className={`${styles.row} ${styles.footer}`}>
         <span>Budget: ₹{invite.budget}</span>
-        <button type="button" className="invite-view" onClick={() => openInviteDetails(invite)}>
+        <button type="button" className={styles.view} onClick={() => openInviteDetails(invite)}>
           View Details
         </button>
       </div>
@@ -88,12 +88,12 @@ export function CampaignInvitesScreen({ token }: { token: string }) {
   if (state.loading) {
     area = <PageSpinner />;
   } else if (state.error !== undefined) {
-    area = <div className="invites-message">{state.error}</div>;
+    area = <div className={styles.message}>{state.error}</div>;
   } else if (state.invites.length === 0) {
-    area = <div className="invites-message">No invites found</div>;
+    area = <div className={styles.message}>No invites found</div>;
   } else {
     area = (
-      <div className="invites-list">
+      <div className={styles.list}>
         {state.invites.map((invite, index) => (
           <_InviteCard key={index} invite={invite} token={token} cubit={cubit} />
         ))}
@@ -102,9 +102,9 @@ export function CampaignInvitesScreen({ token }: { token: string }) {
   }
 
   return (
-    <div className="invites-page">
+    <div className={styles.page}>
       <h1>Campaign Invites</h1>
-      <div className="invites-area">{area}</div>
+      <div className={styles.area}>{area}</div>
     </div>
   );
 }

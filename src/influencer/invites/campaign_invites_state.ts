@@ -9,6 +9,7 @@ export interface CampaignInvitesStateFields {
 
 /** The invitations tab's state; no value equality, so every emit reaches the page. */
 export class CampaignInvitesState implements CampaignInvitesStateFields {
+  readonly kind = 'CampaignInvitesState';
   readonly loading: boolean;
   readonly loadingAccept: boolean;
   readonly invites: readonly CampaignInviteModel[];

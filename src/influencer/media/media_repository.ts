@@ -1,30 +1,14 @@
-import { screenClient, withIdleTimeout } from '../../core/api/clients';
-import { asEnvelope, envelopeMessage } from '../../core/api/envelope';
+import { accepting, screenClient } from '../../core/api/clients';
+import { passOn } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { mediaFilesFromJson, mediaRecordFromJson, type MediaFiles } from './media_model';
 
-/** An answer other than HTTP 200 with "valid": the server's message, as sent. */
-export class MediaRefusal {
-  readonly message: string;
-  constructor(body: unknown) {
-    this.message = envelopeMessage(asEnvelope(body)) ?? '';
-  }
-}
-
-const passOn = (error: unknown): never => {
-  throw error;
-};
-
 /** Only HTTP 200 counts as an answer; everything else is a failure of the client. */
-async function mediaClient() {
-  const client = await screenClient();
-  client.defaults.validateStatus = (status) => status === 200;
-  return client;
-}
+const mediaClient = accepting(screenClient, 200);
 
 /**
  * The media page's requests, on the ten-second screen client. Client failures pass on as they
- * are: the page shows their own text.
+ * are: the page shows their own text. A refusal carries the server's message, as sent.
  */
 export class MediaRepository {
   getMediaFiles(token: string): Promise<MediaFiles> {
@@ -49,11 +33,10 @@ export class MediaRepository {
       method: 'POST',
       path: 'influencer/media',
       // The time-out counts idle time: a large video on a slow link keeps going while it moves.
-      client: () => withIdleTimeout(mediaClient()),
+      client: { ...mediaClient, idleTimeout: true },
       token,
       body: form,
       parse: mediaRecordFromJson,
-      refused: (body) => new MediaRefusal(body),
       failed: passOn,
     });
   }
@@ -66,7 +49,6 @@ export class MediaRepository {
       token,
       body: { id },
       parse: () => undefined,
-      refused: (body) => new MediaRefusal(body),
       failed: passOn,
     });
   }

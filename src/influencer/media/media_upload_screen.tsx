@@ -1,17 +1,23 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { cloudUploadOutline, playCircle, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText } from '../../core/api/failures';
+import { failureText, Refusal } from '../../core/api/failures';
 import { showSnackBar, useStillShown } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { storedToken } from '../../core/prefs/prefs';
 import { openVideoPlayer } from '../../core/widgets/video_player/open_video_player';
-import { confirmDelete, FormHeading } from '../profile/profile_form_widgets';
+import {
+  confirmDelete,
+  FormHeading,
+  FormPage,
+  FormSection,
+  FormText,
+} from '../profile/profile_form_widgets';
 import type { MediaRecord } from './media_model';
-import { MediaRefusal, MediaRepository } from './media_repository';
+import { MediaRepository } from './media_repository';
 import { generateThumbnail } from './video_thumbnail';
-import './media.css';
+import styles from './media_upload_screen.module.css';
 
 const MAX_PHOTOS = 4;
 
@@ -85,7 +91,7 @@ export function MediaUploadScreen({
     } catch (error) {
       if (!shown()) return;
       showSnackBar(
-        error instanceof MediaRefusal
+        error instanceof Refusal
           ? `Upload failed: ${error.message}`
           : `Upload error: ${failureText(error)}`,
       );
@@ -119,7 +125,7 @@ export function MediaUploadScreen({
     } catch (error) {
       if (!shown()) return;
       showSnackBar(
-        error instanceof MediaRefusal
+        error instanceof Refusal
           ? `Failed to delete: ${error.message}`
           : `Error deleting media: ${failureText(error)}`,
       );
@@ -132,7 +138,7 @@ export function MediaUploadScreen({
 
   const deleteBadge = (record: MediaRecord, kind: 'image' | 'video', label: string) => (
     <IonButton
-      className="media-delete"
+      className={styles.delete}
       size="small"
       aria-label={label}
       onClick={(e) => {
@@ -158,14 +164,14 @@ export function MediaUploadScreen({
   const video = videos.at(0);
   let videoArea;
   if (!video) {
-    videoArea = uploadButton('video', 'media-upload media-upload-video', 'Video');
+    videoArea = uploadButton('video', `${styles.upload} ${styles.uploadVideo}`, 'Video');
   } else {
     const made = thumbnail?.address === video.media_url ? thumbnail : undefined;
     videoArea = (
-      <div className="media-video">
+      <div className={styles.video}>
         <button
           type="button"
-          className="media-video-open"
+          className={styles.videoOpen}
           aria-label="Play video"
           onClick={() => openVideoPlayer(video.media_url)}
         >
@@ -174,7 +180,7 @@ export function MediaUploadScreen({
           ) : made.url ? (
             <>
               <img src={made.url} alt="Video thumbnail" />
-              <IonIcon className="media-play" icon={playCircle} aria-hidden="true" />
+              <IonIcon className={styles.play} icon={playCircle} aria-hidden="true" />
             </>
           ) : (
             <span>Could not load thumbnail</span>
@@ -187,13 +193,13 @@ export function MediaUploadScreen({
 
   return (
     <IonContent className="zunora-background">
-      <div className="pform-page">
+      <FormPage>
         <FormHeading title="Media" />
-        <h2 className="pform-section">Photos</h2>
-        <p className="pform-text">Add up to 4 images. Each should be under 10MB.</p>
-        <div className="media-grid">
+        <FormSection>Photos</FormSection>
+        <FormText>Add up to 4 images. Each should be under 10MB.</FormText>
+        <div className={styles.grid}>
           {photos.map((photo, i) => (
-            <div className="media-tile" key={photo.id}>
+            <div className={styles.tile} key={photo.id}>
               <NetworkImageWidget
                 image={photo.media_url}
                 alt={`Photo ${i + 1}`}
@@ -203,13 +209,13 @@ export function MediaUploadScreen({
             </div>
           ))}
           {photos.length < MAX_PHOTOS
-            ? uploadButton('image', 'media-tile media-upload', 'Image')
+            ? uploadButton('image', `${styles.tile} ${styles.upload}`, 'Image')
             : null}
         </div>
-        <h2 className="pform-section">Videos</h2>
-        <p className="pform-text">Add 1 video only. Must be under 50MB.</p>
+        <FormSection>Videos</FormSection>
+        <FormText>Add 1 video only. Must be under 50MB.</FormText>
         {videoArea}
-      </div>
+      </FormPage>
     </IonContent>
   );
 }

@@ -14,7 +14,7 @@ import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openChat } from '../../chat/open_chat';
 import { loadMyCampaigns, type MyCampaign } from './my_campaigns_requests';
-import './my_campaigns.css';
+import styles from './campaigns_screen.module.css';
 
 export const BADGE_COLORS = { red: '#F44336', green: '#4CAF50', orangeAccent: '#FFAB40' };
 
@@ -55,22 +55,22 @@ function myCampaignCard(
     );
   };
   return (
-    <article className="my-campaign-card" aria-label={title}>
-      <div className="my-campaign-top">
-        <span className="my-campaign-title">{title}</span>
-        <span className="my-campaign-badge" style={{ background: badgeColor(status) }}>
+    <article className={styles.card} aria-label={title}>
+      <div className={styles.top}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.badge} style={{ background: badgeColor(status) }}>
           {status}
         </span>
       </div>
-      <div className="my-campaign-bottom">
-        <span className="my-campaign-budget">Budget: ₹ {budget}</span>
-        <button type="button" className="my-campaign-link" onClick={openDetails}>
+      <div className={styles.bottom}>
+        <span className={styles.budget}>Budget: ₹ {budget}</span>
+        <button type="button" className={styles.link} onClick={openDetails}>
           View details
         </button>
         {status === 'approved' && (
           <button
             type="button"
-            className="my-campaign-chat"
+            className={styles.chat}
             aria-label={`Chat about ${title}`}
             onClick={() => businessId !== undefined && openChat(title, businessId)}
           >
@@ -109,12 +109,12 @@ export function CampaignsScreen() {
       {loading ? (
         <PageSpinner label="Loading campaigns" />
       ) : (
-        <div className="my-campaigns-page">
-          <div className="my-campaigns-heading">
+        <div className={styles.page}>
+          <div className={styles.heading}>
             <BackArrow />
             <h1>My Campaigns({campaigns.length})</h1>
           </div>
-          <div className="my-campaigns-list">
+          <div className={styles.list}>
             {campaigns.map((c, i) => (
               <div key={i}>
                 {myCampaignCard(

@@ -1,6 +1,6 @@
 import { bareClient, bareUrl } from '../../core/api/clients';
 import { debugLog } from '../../core/log';
-import { ModelError } from '../../core/api/failures';
+import { ModelError, passOn } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 
 export type MyCampaign = Readonly<Record<string, unknown>>;
@@ -13,11 +13,10 @@ export function loadMyCampaigns(token: string): Promise<MyCampaign[]> {
   return apiRequest({
     method: 'GET',
     path: bareUrl('influencer/campaigns'),
-    client: () => bareClient(token),
+    client: bareClient,
+    token,
     accept: () => true,
-    failed: (error) => {
-      throw error;
-    },
+    failed: passOn,
     parse: (data) => {
       if (!Array.isArray(data) || !data.every((c) => c !== null && typeof c === 'object')) {
         debugLog('Unreadable campaign list: data is not a list of objects');

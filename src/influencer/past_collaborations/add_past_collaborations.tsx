@@ -1,9 +1,9 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showSnackBar, usePagePop, useStoredToken } from '../../core/navigation';
 import { ProfileCubit } from '../profile/profile_cubit';
-import { FormHeading, HintField } from '../profile/profile_form_widgets';
+import { FormButton, FormHeading, FormPage, HintField } from '../profile/profile_form_widgets';
 import { PortfolioCubit } from './portfolio_cubit';
 
 const FIELDS = [
@@ -55,7 +55,7 @@ export function AddpastCollaborations() {
 
   return (
     <IonContent className="zunora-background">
-      <div className="pform-page">
+      <FormPage>
         <FormHeading title="Past collaborations" />
         {FIELDS.map((f) => (
           <HintField
@@ -67,15 +67,10 @@ export function AddpastCollaborations() {
             onChange={(text) => setValues((v) => ({ ...v, [f.key]: text }))}
           />
         ))}
-        <IonButton
-          expand="block"
-          className="pform-button"
-          disabled={state.isLoading}
-          onClick={create}
-        >
+        <FormButton disabled={state.isLoading} onClick={create}>
           {state.isLoading ? <IonSpinner name="crescent" aria-label="Submitting" /> : 'Create'}
-        </IonButton>
-      </div>
+        </FormButton>
+      </FormPage>
     </IonContent>
   );
 }

@@ -6,7 +6,8 @@ import { lazyPage, pageStack, showSnackBar, useStoredToken } from '../../core/na
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
-import { confirmDelete, FormHeading } from '../profile/profile_form_widgets';
+import { confirmDelete, FormHeading, FormPage } from '../profile/profile_form_widgets';
+import styles from './past_collaborationscreen.module.css';
 
 type Entry = Record<string, unknown>;
 
@@ -71,11 +72,11 @@ export function PastCollaborationscreen({
         {entries.map((raw, i) => {
           const entry = entryOf(raw);
           return (
-            <div className="pcollab-card" role="listitem" key={shown(entry.id) || i}>
-              <div className="pcollab-texts">
-                <p className="pcollab-two-lines">{shown(entry.campaign_title)}</p>
-                <p className="pcollab-two-lines">{shown(entry.niche)}</p>
-                <p className="pcollab-one-line">{shown(entry.campaign_brief)}</p>
+            <div className={styles.card} role="listitem" key={shown(entry.id) || i}>
+              <div className={styles.texts}>
+                <p className={styles.twoLines}>{shown(entry.campaign_title)}</p>
+                <p className={styles.twoLines}>{shown(entry.niche)}</p>
+                <p className={styles.oneLine}>{shown(entry.campaign_brief)}</p>
                 <p>
                   <b>{'Total Posts   : '}</b>
                   {count(entry.total_posts)}
@@ -101,8 +102,8 @@ export function PastCollaborationscreen({
   }
 
   return (
-    <IonContent className="pcollab-page">
-      <div className="pform-page">
+    <IonContent className={styles.page}>
+      <FormPage>
         <FormHeading
           title="Past collaborations"
           end={
@@ -112,7 +113,7 @@ export function PastCollaborationscreen({
             </IonButton>
           }
         />
-      </div>
+      </FormPage>
       {body}
     </IonContent>
   );

@@ -1,5 +1,5 @@
 import { BaseApi, formData } from '../../core/api/base_api';
-import { asEnvelope, envelopeMessage } from '../../core/api/envelope';
+import { refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 
 export const SUBMISSION_FAILED = 'Submission failed';
@@ -22,7 +22,7 @@ export class PortfolioRepository extends BaseApi {
     return apiRequest({
       method: 'POST',
       path: 'past-collaborations',
-      client: () => this.dioClient(),
+      client: this.dioClient(),
       token,
       body: formData({
         campaign_title: fields.campaign_title,
@@ -32,9 +32,9 @@ export class PortfolioRepository extends BaseApi {
         overall_reach: fields.overall_reach,
       }),
       parse: (_data, envelope) => String(envelope.status),
-      refused: (body) => envelopeMessage(asEnvelope(body)) || SUBMISSION_FAILED,
-      failed: () => {
-        throw PORTFOLIO_NOT_SUBMITTED;
+      refused: refusedWith({ missing: SUBMISSION_FAILED, blankIsMissing: true, plain: true }),
+      failed: (failure) => {
+        throw failure.retold(PORTFOLIO_NOT_SUBMITTED);
       },
       undecodable: PORTFOLIO_NOT_SUBMITTED,
     });

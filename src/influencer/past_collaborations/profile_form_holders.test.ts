@@ -1,6 +1,5 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiBaseUrl, BaseApi } from '../../core/api/base_api';
+import { BASE_CLIENT, BaseApi } from '../../core/api/base_api';
 import { MemoryStore } from '../../core/platform/storage';
 import { prefs } from '../../core/prefs/prefs';
 import { collectStates } from '../../testing/collect_states';
@@ -19,9 +18,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The base client with a short time-out, so a hung answer times out in the test. */
 function shortTimeout() {
-  vi.spyOn(BaseApi.prototype, 'dioClient').mockImplementation(() =>
-    Promise.resolve(axios.create({ baseURL: apiBaseUrl(), timeout: 100 })),
-  );
+  vi.spyOn(BaseApi.prototype, 'dioClient').mockReturnValue({ ...BASE_CLIENT, timeout: 100 });
 }
 
 const FAULTS: Array<[string, Answer | 'time-out']> = [

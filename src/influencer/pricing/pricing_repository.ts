@@ -1,6 +1,6 @@
 import { BaseApi, formData } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { apiRequest, Refusal } from '../../core/api/request';
+import { passOn, refusedWith } from '../../core/api/failures';
+import { apiRequest } from '../../core/api/request';
 
 export const PRICING_NOT_UPDATED = 'Failed to update pricing';
 
@@ -23,7 +23,7 @@ export class PricingRepository extends BaseApi {
     await apiRequest({
       method: 'POST',
       path: 'influencer/pricing',
-      client: () => this.dioClient(),
+      client: this.dioClient(),
       token,
       body: formData({
         instagram_post_rate: instagramPostRate,
@@ -35,10 +35,8 @@ export class PricingRepository extends BaseApi {
         twitter_x_post_rate: twitterPostRate,
         package_deals_custom_offers: packageDeals,
       }),
-      refused: (body) => new Refusal(body, envelopeMessage(body) ?? PRICING_NOT_UPDATED),
-      failed: (error) => {
-        throw error;
-      },
+      refused: refusedWith({ missing: PRICING_NOT_UPDATED }),
+      failed: passOn,
     });
   }
 }

@@ -1,14 +1,22 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useCubit, useProvided } from '../../core/bloc';
 import { showSnackBar, usePagePop, useStoredToken } from '../../core/navigation';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { ProfilePricing } from '../profile/profile_model';
-import { FormHeading, HintField, hideKeyboard } from '../profile/profile_form_widgets';
+import {
+  FormButton,
+  FormHeading,
+  FormPage,
+  FormText,
+  HintField,
+  hideKeyboard,
+} from '../profile/profile_form_widgets';
 import { useKeptForm } from '../profile/use_kept_form';
 import { PricingCubit } from './pricing_cubit';
 import { PricingRepository } from './pricing_repository';
 import { PricingError, PricingLoading, PricingSuccess } from './pricing_state';
+import styles from './pricing_screen.module.css';
 
 type RateKey = Exclude<keyof ProfilePricing, 'id' | 'influencer_id' | `${string}_at`>;
 
@@ -100,20 +108,13 @@ export function PricingScreen() {
   const loading = state instanceof PricingLoading;
   return (
     <IonContent className="zunora-background">
-      <form
-        className="pform-page"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          update();
-        }}
-      >
+      <FormPage onSubmit={update}>
         <FormHeading title="Pricing" />
-        <p className="pform-text">
+        <FormText>
           Provide estimated rates for different types of content.
           <br />
           Brands can use this as a guideline. You can always negotiate
-        </p>
+        </FormText>
         {FIELDS.map((field) => (
           <HintField
             key={field.key}
@@ -124,11 +125,11 @@ export function PricingScreen() {
             error={errorOf(field)}
           />
         ))}
-        <div className="pform-gap" />
-        <IonButton expand="block" className="pform-button" disabled={loading} onClick={update}>
+        <div className={styles.gap} />
+        <FormButton disabled={loading} onClick={update}>
           {loading ? <IonSpinner name="crescent" aria-label="Updating" /> : 'Update'}
-        </IonButton>
-      </form>
+        </FormButton>
+      </FormPage>
     </IonContent>
   );
 }

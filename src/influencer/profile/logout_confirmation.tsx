@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { showDialog } from '../../core/navigation';
 import type { LogoutCubit } from './logout_cubit';
 import type { ProfileCubit } from './profile_cubit';
+import styles from './logout_confirmation.module.css';
 
 // The confirmation before a logout or an account deletion, the same on both roles' profile pages.
 
@@ -17,7 +18,7 @@ function ConfirmDialog({
   const logout = action === 'logout';
   return (
     <div
-      className="profile-dialog"
+      className={styles.dialog}
       role="alertdialog"
       aria-label={logout ? 'Confirm Logout' : 'Confirm Delete'}
     >
@@ -25,7 +26,7 @@ function ConfirmDialog({
       <p>
         {logout ? 'Are you sure you want to logout?' : 'Are you sure you want to delete Account?'}
       </p>
-      <div className="profile-dialog-actions">
+      <div className={styles.actions}>
         <IonButton color="light" onClick={close}>
           Cancel
         </IonButton>

@@ -1,8 +1,40 @@
 import { IonButton, IonInput, IonTextarea } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { showDialog } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import './profile_forms.css';
+import styles from './profile_form_widgets.module.css';
+
+/** The column of a profile page; given `onSubmit`, the column is the page's form. */
+export function FormPage({ children, onSubmit }: { children: ReactNode; onSubmit?: () => void }) {
+  if (!onSubmit) return <div className={styles.page}>{children}</div>;
+  return (
+    <form
+      className={styles.page}
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+    >
+      {children}
+    </form>
+  );
+}
+
+/** A line of explanation on a profile page. */
+export function FormText({ children }: { children: ReactNode }) {
+  return <p className={styles.text}>{children}</p>;
+}
+
+/** The heading of a group of fields. */
+export function FormSection({ children }: { children: ReactNode }) {
+  return <h2 className={styles.section}>{children}</h2>;
+}
+
+/** The full-width white button that sends a profile page. */
+export function FormButton(props: Omit<ComponentProps<typeof IonButton>, 'className' | 'expand'>) {
+  return <IonButton {...props} expand="block" className={styles.button} />;
+}
 
 /** The back arrow and title row of the profile's own pages. */
 export function FormHeading({
@@ -16,10 +48,10 @@ export function FormHeading({
   end?: ReactNode;
 }) {
   return (
-    <div className="pform-heading">
+    <div className={styles.heading}>
       <BackArrow onBack={onBack} />
       <h1>{title}</h1>
-      {end ? <div className="pform-heading-end">{end}</div> : null}
+      {end ? <div className={styles.headingEnd}>{end}</div> : null}
     </div>
   );
 }
@@ -37,7 +69,7 @@ export interface HintFieldProps {
 
 /** A plain outlined field that shows its hint and nothing else. */
 export function HintField({ hint, value, onChange, lines = 1, inputmode, error }: HintFieldProps) {
-  const className = `pform-input${error ? ' pform-input-invalid' : ''}`;
+  const className = error ? `${styles.input} ${styles.invalid}` : styles.input;
   return (
     <>
       {lines > 1 ? (
@@ -62,7 +94,7 @@ export function HintField({ hint, value, onChange, lines = 1, inputmode, error }
         />
       )}
       {error ? (
-        <div className="pform-error" role="alert">
+        <div className={styles.error} role="alert">
           {error}
         </div>
       ) : null}
@@ -78,10 +110,10 @@ export function hideKeyboard(): void {
 /** "No" / "Yes" confirmation before a deletion; resolves true only on "Yes". */
 export async function confirmDelete(title: string): Promise<boolean> {
   const answer = await showDialog<boolean>((close) => (
-    <div className="pform-dialog" role="alertdialog" aria-label={title}>
+    <div className={styles.dialog} role="alertdialog" aria-label={title}>
       <h2>{title}</h2>
       <p>Are you sure you want to delete?</p>
-      <div className="pform-dialog-actions">
+      <div className={styles.dialogActions}>
         <IonButton fill="clear" onClick={() => close(false)}>
           No
         </IonButton>

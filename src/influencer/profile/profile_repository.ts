@@ -1,8 +1,8 @@
 import type { AxiosProgressEvent } from 'axios';
 import { BaseApi } from '../../core/api/base_api';
-import { withIdleTimeout } from '../../core/api/clients';
 import { asEnvelope, envelopeMessage } from '../../core/api/envelope';
-import { apiRequest, Refusal } from '../../core/api/request';
+import { refusedWith } from '../../core/api/failures';
+import { apiRequest } from '../../core/api/request';
 import { makeIsolateApiCallWithInternetCheck } from '../../core/runner';
 import type { Profilemodelinfluncer } from './profile_model';
 import {
@@ -52,7 +52,7 @@ export class ProfileRepository extends BaseApi {
       path: 'profile',
       token,
       body: { ...values },
-      refused: (body) => new Refusal(body, envelopeMessage(body) ?? PROFILE_UPDATE_FAILED),
+      refused: refusedWith({ missing: PROFILE_UPDATE_FAILED }),
       parse: (_data, envelope) => String(envelope.status),
     });
     this.toast(PROFILE_UPDATED, 'success');
@@ -73,7 +73,7 @@ export class ProfileRepository extends BaseApi {
     file: Blob | null | undefined,
     onUploadProgress: (event: AxiosProgressEvent) => void,
   ): Promise<PictureUploadAnswer> {
-    if (!file) throw NO_PICTURE_FILE;
+    if (!file) throw new Error(NO_PICTURE_FILE);
     const name = file instanceof File ? file.name : 'image';
     const form = new FormData();
     form.append('profile_picture', file, name);
@@ -81,7 +81,7 @@ export class ProfileRepository extends BaseApi {
       method: 'POST',
       path: 'profile/picture',
       // A slow link may take longer than the time-out to send a picture, as long as it moves.
-      client: () => withIdleTimeout(this.dioClient()),
+      client: { ...this.dioClient(), idleTimeout: true },
       token,
       body: form,
       onUploadProgress,

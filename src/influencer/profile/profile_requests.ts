@@ -1,13 +1,11 @@
 import { formData } from '../../core/api/base_api';
-import { envelopeMessage } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
-import { apiRequest, pathSegment, Refusal } from '../../core/api/request';
+import { Refusal, refusedWith } from '../../core/api/failures';
+import { apiRequest, pathSegment } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import { profilemodelinfluncerFromJson, type Profilemodelinfluncer } from './profile_model';
 
 /** The refusal of the profile's runner requests. */
-const refusedWithStatus = (body: unknown) =>
-  new Refusal(body, `Invalid CMS response status: ${envelopeMessage(body) ?? ''}`);
+const refusedWithStatus = refusedWith({ prefix: 'Invalid CMS response status: ' });
 
 const statusText = (_data: unknown, envelope: { status?: unknown }) => String(envelope.status);
 
@@ -19,9 +17,9 @@ export const profileIsolate = defineRequest(
       path: 'profile',
       token,
       refused: refusedWithStatus,
-      parse: (data) => {
+      parse: (data, envelope) => {
         if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-          throw new AppException("Unexpected or null response: 'data' is missing or invalid");
+          throw new Refusal("Unexpected or null response: 'data' is missing or invalid", envelope);
         }
         return profilemodelinfluncerFromJson(data);
       },

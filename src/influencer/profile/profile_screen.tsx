@@ -1,16 +1,14 @@
-import { IonIcon } from '@ionic/react';
-import { pencil } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
 import { lazyPage, pageStack, useStoredToken } from '../../core/navigation';
-import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
+import { DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { LogoutCubit } from './logout_cubit';
 import { ProfileCubit } from './profile_cubit';
 import { profilePictureUrl } from './profile_model';
+import { ProfileHeader, ProfileMenuPage } from './profile_header';
 import { _buildProfileTile } from './profile_tile';
 import { _showLogoutConfirmation } from './logout_confirmation';
 import { endSessionAfterDeletion, endSessionAfterLogout } from './session_end';
-import './profile.css';
 
 const open = (load: Parameters<typeof lazyPage>[0]) => void pageStack.push(lazyPage(load));
 
@@ -45,34 +43,14 @@ export function ProfileScreen() {
 
   // A tab page: the shell's own scrolling content holds it.
   return (
-    <div className="profile-page">
-      <h1 className="profile-title">Profile</h1>
-      <div
-        className="profile-header"
-        role="button"
-        tabIndex={0}
-        aria-label="Edit profile"
-        onClick={openEdit}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') openEdit();
-        }}
-      >
-        <div className="profile-avatar">
-          <NetworkImageWidget
-            image={picture ?? ''}
-            fallback={DEFAULT_AVATAR}
-            alt="Profile picture"
-            placeholder="none"
-          />
-          <span className="profile-avatar-badge" aria-hidden>
-            <IonIcon icon={pencil} />
-          </span>
-        </div>
-        <div>
-          <div className="profile-name">{record?.username ?? ''}</div>
-          <div className="profile-mobile">{record?.mobile_number ?? ''}</div>
-        </div>
-      </div>
+    <ProfileMenuPage>
+      <ProfileHeader
+        picture={picture ?? ''}
+        fallback={DEFAULT_AVATAR}
+        name={record?.username ?? ''}
+        line={record?.mobile_number ?? ''}
+        onTap={openEdit}
+      />
       <nav aria-label="Profile menu">
         {_buildProfileTile(
           'assets/images/availability.png',
@@ -150,6 +128,6 @@ export function ProfileScreen() {
           { showDivider: false },
         )}
       </nav>
-    </div>
+    </ProfileMenuPage>
   );
 }

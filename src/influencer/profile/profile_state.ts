@@ -27,6 +27,7 @@ export interface ProfileStateChanges extends Partial<ProfileStateFields> {
  * emit reaches the listeners.
  */
 export class ProfileState implements ProfileStateFields {
+  readonly kind = 'ProfileState';
   readonly ProfileLoading: boolean;
   readonly ProfileData: Profilemodelinfluncer | undefined;
   readonly uploadProgress: number | undefined;
@@ -65,24 +66,29 @@ export class ProfileState implements ProfileStateFields {
   }
 }
 
-/**
- * The logout's outcome: the reply's status, empty while it runs or after it failed; and whether
- * it failed with HTTP 401 (the server holds no session for the token).
- */
-export class LogoutState {
+export interface LogoutStateFields {
+  /** The logout reply's status, empty while it runs or after it failed. */
+  status: string;
+  /** Whether it failed with HTTP 401: the server holds no session for the token. */
+  unauthorized: boolean;
+}
+
+/** The logout's outcome; no value equality, so every emit reaches the listeners. */
+export class LogoutState implements LogoutStateFields {
+  readonly kind = 'LogoutState';
   readonly status: string;
   readonly unauthorized: boolean;
 
-  constructor({
-    status = '',
-    unauthorized = false,
-  }: { status?: string; unauthorized?: boolean } = {}) {
-    this.status = status;
-    this.unauthorized = unauthorized;
+  constructor(fields: Partial<LogoutStateFields> = {}) {
+    this.status = fields.status ?? '';
+    this.unauthorized = fields.unauthorized ?? false;
   }
 
-  /** Keeps the status when it is omitted; `unauthorized` holds for one emit only. */
-  copyWith({ status }: { status?: string | null } = {}): LogoutState {
-    return new LogoutState({ status: status ?? this.status });
+  /** An omitted status is kept; an omitted `unauthorized` goes back to false (one emit only). */
+  copyWith(changes: Partial<LogoutStateFields> = {}): LogoutState {
+    return new LogoutState({
+      status: changes.status ?? this.status,
+      unauthorized: changes.unauthorized ?? false,
+    });
   }
 }

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import './profile.css';
+import styles from './profile_tile.module.css';
 
 /** An icon asset drawn in one colour: the picture's shape masks the colour. */
 export function TintedIcon({ src, color }: { src: string; color: string }) {
   const mask = `url('${src}') center / contain no-repeat`;
   const style: CSSProperties = { background: color, WebkitMask: mask, mask };
-  return <span className="profile-tile-icon" style={style} aria-hidden="true" />;
+  return <span className={styles.icon} style={style} aria-hidden="true" />;
 }
 
 /**
@@ -22,12 +22,12 @@ export function _buildProfileTile(
 ) {
   return (
     <div key={label}>
-      <button type="button" className="profile-tile" onClick={onTap}>
+      <button type="button" className={styles.tile} onClick={onTap}>
         {icon !== '' && <TintedIcon src={icon} color="#FF00D4" />}
-        <span className="profile-tile-label">{label}</span>
-        <IonIcon icon={chevronForward} className="profile-tile-arrow" aria-hidden="true" />
+        <span className={styles.label}>{label}</span>
+        <IonIcon icon={chevronForward} className={styles.arrow} aria-hidden="true" />
       </button>
-      {showDivider && <hr className="profile-tile-divider" />}
+      {showDivider && <hr className={styles.divider} />}
     </div>
   );
 }

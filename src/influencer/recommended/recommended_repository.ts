@@ -12,7 +12,8 @@ const pageSchema = lazySchema(() => z.object({ data: z.array(z.record(z.string()
 export function getRecommendedCampaigns(token: string): Promise<RawCampaign[]> {
   return apiRequest({
     path: bareUrl('influencer/recommended-campaigns'),
-    client: () => bareClient(token),
+    client: bareClient,
+    token,
     // HTTP 200 is the whole success test: the envelope's status is not looked at.
     accept: () => true,
     parse: (data) => parseModel(pageSchema(), data, 'a campaign list').data,

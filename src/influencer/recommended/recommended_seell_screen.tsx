@@ -14,8 +14,7 @@ import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
 import { CampaignCard, openCampaignDetails } from '../home/home_parts';
 import { getRecommendedCampaigns, type RawCampaign } from './recommended_repository';
-import '../home/home.css';
-import './recommended.css';
+import styles from './recommended_seell_screen.module.css';
 
 function asInt(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
@@ -67,10 +66,10 @@ export function RecommendedSeellScreen() {
 
   if (loading) return <PageSpinner />;
   return (
-    <div className="recommended-column">
-      <h1 className="recommended-heading">Apply campaigns ({campaigns.length})</h1>
+    <div className={styles.column}>
+      <h1 className={styles.heading}>Apply campaigns ({campaigns.length})</h1>
       {campaigns.length === 0 ? (
-        <div className="zunora-center recommended-empty">No campaigns found</div>
+        <div className={`zunora-center ${styles.empty}`}>No campaigns found</div>
       ) : (
         campaigns.map((campaign, i) => {
           const id = String(asInt(campaign.id));
@@ -84,6 +83,7 @@ export function RecommendedSeellScreen() {
               applyLabel={applied ? 'Applied' : 'Apply'}
               applied={applied}
               appliedLabel="Applied Persons: "
+              detailsInLine
               onApply={() => void campaings.applyCampaining(id, token)}
               onDetails={() => openCampaignDetails(id)}
             />

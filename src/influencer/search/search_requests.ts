@@ -1,5 +1,5 @@
-import { envelopeMessage, isValid } from '../../core/api/envelope';
-import { AppException } from '../../core/api/failures';
+import { isValid } from '../../core/api/envelope';
+import { passOn, refusedWith } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
 import { defineRequest } from '../../core/runner/define_request';
 import {
@@ -16,11 +16,9 @@ export const searchIsolate = defineRequest(
       // Sent exactly as typed, spaces included.
       query: { search: arg.query, page: arg.page },
       accept: (body) => isValid(body) && (body as { data?: unknown }).data != null,
-      refused: (body) => new AppException(envelopeMessage(body) ?? 'Unknown error'),
+      refused: refusedWith({ missing: 'Unknown error' }),
       // The search shows the HTTP client's own description of a failure.
-      failed: (error) => {
-        throw error;
-      },
+      failed: passOn,
       parse: searchInfluencerPaginatedResponseFromJson,
     }),
 );

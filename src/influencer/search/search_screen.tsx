@@ -9,7 +9,7 @@ import { SearchCubit } from './search_cubit';
 import type { SearchInfluencerModel } from './search_model';
 import { SearchRepository } from './search_repository';
 import { StarRow } from './star_row';
-import './search.css';
+import styles from './search_screen.module.css';
 
 const NEAR_END = 200;
 
@@ -47,19 +47,19 @@ function ResultRow({ result, index }: { result: SearchInfluencerModel; index: nu
   const content = (
     <>
       <NetworkImageWidget
-        className="search-avatar"
+        className={styles.avatar}
         image={result.profilePicUrl}
         placeholder="none"
       />
-      <span className="search-texts">
-        <span className="search-name">{result.name}</span>
-        <span className="search-subtitle">{result.subtitle}</span>
-        <span className="search-rating">
+      <span className={styles.texts}>
+        <span className={styles.name}>{result.name}</span>
+        <span className={styles.subtitle}>{result.subtitle}</span>
+        <span className={styles.rating}>
           {result.rating !== undefined && <span>{result.rating}</span>}
           <StarRow rating={result.rating} label={`Rating ${result.rating ?? 'none'}`} />
         </span>
       </span>
-      <span className="search-badge">
+      <span className={styles.badge}>
         <DoubleArrow />
       </span>
     </>
@@ -68,7 +68,7 @@ function ResultRow({ result, index }: { result: SearchInfluencerModel; index: nu
   // A row the server sent without an id opens nothing rather than some other brand.
   if (!result.hasId) {
     return (
-      <div className="search-row" style={style} data-testid="search-row">
+      <div className={styles.row} style={style} data-testid="search-row">
         {content}
       </div>
     );
@@ -76,7 +76,7 @@ function ResultRow({ result, index }: { result: SearchInfluencerModel; index: nu
   return (
     <button
       type="button"
-      className="search-row"
+      className={styles.row}
       style={style}
       data-testid="search-row"
       onClick={() => openDetails(result.id)}
@@ -114,22 +114,22 @@ export function SearchScreen() {
   let results;
   if (state.loading) {
     results = (
-      <div className="search-message" role="status" aria-label="Loading">
+      <div className={styles.message} role="status" aria-label="Loading">
         <IonSpinner name="crescent" color="light" />
       </div>
     );
   } else if (state.error !== '') {
-    results = <div className="search-message search-error">{state.error}</div>;
+    results = <div className={`${styles.message} ${styles.error}`}>{state.error}</div>;
   } else if (state.results.length === 0 && text !== '') {
-    results = <div className="search-message">No results found</div>;
+    results = <div className={styles.message}>No results found</div>;
   } else {
     results = (
-      <div className="search-list">
+      <div className={styles.list}>
         {state.results.map((result, index) => (
           <ResultRow key={index} result={result} index={index} />
         ))}
         {state.loadingMore && (
-          <div className="search-more" role="status" aria-label="Loading more">
+          <div className={styles.more} role="status" aria-label="Loading more">
             <IonSpinner name="crescent" color="light" />
           </div>
         )}
@@ -139,15 +139,15 @@ export function SearchScreen() {
 
   return (
     <IonContent className="zunora-background" scrollY={false}>
-      <div className="search-page">
-        <div className="search-heading">
-          <BackArrow className="search-back" />
+      <div className={styles.page}>
+        <div className={styles.heading}>
+          <BackArrow className={styles.back} />
           <h1>Search</h1>
         </div>
-        <p className="search-intro">
+        <p className={styles.intro}>
           Find brands that match your niche and values for collaboration.
         </p>
-        <label className="search-field">
+        <label className={styles.field}>
           <IonIcon icon={search} aria-hidden="true" />
           <input
             type="text"
@@ -157,7 +157,7 @@ export function SearchScreen() {
             onChange={(event) => onChange(event.target.value)}
           />
         </label>
-        <div className="search-results" ref={list} onScroll={nearEnd}>
+        <div className={styles.results} ref={list} onScroll={nearEnd}>
           {results}
         </div>
       </div>

@@ -11,6 +11,7 @@ export interface SearchStateFields {
 
 /** The brand search's state; no value equality, so every emit reaches the page. */
 export class SearchState implements SearchStateFields {
+  readonly kind = 'SearchState';
   readonly loading: boolean;
   readonly loadingMore: boolean;
   readonly results: readonly SearchInfluencerModel[];
@@ -29,12 +30,13 @@ export class SearchState implements SearchStateFields {
 
   /** Every field not given keeps its value. */
   copyWith(changes: Partial<SearchStateFields>): SearchState {
-    return new SearchState({ ...this, ...withoutUndefined(changes) });
+    return new SearchState({
+      loading: changes.loading ?? this.loading,
+      loadingMore: changes.loadingMore ?? this.loadingMore,
+      results: changes.results ?? this.results,
+      error: changes.error ?? this.error,
+      currentPage: changes.currentPage ?? this.currentPage,
+      lastPage: changes.lastPage ?? this.lastPage,
+    });
   }
-}
-
-function withoutUndefined<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(changes).filter(([, value]) => value !== undefined),
-  ) as Partial<T>;
 }

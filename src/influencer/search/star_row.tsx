@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import { starsFor } from './search_model';
+import styles from './star_row.module.css';
 
 const GOLD = '#FFD700';
 const GREY = '#C6C6C6';
@@ -8,7 +9,7 @@ const GREY = '#C6C6C6';
 /** Five stars by the rating rule; the label tells the rating to assistive technology. */
 export function StarRow({ rating, label }: { rating: string | undefined; label: string }) {
   return (
-    <span className="star-row" role="img" aria-label={label}>
+    <span className={styles.stars} role="img" aria-label={label}>
       {starsFor(rating).map((kind, i) => (
         <IonIcon
           key={i}

@@ -12,7 +12,7 @@ import { useEffect, useRef, useState, type PointerEvent, type SyntheticEvent } f
 import { usePagePop } from '../../navigation';
 import { PageSpinner } from '../page_spinner';
 import { formatDuration } from './video_duration';
-import './video_player.css';
+import styles from './single_video_player_screen.module.css';
 
 /** The end of the buffered range that holds `time`, or of the last one before it. */
 function bufferedEnd(video: HTMLVideoElement): number {
@@ -79,7 +79,7 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="video-toolbar">
+        <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => pop()}>
               <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
@@ -87,16 +87,16 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
           </IonButtons>
           <IonTitle className="ion-text-center">Video Player</IonTitle>
           <IonButtons slot="end">
-            <span className="video-toolbar-balance" />
+            <span className={styles.toolbarBalance} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="video-page" scrollY={false}>
-        <div className="video-column">
-          <div className="video-stage">
+      <IonContent className={styles.page} scrollY={false}>
+        <div className={styles.column}>
+          <div className={styles.stage}>
             <video
               ref={video}
-              className={isInitialized ? 'video-element' : 'video-element video-hidden'}
+              className={isInitialized ? styles.element : `${styles.element} ${styles.hidden}`}
               src={failed ? undefined : videoUrl}
               preload="auto"
               playsInline
@@ -117,7 +117,7 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
             {isInitialized && !playing && (
               <button
                 type="button"
-                className="video-overlay-play"
+                className={styles.overlayPlay}
                 aria-label="Play video"
                 onClick={_togglePlayPause}
               >
@@ -126,15 +126,15 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
             )}
             {!isInitialized && !failed && <PageSpinner label="Opening the video" />}
             {!isInitialized && failed && (
-              <div className="zunora-center video-message" role="alert">
+              <div className={`zunora-center ${styles.message}`} role="alert">
                 This video cannot be played.
               </div>
             )}
           </div>
           {isInitialized && (
-            <div className="video-controls">
+            <div className={styles.controls}>
               <div
-                className="video-progress"
+                className={styles.progress}
                 role="slider"
                 aria-label="Seek"
                 aria-valuemin={0}
@@ -150,24 +150,24 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
                   if (event.currentTarget.hasPointerCapture(event.pointerId)) seekTo(event);
                 }}
               >
-                <div className="video-progress-track">
-                  <div className="video-progress-buffered" style={{ width: percent(buffered) }} />
-                  <div className="video-progress-played" style={{ width: percent(position) }} />
+                <div className={styles.progressTrack}>
+                  <div className={styles.progressBuffered} style={{ width: percent(buffered) }} />
+                  <div className={styles.progressPlayed} style={{ width: percent(position) }} />
                 </div>
               </div>
-              <div className="video-row">
-                <span className="video-time" aria-label="Position">
+              <div className={styles.row}>
+                <span className={styles.time} aria-label="Position">
                   {formatDuration(position)}
                 </span>
                 <button
                   type="button"
-                  className="video-toggle"
+                  className={styles.toggle}
                   aria-label={playing ? 'Pause' : 'Play'}
                   onClick={_togglePlayPause}
                 >
                   <IonIcon icon={playing ? pause : play} />
                 </button>
-                <span className="video-time" aria-label="Length">
+                <span className={styles.time} aria-label="Length">
                   {formatDuration(duration)}
                 </span>
               </div>
