@@ -22,6 +22,8 @@ const PICTURE_LIMITS = { quality: 70, width: 1000, height: 1000 };
 export const NO_BUSINESS_TYPE = 'Please select a business type.';
 const FAILURE = { background: AppColors.failure, color: AppColors.white };
 
+const _getToken = storedToken;
+
 type Field = 'companyName' | 'website' | 'description' | 'goals' | 'type' | 'location';
 
 interface Form {
@@ -129,7 +131,7 @@ export function BussinesProfileEdit() {
   const types = state.businessTypes?.data ?? [];
 
   const _onUpdatePressed = () => {
-    const saveToken = storedToken();
+    const saveToken = _getToken();
     if (saveToken === undefined) return;
     if (!form.selectedBusinessType) {
       showSnackBar(NO_BUSINESS_TYPE, FAILURE);
@@ -156,7 +158,7 @@ export function BussinesProfileEdit() {
     }
     if (!file) return;
     setPickedImage({ file, url: URL.createObjectURL(file) });
-    const uploadToken = storedToken();
+    const uploadToken = _getToken();
     if (uploadToken === undefined) return;
     void account.uploadProfilePicture(uploadToken, file);
     void home.fetchBussinesHomeDetail(uploadToken);

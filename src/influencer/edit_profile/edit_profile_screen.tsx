@@ -28,6 +28,8 @@ import styles from './edit_profile_screen.module.css';
 // Profile pictures are shrunk on the phone before they are sent.
 const PICTURE_LIMITS = { quality: 70, maxWidth: 1000, maxHeight: 1000 };
 
+const _getToken = storedToken;
+
 /** The picture sheet: gives the chosen source, or nothing when dismissed. */
 function _showImagePickerOptions(): Promise<'camera' | 'gallery' | undefined> {
   return showBottomSheet<'camera' | 'gallery'>((close) => (
@@ -57,7 +59,7 @@ export function EditProfileScreen() {
   const shown = useStillShown();
 
   useEffect(() => {
-    const token = storedToken();
+    const token = _getToken();
     if (token !== undefined) void cubit.fetchProfileDetail(token);
     fetchLocations().then(
       (options) => {
@@ -99,13 +101,13 @@ export function EditProfileScreen() {
     const file = await platform().media.pickPicture({ source, ...PICTURE_LIMITS });
     if (!file || closed.current) return;
     setPickedPicture({ file, url: URL.createObjectURL(file) });
-    const token = storedToken();
+    const token = _getToken();
     if (token === undefined) return;
     void cubit.uploadProfilePicture(token, file);
   };
 
   const _onUpdatePressed = () => {
-    const token = storedToken();
+    const token = _getToken();
     // One save at a time: a second tap while one runs would send and toast twice.
     if (token === undefined || saving.current) return;
     saving.current = true;
