@@ -7,10 +7,11 @@ import {
   openPage,
   seedPrefs,
   seedSignedIn,
+  settledScreen,
   signInByForm,
   type Page,
 } from './fixtures';
-import { drawnPixels, offBlend, rgb, share } from './pixels';
+import { drawnPixels, offBlend, rgb, share } from './on_screen';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
@@ -264,6 +265,40 @@ test.describe('business profile edit', () => {
     await expect
       .poll(async () => (await stand.requests('business/home')).length)
       .toBe(homeLoads + 2);
+  });
+
+  test('a field names itself inside while empty, in its top edge with the focus or text; the text areas are five lines high', async ({
+    page,
+  }) => {
+    await asBusiness(page);
+    await page.goto('/');
+    await openPage(page, 'BussinesProfileEdit');
+    const website = page.getByRole('textbox', { name: 'Website' });
+    await expect(website).toHaveValue('https://bloom.example.com');
+    // The name drawn for the field, not its accessible name, read once it has stopped moving.
+    const label = page.getByText('Website', { exact: true }).filter({ visible: true });
+    const offset = (to: (box: { y: number; height: number }) => number) => async () => {
+      await settledScreen(page);
+      const [drawn, field] = [await label.boundingBox(), await website.boundingBox()];
+      return Math.abs(drawn!.y + drawn!.height / 2 - to(field!));
+    };
+    const onEdge = offset((field) => field.y);
+    const inside = offset((field) => field.y + field.height / 2);
+    expect(await onEdge()).toBeLessThan(1.5);
+
+    await website.fill('');
+    await page.getByRole('textbox', { name: 'Company Name' }).focus();
+    expect(await inside()).toBeLessThan(1.5);
+    await website.focus();
+    expect(await onEdge()).toBeLessThan(1.5);
+
+    for (const name of ['Company Description......', 'Marketing Goals......']) {
+      const area = page.getByRole('textbox', { name });
+      const empty = (await area.boundingBox())!.height;
+      await area.fill('one\ntwo\nthree\nfour\nfive');
+      expect((await area.boundingBox())!.height).toBe(empty);
+      expect(await area.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    }
   });
 
   test('a failed update keeps the edits and shows the red snack bar', async ({ page, stand }) => {

@@ -98,12 +98,13 @@ test.describe('outlined fields draw their outline without a tick', () => {
     await seedSignedIn(page, { ...DEMO_ACCOUNTS.business, type: 'business' });
     await page.goto('/');
     await openPage(page, 'BussinesProfileEdit');
-    const website = page.locator('ion-input', { hasText: 'Website' });
-    await expect(website.getByRole('textbox')).toHaveValue(/\S/);
+    const field = page.getByRole('textbox', { name: 'Website', exact: true });
+    const website = field.locator('xpath=..');
+    await expect(field).toHaveValue(/\S/);
     await settledScreen(page);
-    const label = website.getByText('Website', { exact: true });
+    const label = website.getByText('Website', { exact: true }).filter({ visible: true });
     expect(await ticks(page, website, label)).toEqual([]);
-    await website.getByRole('textbox').click();
+    await field.click();
     await settledScreen(page);
     expect(await ticks(page, website, label)).toEqual([]);
   });

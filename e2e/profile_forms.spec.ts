@@ -129,6 +129,15 @@ test.describe('past collaborations', () => {
     expect(deletes.map((r) => r.path)).toEqual(['past-collaborations/6051']);
   });
 
+  test('a card keeps the spaces of "Total Posts   : "', async ({ page }) => {
+    await openFromMenu(page, 'Past collaborations');
+    const card = page.getByRole('listitem').filter({ hasText: 'Monsoon Trails' });
+    // innerText is the text as drawn: collapsed spaces would show here.
+    const lines = (await card.innerText()).split('\n');
+    expect(lines).toContain('Total Posts   : 3');
+    expect(lines).toContain('Overall Reach : 54000');
+  });
+
   test.describe('a submission that fails', () => {
     for (const [name, override, text] of [
       ['refused', { envelope: { status: 'invalid', message: 'Title taken.' } }, 'Title taken.'],

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_requests';
@@ -7,6 +7,8 @@ import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showSnackBar, usePagePop, useStillShown, useStoredToken } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { DropDown } from '../../core/widgets/drop_down';
+import { FormField } from '../../core/widgets/form_field';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { storedToken } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
@@ -160,8 +162,11 @@ export function BussinesProfileEdit() {
     setPickedImage({ file, url: URL.createObjectURL(file) });
     const uploadToken = _getToken();
     if (uploadToken === undefined) return;
-    void account.uploadProfilePicture(uploadToken, file);
-    void home.fetchBussinesHomeDetail(uploadToken);
+    // The home reloads once the upload has ended (it never fails): asked at the same time, the
+    // reload could be answered before the picture is stored and keep the old one.
+    void account
+      .uploadProfilePicture(uploadToken, file)
+      .then(() => home.fetchBussinesHomeDetail(uploadToken));
   };
 
   const _buildInputField = (
@@ -169,38 +174,28 @@ export function BussinesProfileEdit() {
     hint: string,
     onChange: (text: string) => void,
     maxLines = 1,
-  ) =>
-    maxLines === 1 ? (
-      <IonInput
-        className={styles.input}
-        fill="outline"
-        label={hint}
-        labelPlacement="floating"
-        value={value}
-        onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
-      />
-    ) : (
-      <IonTextarea
-        className={styles.input}
-        fill="outline"
-        label={hint}
-        labelPlacement="floating"
-        rows={maxLines}
-        value={value}
-        onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
-      />
-    );
+  ) => (
+    <FormField
+      label={hint}
+      floatingLabel
+      value={value}
+      onChange={onChange}
+      error={null}
+      maxLines={maxLines}
+      minLines={maxLines}
+    />
+  );
 
   // A stored value that is not among the options shows the hint.
   const typeValue =
     form.selectedBusinessType && types.some((t) => t === form.selectedBusinessType)
       ? String(form.selectedBusinessType.id)
-      : '';
+      : undefined;
   const locationValue =
     form.selectedLocation !== undefined &&
     businessLocations.some((l) => l.id === form.selectedLocation)
       ? form.selectedLocation
-      : '';
+      : undefined;
 
   if (state.bussinesProfileLoading) {
     return (
@@ -242,41 +237,32 @@ export function BussinesProfileEdit() {
         )}
         {_buildInputField(form.website, 'Website', (website) => change('website', { website }))}
         {state.bussinessLoad ? (
-          <IonSpinner name="crescent" color="light" aria-label="Loading business types" />
+          <IonSpinner
+            className={styles.typesLoading}
+            name="crescent"
+            color="light"
+            aria-label="Loading business types"
+          />
         ) : (
-          <select
-            className={styles.select}
-            aria-label="Business Type"
+          <DropDown
+            hint=""
+            name="Business Type"
             value={typeValue}
-            onChange={(e) =>
+            options={types.map((t) => ({ value: String(t.id), label: t.name }))}
+            onChange={(value) =>
               change('type', {
-                selectedBusinessType: types.find((t) => String(t.id) === e.target.value),
+                selectedBusinessType: types.find((t) => String(t.id) === value),
               })
             }
-          >
-            <option value="" disabled hidden />
-            {types.map((t) => (
-              <option key={t.id} value={String(t.id)}>
-                {t.name}
-              </option>
-            ))}
-          </select>
+          />
         )}
-        <select
-          className={styles.select}
-          aria-label="Location"
+        <DropDown
+          hint="Select Location"
+          name="Location"
           value={locationValue}
-          onChange={(e) => change('location', { selectedLocation: e.target.value })}
-        >
-          <option value="" disabled hidden>
-            Select Location
-          </option>
-          {businessLocations.map((l) => (
-            <option key={l.id} value={l.id}>
-              {l.name}
-            </option>
-          ))}
-        </select>
+          options={businessLocations.map((l) => ({ value: l.id, label: l.name }))}
+          onChange={(value) => change('location', { selectedLocation: value })}
+        />
         {_buildInputField(
           form.description,
           'Company Description......',

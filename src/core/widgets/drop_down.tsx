@@ -8,11 +8,14 @@ import { OutlinedField, fieldStyles } from './outlined_field';
  */
 export function DropDown({
   hint,
+  name = hint,
   value,
   options,
   onChange,
 }: {
   hint: string;
+  /** The accessible name, where it is not the hint. */
+  name?: string;
   value: string | undefined;
   options: ReadonlyArray<{ value: string; label: string; hidden?: boolean }>;
   onChange: (value: string) => void;
@@ -22,7 +25,7 @@ export function DropDown({
       end={<IonIcon className={fieldStyles.arrow} icon={chevronDownOutline} aria-hidden="true" />}
     >
       <select
-        aria-label={hint}
+        aria-label={name}
         value={value ?? ''}
         className={
           value === undefined ? `${fieldStyles.control} ${fieldStyles.hint}` : fieldStyles.control

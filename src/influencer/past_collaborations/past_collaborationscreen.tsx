@@ -78,11 +78,11 @@ export function PastCollaborationscreen({
                 <p className={styles.twoLines}>{shown(entry.niche)}</p>
                 <p className={styles.oneLine}>{shown(entry.campaign_brief)}</p>
                 <p>
-                  <b>{'Total Posts   : '}</b>
+                  <b className={styles.label}>{'Total Posts   : '}</b>
                   {count(entry.total_posts)}
                 </p>
                 <p>
-                  <b>{'Overall Reach : '}</b>
+                  <b className={styles.label}>{'Overall Reach : '}</b>
                   {count(entry.overall_reach)}
                 </p>
               </div>
