@@ -75,6 +75,43 @@ test.describe('business home', () => {
     await expect(page.getByLabel('Company Name')).toHaveValue('Saffron Threads');
   });
 
+  test('the banners move on every 4 seconds and hold still while a finger is on them', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await asBusiness(page);
+    await openShell(page);
+    // The shell opened by the start may lie under this one: the top page's are the last.
+    const carousel = page.getByRole('region', { name: 'Banners' }).last();
+    const current = (n: number) =>
+      expect(page.getByRole('img', { name: `Banner ${n}` }).last()).toHaveAttribute(
+        'aria-current',
+        'true',
+      );
+    // Once the pages have stopped sliding, the wait for the next one has begun.
+    const settled = () =>
+      carousel.evaluate((el) =>
+        Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+      );
+    await current(1);
+    // From here on the page's time moves only when told.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(4000);
+    await current(2);
+    await settled();
+
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(5000);
+    await page.mouse.up();
+    // The wait starts again on release.
+    await page.clock.runFor(3500);
+    await current(2);
+    await page.clock.runFor(1000);
+    await current(3);
+  });
+
   test('the back key asks before leaving; a tap outside stays', async ({ page }) => {
     await asBusiness(page);
     await openShell(page);

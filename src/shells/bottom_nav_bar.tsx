@@ -1,8 +1,7 @@
 import { IonContent, IonFooter, IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { useState } from 'react';
 import { AppColors } from '../core/theme/colors';
-import { useBackHandler } from '../core/navigation';
-import { PrefKeys, prefs } from '../core/prefs/prefs';
+import { useBackHandler, useStoredToken } from '../core/navigation';
 import type { ShellTab } from './shell_tabs';
 import { ProfileScreen } from '../influencer/profile/profile_screen';
 import { CampaignInvitesScreen } from '../influencer/invites/campaign_invites_screen';
@@ -33,7 +32,8 @@ function influencerTabs(_token: string): ShellTab[] {
 export function BottomNavBar({ index }: { index: number }) {
   const [_selectedIndex, setSelectedIndex] = useState(index);
   // The Invites tab keeps the token stored when the shell was made.
-  const [tabs] = useState(() => influencerTabs(prefs.getString(PrefKeys.token) ?? ''));
+  const token = useStoredToken() ?? '';
+  const [tabs] = useState(() => influencerTabs(token));
   const _onItemTapped = (tab: number) => setSelectedIndex(tab);
 
   useBackHandler(_selectedIndex !== 0 ? () => setSelectedIndex(0) : null);

@@ -8,9 +8,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { useBlocState, useProvided } from '../../core/bloc';
-import { usePagePop } from '../../core/navigation';
+import { useEffect } from 'react';
+import { useProvided } from '../../core/bloc';
+import { usePagePop, useStateSinceOpening } from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { NotificationsCubit } from './notifications_cubit';
 import type { NotificationsModel } from './notifications_model';
@@ -41,10 +41,8 @@ export function NotificationnView({
 export function Notifications() {
   const pop = usePagePop();
   const cubit = useProvided(NotificationsCubit);
-  const current = useBlocState(cubit);
   // What the holder kept from an earlier opening is never shown: this opening loads afresh.
-  const [previous] = useState(() => cubit.state);
-  const state = current === previous ? new NotificationsLoading() : current;
+  const state = useStateSinceOpening(cubit, () => new NotificationsLoading());
 
   useEffect(() => {
     void cubit.fetchNotifications();

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -6,8 +6,15 @@ import 'swiper/css';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { InternetCheckCubit } from '../../core/internet/internet_check_cubit';
 import { InternetGate } from '../../core/internet/internet_gate';
-import { loginPage, openLoggedInStart, pageStack, showDialog } from '../../core/navigation';
+import {
+  loginPage,
+  openLoggedInStart,
+  pageStack,
+  showDialog,
+  useStillShown,
+} from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { VerificationRetry } from '../splash/verification_retry';
 import { OnboardingCubit } from './onboarding_cubit';
@@ -20,27 +27,6 @@ const FALLBACK_IMAGE = 'assets/images/onboarding_screen.png';
 
 function openLogin(): void {
   void pageStack.push(loginPage);
-}
-
-/** The page's picture, stretched over the page; the app's own picture when it cannot load. */
-function OnboardingImage({ src, alt }: { src: string; alt: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') {
-    return <img className={styles.image} src={FALLBACK_IMAGE} alt={alt} />;
-  }
-  return (
-    <>
-      <img
-        className={styles.image}
-        src={src}
-        alt={alt}
-        style={{ opacity: status === 'loaded' ? 1 : 0 }}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-      />
-      {status === 'loading' && <IonSpinner className={styles.imageSpinner} name="crescent" />}
-    </>
-  );
 }
 
 /** The current page's dot is bright and three times as wide; the stretch follows the pager. */
@@ -118,7 +104,15 @@ function OnboardingPager({
       >
         {pages.map((page, i) => (
           <SwiperSlide key={i}>
-            <OnboardingImage src={page.image} alt={page.title} />
+            {/* Stretched over the page; the app's own picture when it cannot load. */}
+            <NetworkImageWidget
+              className={styles.image}
+              image={page.image}
+              fit="fill"
+              alt={page.title}
+              fallback={FALLBACK_IMAGE}
+              placeholder="spinner"
+            />
           </SwiperSlide>
         ))}
       </Swiper>
@@ -193,7 +187,7 @@ export function OnboardingScreen() {
   const state = useBlocState(cubit);
   const [currentPage, setCurrentPage] = useState(0);
   const [isLoggedIn] = useState(() => prefs.getBool(PrefKeys.isLoggedIn));
-  const shown = useRef(true);
+  const shown = useStillShown();
   const starting = useRef(false);
 
   // A load that failed, for example while the network was gone, is tried again once it is back.
@@ -205,31 +199,27 @@ export function OnboardingScreen() {
   });
 
   useEffect(() => {
-    shown.current = true;
     void cubit.fetchOnboardingScreens();
-    return () => {
-      shown.current = false;
-    };
   }, [cubit]);
 
   const leaveLoggedIn = async () => {
     if (starting.current) return;
     starting.current = true;
-    const routed = await openLoggedInStart(() => shown.current);
+    const routed = await openLoggedInStart(shown);
     starting.current = false;
-    if (routed || !shown.current) return;
+    if (routed || !shown()) return;
     // Opening the next page clears this dialog with the rest of the stack.
     const choice = await showDialog<'login'>('Account status', (close) => (
       <div className={styles.retryDialog}>
         <VerificationRetry
           className={styles.retry}
-          onRetry={() => openLoggedInStart(() => shown.current)}
+          onRetry={() => openLoggedInStart(shown)}
           onLogin={() => close('login')}
         />
       </div>
     ));
     // The login screen opens once the dialog has gone, so the two never move at once.
-    if (choice === 'login' && shown.current) openLogin();
+    if (choice === 'login' && shown()) openLogin();
   };
 
   const onStart = () => {

@@ -1,8 +1,12 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { AppColors } from '../../core/theme/colors';
 import { useBlocConsumer, useCubit } from '../../core/bloc';
-import { openRoleStart, showBottomSheet, showSnackBar, showToast } from '../../core/navigation';
+import {
+  openRoleStart,
+  showBottomSheet,
+  showSnackBar,
+  showColouredToast,
+} from '../../core/navigation';
 import { OtpCubit } from './otp_cubit';
 import type { OtpState } from './otp_state';
 import styles from './otp.module.css';
@@ -10,9 +14,6 @@ import styles from './otp.module.css';
 const DIGITS = 4;
 const COUNTDOWN_SECONDS = 30;
 const ROUTE_DELAY_MS = 600;
-
-const green = { background: AppColors.success, color: AppColors.white };
-const red = { background: AppColors.failure, color: AppColors.white };
 
 let openSheet: Promise<unknown> | undefined;
 
@@ -92,14 +93,14 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
       setSending(false);
     }
     if (state.success) {
-      showToast('OTP verified successfully!', green);
+      showColouredToast('OTP verified successfully!', true);
       clearTimeout(routing.current);
       routing.current = setTimeout(() => {
         openRoleStart(state.type === 'business' ? 'business' : 'influencer', state.kycStatus);
       }, ROUTE_DELAY_MS);
     }
     // The error's own text stays out of sight.
-    if (state.error !== '') showToast('Invalid OTP. Please try again', red);
+    if (state.error !== '') showColouredToast('Invalid OTP. Please try again', false);
   };
   const state = useBlocConsumer(cubit, onState);
 
@@ -126,7 +127,7 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
   const _onResendTap = () => {
     if (countdown !== 0) return;
     _startTimer();
-    showToast('OTP sent successfully!', green);
+    showColouredToast('OTP sent successfully!', true);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { debugLog } from '../../core/log';
 import {
@@ -9,6 +9,7 @@ import {
   pageStack,
   showDialog,
   verificationStatus,
+  useStillShown,
 } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
@@ -43,10 +44,9 @@ export function showForceUpdateDialog(link: string): void {
 /** The first page of every run: checks the version, then decides where the run begins. */
 export function ZunoraSplashScreen() {
   const [verificationFailed, setVerificationFailed] = useState(false);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   useEffect(() => {
-    shown.current = true;
     const isLoggedIn = prefs.getBool(PrefKeys.isLoggedIn);
     const hasSeenOnboarding = prefs.getBool(PrefKeys.hasSeenOnboarding);
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -54,7 +54,7 @@ export function ZunoraSplashScreen() {
     const _navigateToNextScreen = () => {
       // The wait starts only once the version check has answered or failed.
       timer = setTimeout(() => {
-        if (!shown.current) return;
+        if (!shown()) return;
         switch (launchTarget({ hasSeenOnboarding, isLoggedIn })) {
           case 'onboarding':
             pageStack.clearAndOpen(
@@ -67,8 +67,8 @@ export function ZunoraSplashScreen() {
             pageStack.clearAndOpen(loginPage);
             break;
           case 'loggedIn':
-            void openLoggedInStart(() => shown.current).then((routed) => {
-              if (!routed && shown.current) setVerificationFailed(true);
+            void openLoggedInStart(shown).then((routed) => {
+              if (!routed && shown()) setVerificationFailed(true);
             });
             break;
         }
@@ -84,17 +84,16 @@ export function ZunoraSplashScreen() {
         debugLog(`Version check failed: ${failureText(error)}`);
         link = null;
       }
-      if (!shown.current) return;
+      if (!shown()) return;
       if (link === null) _navigateToNextScreen();
       else showForceUpdateDialog(link);
     };
 
     void checkVersion();
     return () => {
-      shown.current = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [shown]);
 
   return (
     <IonContent className={styles.page}>
@@ -102,7 +101,7 @@ export function ZunoraSplashScreen() {
         <img src="assets/images/logo.png" alt="Zunora" className={styles.logo} />
         {verificationFailed && (
           <VerificationRetry
-            onRetry={() => verificationStatus(() => shown.current)}
+            onRetry={() => verificationStatus(shown)}
             onLogin={() => pageStack.clearAndOpen(loginPage)}
           />
         )}

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { chevronDown, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocState, useProvided } from '../../core/bloc';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useProvided } from '../../core/bloc';
 import {
   backToShell,
   lazyPage,
@@ -10,6 +10,9 @@ import {
   showBottomSheet,
   showSnackBar,
   useBackHandler,
+  useStoredToken,
+  useStillShown,
+  useStateSinceOpening,
 } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
@@ -124,26 +127,21 @@ function CampaignCard({
 /** The business's campaigns, newest page first; tab 1 of the business shell. */
 export function BussinescampaingsScreen2() {
   const cubit = useProvided(BussinesCampaingsCubit);
-  const current = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   // Each opening reloads: what the holder kept from before is not shown meanwhile.
-  const [previous] = useState(() => cubit.state);
-  const mounted = useRef(true);
+  const state = useStateSinceOpening(cubit, () => undefined);
+  const shown = useStillShown();
   const tracking = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     void cubit.fetchbussinesCampaingsDetail(token ?? '');
-    return () => {
-      mounted.current = false;
-    };
   }, [cubit, token]);
 
   useBackHandler(backKey);
 
   const onDelete = (id: string) =>
     void cubit.deleteCampaign(
-      { mounted: () => mounted.current, showSnackBar: (text) => showSnackBar(text) },
+      { mounted: shown, showSnackBar: (text) => showSnackBar(text) },
       token ?? '',
       id,
     );
@@ -156,11 +154,11 @@ export function BussinescampaingsScreen2() {
     try {
       history = await fetchTrackHistory(token ?? '', id);
     } catch (text) {
-      if (mounted.current) showSnackBar(String(text));
+      if (shown()) showSnackBar(String(text));
     } finally {
       tracking.current = false;
     }
-    if (!mounted.current) return;
+    if (!shown()) return;
     void showBottomSheet(
       'Track Status',
       (close) => <TrackStatusSheet history={history} close={() => close()} />,
@@ -168,8 +166,7 @@ export function BussinescampaingsScreen2() {
     );
   };
 
-  const state = current === previous ? undefined : current;
-  const page = (state ?? previous).BussinesCampainingData;
+  const page = state?.BussinesCampainingData;
   let body: ReactNode;
   if (state === undefined || state.bussinesCampainingLoading) {
     body = <PageSpinner label="Loading campaigns" />;

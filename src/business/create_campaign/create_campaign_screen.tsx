@@ -6,12 +6,11 @@ import {
   lazyPage,
   pageStack,
   showDialog,
-  showToast,
   type PageFactory,
+  useStoredToken,
+  showColouredToast,
 } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { AppColors } from '../../core/theme/colors';
 import { DropDown } from '../../core/widgets/drop_down';
 import { FormButton } from '../../core/widgets/form_button';
 import { FormField } from '../../core/widgets/form_field';
@@ -29,9 +28,8 @@ import {
   today,
   validateBudget,
 } from './campaign_validators';
+import { DEFAULT_AVATAR, NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import styles from './create_campaign_screen.module.css';
-
-const DEFAULT_AVATAR = 'assets/images/pofile.png';
 
 type FieldKey =
   | 'title'
@@ -104,13 +102,6 @@ function pickDay(): Promise<string | undefined> {
 
 const pickerOf = (button: Element) => button.closest('ion-datetime');
 
-function toast(message: string, success: boolean): void {
-  showToast(message, {
-    background: success ? AppColors.success : AppColors.failure,
-    color: AppColors.white,
-  });
-}
-
 /**
  * A new campaign (no arguments) or an edit of one (`mode` "edit" and its id). `listPage` is the
  * campaign list that takes this page's place after a save; its opener gives it.
@@ -128,7 +119,7 @@ export function CreateCampaignScreen({
   const createCubit = useProvided(BussinesCreateCubit);
   const campaignsCubit = useProvided(BussinesCampaingsCubit);
   const createState = useBlocState(createCubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<FieldKey, string>>>({});
   const [selection, setSelection] = useState<InfluenserData[]>([]);
@@ -177,10 +168,13 @@ export function CreateCampaignScreen({
 
   useBlocListener(createCubit, (state: BussinesCreateState) => {
     if (state.status !== '') {
-      toast(isEdit ? 'Campaign updated successfully!' : 'Campaign created successfully!', true);
+      showColouredToast(
+        isEdit ? 'Campaign updated successfully!' : 'Campaign created successfully!',
+        true,
+      );
       pageStack.replace(listPage);
     } else if (state.message !== '') {
-      toast(state.message, false);
+      showColouredToast(state.message, false);
     }
   });
 
@@ -314,7 +308,11 @@ export function CreateCampaignScreen({
             <div className={styles.shareChips}>
               {selection.map((influencer) => (
                 <div className={styles.shareChip} key={influencer.id}>
-                  <img src={influencer.profile_picture ?? DEFAULT_AVATAR} alt="" />
+                  <NetworkImageWidget
+                    image={influencer.profile_picture ?? ''}
+                    fallback={DEFAULT_AVATAR}
+                    placeholder="none"
+                  />
                   <span className={styles.shareChipTexts}>
                     <span>{influencer.username}</span>
                     {influencer.display_name ? <small>{influencer.display_name}</small> : null}

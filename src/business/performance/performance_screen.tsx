@@ -1,10 +1,15 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { backToShell, pageStack, shellPage, useBackHandler } from '../../core/navigation';
+import {
+  backToShell,
+  pageStack,
+  shellPage,
+  useBackHandler,
+  useStoredToken,
+} from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { tapTarget } from '../../core/widgets/tap_target';
 import { PerformanceCubit } from './performance_cubit';
@@ -52,7 +57,7 @@ const CARDS: Array<[string, keyof PerformanceModel, string, string]> = [
 export function PerformanceScreen() {
   const cubit = useProvided(PerformanceCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
 
   useEffect(() => {
     if (token !== undefined) void cubit.fetchPerformanceData(token);

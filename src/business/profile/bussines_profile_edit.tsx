@@ -4,12 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_requests';
 import type { LocationOption } from '../../accounts/registation/register_model';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { showSnackBar, usePagePop } from '../../core/navigation';
+import { showSnackBar, usePagePop, useStillShown, useStoredToken } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { DropDown } from '../../core/widgets/drop_down';
 import { FormField } from '../../core/widgets/form_field';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
+import { storedToken } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
 import type { BusinessType } from '../business_profile/business_profile_model';
@@ -22,6 +23,8 @@ const DEFAULT_PICTURE = 'assets/images/zunora.png';
 const PICTURE_LIMITS = { quality: 70, width: 1000, height: 1000 };
 export const NO_BUSINESS_TYPE = 'Please select a business type.';
 const FAILURE = { background: AppColors.failure, color: AppColors.white };
+
+const _getToken = storedToken;
 
 type Field = 'companyName' | 'website' | 'description' | 'goals' | 'type' | 'location';
 
@@ -45,8 +48,6 @@ const EMPTY: Form = {
   selectedLocation: undefined,
   edited: new Set(),
 };
-
-const _getToken = () => prefs.getString(PrefKeys.token);
 
 /** The form from the held record; what the user already changed stays as typed. */
 function filled(form: Form, state: BussinesprofileState): Form {
@@ -76,7 +77,7 @@ export function BussinesProfileEdit() {
   const home = useProvided(BusinessHomeCubit);
   const account = useProvided(ProfileCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(_getToken);
+  const token = useStoredToken();
   const [form, setForm] = useState<Form>(() => filled(EMPTY, cubit.state));
   const [profileImageUrl, setProfileImageUrl] = useState<string | undefined>(
     () => cubit.state.bussinesProfileData?.profile_picture,
@@ -84,23 +85,20 @@ export function BussinesProfileEdit() {
   const [pickedImage, setPickedImage] = useState<{ file: File; url: string }>();
   const [businessLocations, setBusinessLocations] = useState<LocationOption[]>([]);
   const closing = useRef(false);
+  const shown = useStillShown();
 
   useEffect(() => {
-    let shown = true;
     if (token !== undefined) void cubit.fetchBussinesProfileDetail(token);
     const _fetchFilterOptions = async () => {
       try {
         const locations = await fetchLocations();
-        if (shown) setBusinessLocations(locations);
+        if (shown()) setBusinessLocations(locations);
       } catch {
         // No options: the drop-down keeps its hint.
       }
     };
     void _fetchFilterOptions();
-    return () => {
-      shown = false;
-    };
-  }, [cubit, token]);
+  }, [cubit, token, shown]);
 
   // The picked picture is shown from memory until the page goes.
   useEffect(() => {
@@ -199,8 +197,6 @@ export function BussinesProfileEdit() {
       ? form.selectedLocation
       : undefined;
 
-  const picture = pickedImage?.url ?? (profileImageUrl ? profileImageUrl : DEFAULT_PICTURE);
-
   if (state.bussinesProfileLoading) {
     return (
       <IonContent className="zunora-background">
@@ -219,10 +215,11 @@ export function BussinesProfileEdit() {
           <h1>Profile</h1>
         </div>
         <div className={styles.avatar}>
-          <img
-            src={picture}
+          <NetworkImageWidget
+            image={pickedImage?.url ?? profileImageUrl ?? ''}
+            fallback={DEFAULT_PICTURE}
             alt="Profile picture"
-            onError={(e) => (e.currentTarget.src = DEFAULT_PICTURE)}
+            placeholder="none"
           />
           <button
             type="button"

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import type { SearchInfluencerModel } from '../../influencer/search/search_model';
 import { openInfluencerProfile } from '../open_pages';
@@ -13,15 +14,13 @@ import { FilterBottomSheet } from './filter_bottom_sheet';
 import styles from './bussines_search_screen.module.css';
 
 function ResultCard({ result, index }: { result: SearchInfluencerModel; index: number }) {
-  const [broken, setBroken] = useState(false);
-  const picture = result.profilePicUrl && !broken ? result.profilePicUrl : 'assets/images/logo.png';
   return (
     <div
       className={styles.card}
       style={{ background: index === 0 || index === 2 || index === 4 ? '#94137E' : '#9931D7' }}
     >
       <div className={styles.cardPicture}>
-        <img src={picture} alt="" onError={() => setBroken(true)} />
+        <NetworkImageWidget image={result.profilePicUrl} placeholder="none" />
       </div>
       <div>
         <div className={styles.cardName}>{result.name}</div>

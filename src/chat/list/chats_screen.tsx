@@ -1,9 +1,10 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
-import { backToShell, lazyPage, pageStack, useBackHandler } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { backToShell, useBackHandler, useStoredToken } from '../../core/navigation';
+import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { openChat } from '../open_chat';
 import { ChatDataRepository } from '../data/chat_data_repository';
 import { ChatsDataCubit } from '../data/chats_data_cubit';
 import { chatEventMessageObject } from '../realtime/chat_event_model';
@@ -30,7 +31,7 @@ export function BuildChat({
   return (
     <button type="button" className={styles.row} onClick={open}>
       <span className={styles.avatar}>
-        <img src={picture} alt="" />
+        <NetworkImageWidget image={picture} fallback={DEFAULT_AVATAR} placeholder="none" />
         {isOnline && <span className={styles.online} role="img" aria-label="Online" />}
       </span>
       <span className={styles.texts}>
@@ -44,7 +45,7 @@ export function BuildChat({
 
 /** The Chats tab of both shells: one row per partner, reloaded on every chat event. */
 export function ChatsScreen() {
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const chatsDataCubit = useCubit(
     () => new ChatsDataCubit(new ChatDataRepository(), chatFailureToast),
   );
@@ -83,18 +84,7 @@ export function ChatsScreen() {
               lastMessage={row.lastMessage.message}
               time={row.lastMessage.createdAt}
               isOnline={row.user.isOnline}
-              open={() =>
-                void pageStack.push(
-                  lazyPage(() =>
-                    import('../messages/user_message_data_screen').then((m) => () => (
-                      <m.UserMessageDataScreen
-                        title={row.user.name}
-                        chatUserId={String(row.user.id)}
-                      />
-                    )),
-                  ),
-                )
-              }
+              open={() => openChat(row.user.name, String(row.user.id))}
             />
             {index === state.chatsListDataModel.length - 1 && <hr className={styles.divider} />}
           </div>

@@ -15,8 +15,8 @@ import {
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useCubit } from '../../core/bloc';
-import { showDialog, usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { showDialog, usePagePop, useStillShown } from '../../core/navigation';
+import { storedToken } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { localMessage, ownIdIn, type MessagesDataModel } from '../data/chat_data_model';
 import { ChatDataRepository } from '../data/chat_data_repository';
@@ -56,7 +56,7 @@ export function UserMessageDataScreen({
   chatUserId: string;
 }) {
   const pop = usePagePop();
-  const token = useRef(prefs.getString(PrefKeys.token));
+  const token = useRef(storedToken());
   const chatsDataCubit = useCubit(
     () => new ChatsDataCubit(new ChatDataRepository(), chatFailureToast),
   );
@@ -64,17 +64,10 @@ export function UserMessageDataScreen({
   const [input, setInput] = useState('');
   const inputNow = useRef('');
   const [invalid, setInvalid] = useState(false);
-  const shown = useRef(true);
+  const shown = useStillShown();
   // Who the signed-in user is, as the loaded history tells; kept once known.
   const ownId = useRef<number | undefined>(undefined);
   const content = useRef<HTMLIonContentElement>(null);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const loadHistory = (showLoading: boolean) => {
     const current = token.current;
@@ -101,7 +94,7 @@ export function UserMessageDataScreen({
     const me = ownId.current;
     // A partner's message to someone else is not part of this conversation.
     if (me !== undefined && event.receiverId !== me) return;
-    if (me !== undefined && shown.current) {
+    if (me !== undefined && shown()) {
       chatsDataCubit.insertMessage(localMessage(event.message, false));
     }
     loadHistory(false);
@@ -125,9 +118,9 @@ export function UserMessageDataScreen({
       setInvalid(true);
       return;
     }
-    if (shown.current) chatsDataCubit.insertMessage(localMessage(text, true));
+    if (shown()) chatsDataCubit.insertMessage(localMessage(text, true));
     const sent = await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
-    if (!shown.current) return;
+    if (!shown()) return;
     if (sent) {
       // Newer typing survives: only the text that went is cleared.
       if (inputNow.current === typed) changeInput('');
@@ -151,9 +144,9 @@ export function UserMessageDataScreen({
   };
 
   const _fetchOrderData = async (event: RefresherCustomEvent) => {
-    token.current = prefs.getString(PrefKeys.token);
+    token.current = storedToken();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    if (shown.current) requestAnimationFrame(() => loadHistory(true));
+    if (shown()) requestAnimationFrame(() => loadHistory(true));
     event.detail.complete();
   };
 

@@ -1,5 +1,6 @@
 import { IonModal, IonToast } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { AppColors } from '../theme/colors';
 import styles from './overlays.module.css';
 
 type Close = (result?: unknown) => void;
@@ -178,6 +179,14 @@ export function showToast(
     background: options.background ?? '#323232',
     color: options.color ?? '#ffffff',
     duration: options.duration ?? 2000,
+  });
+}
+
+/** A short toast in white, on green for a success and on red for a failure. */
+export function showColouredToast(message: string, success: boolean): void {
+  showToast(message, {
+    background: success ? AppColors.success : AppColors.failure,
+    color: AppColors.white,
   });
 }
 

@@ -1,9 +1,8 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { add, trashOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { lazyPage, pageStack, showSnackBar, useStoredToken } from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
@@ -42,7 +41,7 @@ export function PastCollaborationscreen({
 }) {
   const cubit = useProvided(ProfileCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
 
   useEffect(() => {
     if (token !== undefined) void cubit.fetchProfileDetail(token);
