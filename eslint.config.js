@@ -70,6 +70,21 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
     },
   },
+  // Ionic's icon is an image to assistive technology unless hidden.
+  {
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name="IonIcon"]:not(:has(JSXAttribute[name.name=/^aria-(hidden|label)$/]))',
+          message:
+            'Name the icon (aria-label), or hide it (aria-hidden="true") where the text beside it says it all.',
+        },
+      ],
+    },
+  },
   // Playwright fixtures call their `use` argument, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   // Nor is `useStandInServer`, which registers Vitest hooks at the top of a test file.

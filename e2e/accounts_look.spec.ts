@@ -1,33 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import { ACCOUNTS_PAGES } from './accounts_pages';
-import { test, expect, openPage, seedPrefs } from './fixtures';
-
-const TAPPABLE =
-  'button, a[href], input, select, textarea, ion-button, ion-checkbox, ion-tab-button, [role="button"], [role="tab"]';
-
-/** Every visible tappable element in `scope` smaller than 48 × 48 px, by its name. */
-async function smallTargets(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root, selector) => {
-    const found: string[] = [];
-    for (const el of root.querySelectorAll<HTMLElement>(selector)) {
-      // Ionic's own buttons inside its components, and those inside a measured button.
-      if (el.parentElement?.closest(selector)) continue;
-      const box = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
-      if (el.closest('[aria-hidden="true"], [inert]')) continue;
-      // A link inside running text is exempt: it takes the size of its words.
-      if (el.tagName === 'A' && style.display === 'inline') continue;
-      if (box.width < 47.5 || box.height < 47.5) {
-        const name = el.getAttribute('aria-label') || el.textContent?.trim() || el.tagName;
-        found.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
-      }
-    }
-    return found;
-  }, TAPPABLE);
-}
+import { test, expect, openPage, seedPrefs, settledScreen } from './fixtures';
+import { seriousFindings, smallTargets } from './look';
 
 test.describe('every accounts page', () => {
   for (const entry of ACCOUNTS_PAGES) {
@@ -37,16 +11,12 @@ test.describe('every accounts page', () => {
       context,
     }) => {
       const scope = await entry.open({ page, stand, context });
+      await settledScreen(page);
       expect(await smallTargets(scope)).toEqual([]);
 
       // In a shell, only the shell's own bar: the tab pages are checked with their features.
-      const axe = new AxeBuilder({ page });
-      if (entry.name.endsWith('shell')) axe.include('ion-footer');
-      const { violations } = await axe.analyze();
-      const serious = violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      expect(serious).toEqual([]);
+      const include = entry.name.endsWith('shell') ? 'ion-footer' : undefined;
+      expect(await seriousFindings(page, include)).toEqual([]);
     });
   }
 });

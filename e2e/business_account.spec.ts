@@ -11,7 +11,7 @@ import {
   type ControlClient,
   type Page,
 } from './fixtures';
-import { drawnPixels, rgb, share } from './pixels';
+import { drawnPixels, rgb, share } from './on_screen';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
@@ -206,6 +206,8 @@ test.describe('business profile picture', () => {
     const homeLoads = (await stand.requests('business/home')).length;
 
     await hook(page, 'scriptPicture', picture);
+    // A slow upload: a home reload answered before it ends would still carry the old picture.
+    await stand.answer('profile/picture', { delayMs: 800, times: 1 });
     const badge = page.getByRole('button', { name: 'Change picture' });
     const box = await badge.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(48);

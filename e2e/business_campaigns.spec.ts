@@ -9,7 +9,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
-const selectedTab = (page: Page) => page.locator('.zunora-business-item[aria-selected="true"]');
+const selectedTab = (page: Page) =>
+  page.getByRole('navigation').getByRole('tab', { selected: true });
 
 /** A part of the screen once it has stopped changing (no page sliding in). */
 async function settledShot(
@@ -57,6 +58,37 @@ test.describe('campaign list', () => {
       .boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(48);
     expect(box?.height).toBeGreaterThanOrEqual(48);
+  });
+
+  test('a card in a white frame: the title on one line, cut short; four equal columns', async ({
+    page,
+  }) => {
+    await openCampaignsTab(page);
+    const long = 'Winter Care Range Launch With A Very Long Campaign Title';
+    await expect(card(page, long)).toHaveCSS('border-top-color', 'rgb(255, 255, 255)');
+    await expect(card(page, long)).toHaveCSS('border-top-width', '1px');
+    const title = card(page, long).getByText(long, { exact: true });
+    expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await expect(title).toHaveCSS('text-overflow', 'ellipsis');
+    const shortTitle = card(page, 'Summer Glow').getByText('Summer Glow', { exact: true });
+    expect((await title.boundingBox())!.height).toBe((await shortTitle.boundingBox())!.height);
+
+    const summer = card(page, 'Summer Glow');
+    const columns = [
+      ['Campaign', 'active'],
+      ['Start Date', '2025-06-01'],
+      ['End Date', '2025-07-15'],
+      ['Budget', '250.00'],
+    ];
+    const width = (await summer.getByText('Campaign', { exact: true }).boundingBox())!.width;
+    for (const [head, value] of columns) {
+      const headBox = (await summer.getByText(head, { exact: true }).boundingBox())!;
+      expect(headBox.width).toBeCloseTo(width, 1);
+      // The value stands in its head's column.
+      const valueBox = (await summer.getByText(value, { exact: true }).last().boundingBox())!;
+      expect(valueBox.x).toBeGreaterThanOrEqual(headBox.x - 0.5);
+      expect(valueBox.x + valueBox.width).toBeLessThanOrEqual(headBox.x + headBox.width + 0.5);
+    }
   });
 
   test('delete removes the card at once with "Successfully deleted"', async ({ page, stand }) => {

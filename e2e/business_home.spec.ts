@@ -7,10 +7,11 @@ import {
   openPage,
   seedPrefs,
   seedSignedIn,
+  settledScreen,
   signInByForm,
   type Page,
 } from './fixtures';
-import { drawnPixels, offBlend, rgb, share } from './pixels';
+import { drawnPixels, offBlend, rgb, share } from './on_screen';
 
 const bloom = DEMO_ACCOUNTS.business;
 const saffron = DEMO_ACCOUNTS.newBusiness;
@@ -72,6 +73,43 @@ test.describe('business home', () => {
     await page.getByText('Almost there! Complete your profile to unlock all features.').click();
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await expect(page.getByLabel('Company Name')).toHaveValue('Saffron Threads');
+  });
+
+  test('the banners move on every 4 seconds and hold still while a finger is on them', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await asBusiness(page);
+    await openShell(page);
+    // The shell opened by the start may lie under this one: the top page's are the last.
+    const carousel = page.getByRole('region', { name: 'Banners' }).last();
+    const current = (n: number) =>
+      expect(page.getByRole('img', { name: `Banner ${n}` }).last()).toHaveAttribute(
+        'aria-current',
+        'true',
+      );
+    // Once the pages have stopped sliding, the wait for the next one has begun.
+    const settled = () =>
+      carousel.evaluate((el) =>
+        Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+      );
+    await current(1);
+    // From here on the page's time moves only when told.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(4000);
+    await current(2);
+    await settled();
+
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(5000);
+    await page.mouse.up();
+    // The wait starts again on release.
+    await page.clock.runFor(3500);
+    await current(2);
+    await page.clock.runFor(1000);
+    await current(3);
   });
 
   test('the back key asks before leaving; a tap outside stays', async ({ page }) => {
@@ -227,6 +265,40 @@ test.describe('business profile edit', () => {
     await expect
       .poll(async () => (await stand.requests('business/home')).length)
       .toBe(homeLoads + 2);
+  });
+
+  test('a field names itself inside while empty, in its top edge with the focus or text; the text areas are five lines high', async ({
+    page,
+  }) => {
+    await asBusiness(page);
+    await page.goto('/');
+    await openPage(page, 'BussinesProfileEdit');
+    const website = page.getByRole('textbox', { name: 'Website' });
+    await expect(website).toHaveValue('https://bloom.example.com');
+    // The name drawn for the field, not its accessible name, read once it has stopped moving.
+    const label = page.getByText('Website', { exact: true }).filter({ visible: true });
+    const offset = (to: (box: { y: number; height: number }) => number) => async () => {
+      await settledScreen(page);
+      const [drawn, field] = [await label.boundingBox(), await website.boundingBox()];
+      return Math.abs(drawn!.y + drawn!.height / 2 - to(field!));
+    };
+    const onEdge = offset((field) => field.y);
+    const inside = offset((field) => field.y + field.height / 2);
+    expect(await onEdge()).toBeLessThan(1.5);
+
+    await website.fill('');
+    await page.getByRole('textbox', { name: 'Company Name' }).focus();
+    expect(await inside()).toBeLessThan(1.5);
+    await website.focus();
+    expect(await onEdge()).toBeLessThan(1.5);
+
+    for (const name of ['Company Description......', 'Marketing Goals......']) {
+      const area = page.getByRole('textbox', { name });
+      const empty = (await area.boundingBox())!.height;
+      await area.fill('one\ntwo\nthree\nfour\nfive');
+      expect((await area.boundingBox())!.height).toBe(empty);
+      expect(await area.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    }
   });
 
   test('a failed update keeps the edits and shows the red snack bar', async ({ page, stand }) => {

@@ -1,7 +1,16 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import type { Answer } from '../dev_server/control_client.ts';
-import { test, expect, hook, openPage, seedPrefs, seedSignedIn, type Page } from './fixtures';
+import {
+  test,
+  expect,
+  hook,
+  openPage,
+  seedPrefs,
+  seedSignedIn,
+  settledScreen,
+  type Page,
+} from './fixtures';
 
 type Who = 'influencer' | 'business' | 'thirdInfluencer';
 
@@ -26,16 +35,23 @@ async function openConversation(page: Page, who: Who, title: string, chatUserId:
 }
 
 /**
- * The refresher's own event, as its pull gesture fires it (the gesture itself is Ionic's and
- * does not answer synthetic touches here).
+ * A finger's pull down from near the top of the history, as the phone's touch screen sends it.
+ * Waits first for a still screen, so the pull is not taken for part of a slide.
  */
 async function pull(page: Page) {
-  await page.evaluate(() => {
-    const refresher = document.querySelector('ion-refresher');
-    refresher?.dispatchEvent(
-      new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
-    );
-  });
+  await settledScreen(page);
+  const box = (await page.getByRole('log', { name: 'Messages' }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  let y = Math.max(box.y, 0) + 40;
+  const client = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: Array<{ x: number; y: number }>,
+  ) => client.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let i = 0; i < 20; i++) await touch('touchMove', [{ x, y: (y += 15) }]);
+  await touch('touchEnd', []);
+  await client.detach();
 }
 
 /** A tap on the dimmed layer around the dialog. */
@@ -43,7 +59,7 @@ const tapOutside = (page: Page) =>
   page.locator('ion-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
 
 const rows = (page: Page) => page.getByRole('listitem');
-const bubbles = (page: Page) => page.getByRole('log', { name: 'Messages' }).locator('.bubble');
+const bubbles = (page: Page) => page.getByRole('log', { name: 'Messages' }).getByTestId('bubble');
 const input = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
 /** A second phone: its own browser context on the same stand-in server. */
@@ -99,7 +115,7 @@ test.describe('Chats tab', () => {
     await expect(rows(page).nth(0)).toContainText('Aisha Verma');
     await expect(rows(page).nth(1)).toContainText('Kavya Nair');
     await page.goBack();
-    const selected = page.locator('.zunora-business-item[aria-selected="true"]');
+    const selected = page.getByRole('navigation').getByRole('tab', { selected: true });
     // The old shell leaves once the new one has slid in.
     await expect(selected).toHaveCount(1);
     await expect(selected).toHaveText('Home');
@@ -158,6 +174,38 @@ test.describe('conversation', () => {
     await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
     await expect(input(page)).toHaveAttribute('placeholder', 'Type a message...');
   });
+
+  for (const [where, style] of [
+    ['', null],
+    [
+      ', also where the web view knows no "overflow-wrap: anywhere"',
+      '* { overflow-wrap: normal !important; }',
+    ],
+  ] as const) {
+    test(`a long unbroken word wraps inside its bubble, the partner's and one's own${where}`, async ({
+      page,
+      server,
+    }) => {
+      await sendAs(server.url, 'business', 1, `Look: ${'x'.repeat(120)}`);
+      await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
+      if (style) await page.addStyleTag({ content: style });
+      await expect(bubbles(page)).toHaveCount(6);
+      await input(page).fill('W'.repeat(90));
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect(bubbles(page).first()).toHaveText(/^W+just now$/);
+      const history = (await page.getByRole('log', { name: 'Messages' }).boundingBox())!;
+      for (const bubble of [bubbles(page).nth(0), bubbles(page).nth(1)]) {
+        const box = (await bubble.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(history.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(history.x + history.width);
+        // Nothing of the text runs past the bubble's edge.
+        const overflow = await bubble.evaluate((b) =>
+          [b, ...b.children].some((el) => el.scrollWidth > el.clientWidth),
+        );
+        expect(overflow).toBe(false);
+      }
+    });
+  }
 
   test('sends the word without its blanks: its bubble at once, then the history', async ({
     page,
@@ -259,13 +307,31 @@ test.describe('conversation', () => {
     expect(await hook(page, 'stackLength')).toBe(2);
   });
 
-  test('pull-to-refresh loads the history again', async ({ page, stand }) => {
-    await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
-    await expect(bubbles(page)).toHaveCount(5);
-    await pull(page);
-    await expect.poll(async () => (await stand.requests('chats')).length).toBe(2);
-    await expect(bubbles(page)).toHaveCount(5);
-  });
+  for (const [history, sent, shown] of [
+    ['a short history', 0, 5],
+    ['a long history, scrolled to its top', 20, 20],
+  ] as const) {
+    test(`every pull-to-refresh loads the history again: ${history}`, async ({
+      page,
+      stand,
+      server,
+    }) => {
+      for (let i = 0; i < sent; i++) await sendAs(server.url, 'business', 1, `Note ${i}`);
+      await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
+      await expect(bubbles(page)).toHaveCount(shown);
+      // The first pull after each history load counts, not only a second one.
+      for (const loads of [2, 3]) {
+        if (sent > 0) {
+          await page
+            .getByRole('log', { name: 'Messages' })
+            .evaluate((log) => log.closest('ion-content')?.scrollToTop(0));
+        }
+        await pull(page);
+        await expect.poll(async () => (await stand.requests('chats')).length).toBe(loads);
+        await expect(bubbles(page)).toHaveCount(shown);
+      }
+    });
+  }
 
   test('while the history loads the back arrow does nothing; the back key closes', async ({
     page,
@@ -317,7 +383,8 @@ test.describe('realtime between two phones', () => {
       await input(business).fill('Second note');
       await business.getByRole('button', { name: 'Send' }).click();
       await expect(bubbles(page).first()).toContainText('Second note');
-      await expect(bubbles(page).first()).not.toHaveClass(/own/);
+      // A partner's bubble, not the magenta of one's own.
+      await expect(bubbles(page).first()).not.toHaveCSS('background-color', 'rgb(153, 29, 132)');
       await expect(bubbles(page)).toHaveCount(7);
     } finally {
       await phone.close();

@@ -65,6 +65,21 @@ test.describe('influencer search', () => {
     await expect(cards(page).first()).toContainText('Meera Kapoor');
   });
 
+  test('a bold title; the cards take their colour by position, the first colour up to the fifth', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await expect(page.getByRole('heading', { name: 'Search' })).toHaveCSS('font-weight', '700');
+    await field(page).fill('a');
+    await expect(cards(page)).toHaveCount(10);
+    const plum = 'rgb(148, 19, 126)';
+    const violet = 'rgb(153, 49, 215)';
+    const colours = await cards(page).evaluateAll((items) =>
+      items.slice(0, 8).map((item) => getComputedStyle(item.firstElementChild!).backgroundColor),
+    );
+    expect(colours).toEqual([plum, violet, plum, violet, plum, violet, violet, violet]);
+  });
+
   test('nothing found shows the red "No influencers found."', async ({ page }) => {
     await openSearch(page);
     await field(page).fill('zzzz');
@@ -257,6 +272,31 @@ test.describe('influencer profile page', () => {
     await expect
       .poll(async () => (await stand.requests('chats')).map((r) => r.fields))
       .toEqual([{ user_id: '100', page: '1' }]);
+  });
+
+  test('the header stands 24 px above "Bio"; the three tabs share the width, the chosen one underlined', async ({
+    page,
+  }) => {
+    await openProfile(page, '100');
+    const name = page.getByRole('heading', { name: 'Meera Kapoor' });
+    await expect(name).toBeVisible();
+    const header = await name.locator('xpath=../..').boundingBox();
+    const bio = await page.getByRole('heading', { name: 'Bio' }).boundingBox();
+    expect(bio!.y - (header!.y + header!.height)).toBeCloseTo(24, 0);
+
+    const row = (await page.getByRole('tablist').boundingBox())!;
+    for (const title of ['Info', 'Photos', 'Videos']) {
+      const tab = page.getByRole('tab', { name: title });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      for (const other of ['Info', 'Photos', 'Videos']) {
+        const each = page.getByRole('tab', { name: other });
+        expect((await each.boundingBox())!.width).toBeCloseTo(row.width / 3, 0);
+        const line = await each.evaluate((el) => getComputedStyle(el).borderBottomColor);
+        if (other === title) expect(line).not.toBe('rgba(0, 0, 0, 0)');
+        else expect(line).toBe('rgba(0, 0, 0, 0)');
+      }
+    }
   });
 
   test('without past collaborations there is no heading; the video tile still opens the player', async ({

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { controlClient, type ControlClient } from '../dev_server/control_client.ts';
 import { startServer, type RunningServer as Server } from '../dev_server/server.ts';
@@ -42,6 +42,42 @@ export async function chunksFetched(page: Page) {
       window as unknown as { __zunora?: { laterChunksFetched(): boolean } }
     ).__zunora?.laterChunksFetched(),
   );
+}
+
+/**
+ * Waits until nothing on screen moves (no page sliding in, no dialog or notice opening, inside
+ * Ionic's shadow roots too) for a few frames in a row; endless animations (spinners) aside.
+ */
+export async function settledScreen(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { stillFrames: number }).stillFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const roots: Array<Document | ShadowRoot> = [document];
+      for (let i = 0; i < roots.length; i++) {
+        for (const el of roots[i].querySelectorAll('*'))
+          if (el.shadowRoot) roots.push(el.shadowRoot);
+      }
+      const moving = roots.some((root) =>
+        root
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      );
+      const w = window as unknown as { stillFrames: number };
+      w.stillFrames = moving ? 0 : w.stillFrames + 1;
+      return w.stillFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** Taps the screen at the centre of `target`, wherever the tap lands: nothing waits for it. */
+export async function tapAt(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to tap has no box');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Sets preference keys before the app starts (it reads them once at start-up). */

@@ -19,8 +19,8 @@ async function signIn(page: Page, account: { email: string; password: string }) 
   const form = page.getByRole('region', { name: 'Sign in to Continue' }).last();
   await form.getByLabel('Email ID').fill(account.email);
   await form.getByLabel('Password', { exact: true }).fill(account.password);
-  await page.locator('.login-terms ion-checkbox').click();
-  await page.locator('ion-button.login-button').first().click();
+  await form.getByRole('checkbox', { name: 'I Agree With Terms And Conditions' }).click();
+  await form.getByRole('button', { name: 'Login' }).click();
 }
 
 const MENU = [

@@ -129,6 +129,15 @@ test.describe('past collaborations', () => {
     expect(deletes.map((r) => r.path)).toEqual(['past-collaborations/6051']);
   });
 
+  test('a card keeps the spaces of "Total Posts   : "', async ({ page }) => {
+    await openFromMenu(page, 'Past collaborations');
+    const card = page.getByRole('listitem').filter({ hasText: 'Monsoon Trails' });
+    // innerText is the text as drawn: collapsed spaces would show here.
+    const lines = (await card.innerText()).split('\n');
+    expect(lines).toContain('Total Posts   : 3');
+    expect(lines).toContain('Overall Reach : 54000');
+  });
+
   test.describe('a submission that fails', () => {
     for (const [name, override, text] of [
       ['refused', { envelope: { status: 'invalid', message: 'Title taken.' } }, 'Title taken.'],
@@ -243,6 +252,17 @@ test.describe('edit profile', () => {
     await expect.poll(async () => (await stand.requests('profile')).length).toBe(3);
     await expect(page.getByRole('img', { name: 'Profile picture' }).last()).toBeVisible();
     await expect(field(page, 'Primary niche')).toHaveValue('Hiking');
+  });
+
+  test("the picture sheet's icons show in white on its dark surface", async ({ page }) => {
+    await openEditor(page);
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    const sheet = page.locator('ion-list', { hasText: 'Take Photo' });
+    await expect(sheet).toHaveCSS('background-color', 'rgb(76, 10, 66)');
+    for (const row of ['Take Photo', 'Choose from Gallery']) {
+      const icon = sheet.locator('ion-item', { hasText: row }).locator('ion-icon');
+      await expect(icon).toHaveCSS('color', 'rgb(255, 255, 255)');
+    }
   });
 
   test('a held-back profile arriving after typing leaves the typed text', async ({

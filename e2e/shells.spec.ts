@@ -41,6 +41,29 @@ test.describe('business shell', () => {
   });
 });
 
+test.describe("the selected tab's icon and label are pink, the others the bar's own colour", () => {
+  const PINK = 'rgb(255, 0, 212)';
+  for (const [shell, index, selected, other, otherColour] of [
+    ['BottomNavBar', 4, 'Profile', 'Home', 'rgb(255, 255, 255)'],
+    ['BussinesBottomNavigation', 2, 'Performance', 'Home', 'rgb(117, 117, 117)'],
+  ] as const) {
+    test(shell, async ({ page }) => {
+      await seedPrefs(page, { hasSeenOnboarding: 'true', token: 't' });
+      await page.goto('/');
+      await openPage(page, shell, { index });
+      await expect(selectedTab(page)).toHaveAccessibleName(selected);
+      for (const [name, colour] of [
+        [selected, PINK],
+        [other, otherColour],
+      ]) {
+        const label = page.getByRole('contentinfo').getByText(name, { exact: true });
+        await expect(label).toHaveCSS('color', colour);
+        await expect(label.locator('xpath=preceding-sibling::ion-icon')).toHaveCSS('color', colour);
+      }
+    });
+  }
+});
+
 test.describe('back-to-shell rule', () => {
   for (const [appType, expected] of [
     ['business', 'business'],

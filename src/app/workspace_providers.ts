@@ -2,14 +2,13 @@ import type { Providers } from '../core/bloc';
 import { BussinesprofileCubit } from '../business/business_profile/bussinesprofile_cubit';
 import { BussinesProfileRepository } from '../business/business_profile/business_profile_repository';
 import { BussinesSearchCubit } from '../business/search/bussines_search_cubit';
-import { showToast } from '../core/navigation';
+import { showToast, showColouredToast } from '../core/navigation';
 import { DetailsCubit } from '../influencer/brand_details/details_cubit';
 import { BussinesInfluencersRepository } from '../business/influencers/bussines_influencers_repository';
 import { BussinesinfluencerCubit } from '../business/influencers/bussinesinfluencer_cubit';
 import { BussinesCampaingsCubit } from '../business/campaigns/bussines_campaings_cubit';
 import { BussinesCreateCubit } from '../business/create_campaign/bussines_create_cubit';
 import { BusinessCampaignApplicationsCubit } from '../business/applications/business_campaign_applications_cubit';
-import { AppColors } from '../core/theme/colors';
 import { HomeCubit } from '../influencer/home/home_cubit';
 import { CampaingCubit } from '../influencer/campaigns/campaing_cubit';
 import { CampaingRepository } from '../influencer/campaigns/campaing_repository';
@@ -45,9 +44,7 @@ export function registerWorkspaceHolders(providers: Providers): Providers {
     .register(
       CampaingCubit,
       () =>
-        new CampaingCubit(new CampaingRepository(), (message) =>
-          showToast(message, { background: AppColors.success }),
-        ),
+        new CampaingCubit(new CampaingRepository(), (message) => showColouredToast(message, true)),
     )
     .register(CampaingdetailsCubit, () => new CampaingdetailsCubit())
     .register(

@@ -1,17 +1,14 @@
 import { IonContent, IonFooter, IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { useState } from 'react';
 import { AppColors } from '../core/theme/colors';
-import { useBackHandler } from '../core/navigation';
-import { PrefKeys, prefs } from '../core/prefs/prefs';
+import { useBackHandler, useStoredToken } from '../core/navigation';
 import type { ShellTab } from './shell_tabs';
 import { ProfileScreen } from '../influencer/profile/profile_screen';
 import { CampaignInvitesScreen } from '../influencer/invites/campaign_invites_screen';
 import { ChatsScreen } from '../chat/list/chats_screen';
 import { HomeScreen } from '../influencer/home/home_screen';
 import { RecommendedSeellScreen } from '../influencer/recommended/recommended_seell_screen';
-
-// The app's pink, a shade lighter: 4.7:1 on the bar's purple, where the pink itself gives 4.3:1.
-const SELECTED = '#FF33DD';
+import styles from './shells.module.css';
 
 function influencerTabs(_token: string): ShellTab[] {
   return [
@@ -35,7 +32,8 @@ function influencerTabs(_token: string): ShellTab[] {
 export function BottomNavBar({ index }: { index: number }) {
   const [_selectedIndex, setSelectedIndex] = useState(index);
   // The Invites tab keeps the token stored when the shell was made.
-  const [tabs] = useState(() => influencerTabs(prefs.getString(PrefKeys.token) ?? ''));
+  const token = useStoredToken() ?? '';
+  const [tabs] = useState(() => influencerTabs(token));
   const _onItemTapped = (tab: number) => setSelectedIndex(tab);
 
   useBackHandler(_selectedIndex !== 0 ? () => setSelectedIndex(0) : null);
@@ -45,14 +43,14 @@ export function BottomNavBar({ index }: { index: number }) {
     <>
       <IonContent className="zunora-background">
         {/* Only the selected tab's page exists; the key makes a re-selected tab start afresh. */}
-        <div key={_selectedIndex} className="zunora-tab-body">
+        <div key={_selectedIndex} className={styles.tabBody}>
           {page?.()}
         </div>
       </IonContent>
       <IonFooter>
-        <IonTabBar className="zunora-influencer-bar">
+        <IonTabBar className={styles.influencerBar}>
           {tabs.map((tab, i) => {
-            const color = i === _selectedIndex ? SELECTED : AppColors.white;
+            const color = i === _selectedIndex ? AppColors.selected : AppColors.white;
             return (
               <IonTabButton
                 key={tab.label}

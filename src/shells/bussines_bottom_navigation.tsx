@@ -6,13 +6,14 @@ import {
   openCreateCampaign,
 } from '../business/campaigns/bussinescampaings_screen2';
 import { InternetGate } from '../core/internet/internet_gate';
+import { AppColors } from '../core/theme/colors';
 import type { ShellTab } from './shell_tabs';
 import { ChatsScreen } from '../chat/list/chats_screen';
 import { BussinesHomeScreen } from '../business/home/bussines_home_screen';
 import { PerformanceScreen } from '../business/performance/performance_screen';
+import styles from './shells.module.css';
 
-// Both read at 4.5:1 on the white bar.
-const SELECTED = '#C000A0';
+// Reads at 4.5:1 on the white bar.
 const UNSELECTED = '#757575';
 
 function businessTabs(): ShellTab[] {
@@ -44,13 +45,13 @@ export function BussinesBottomNavigation({ index }: { index: number }) {
   const _onItemTapped = (tab: number) => setSelectedIndex(tab);
 
   const _buildNavItem = (tab: number, icon: string, label: string) => {
-    const color = tab === _selectedIndex ? SELECTED : UNSELECTED;
+    const color = tab === _selectedIndex ? AppColors.selected : UNSELECTED;
     return (
       <button
         key={label}
         type="button"
         role="tab"
-        className="zunora-business-item"
+        className={styles.businessItem}
         aria-selected={tab === _selectedIndex}
         onClick={() => _onItemTapped(tab)}
         style={{ color }}
@@ -65,23 +66,23 @@ export function BussinesBottomNavigation({ index }: { index: number }) {
   return (
     <InternetGate>
       <IonContent className="zunora-background">
-        <div key={_selectedIndex} className="zunora-tab-body">
+        <div key={_selectedIndex} className={styles.tabBody}>
           {page?.()}
         </div>
       </IonContent>
-      <IonFooter className="zunora-business-footer">
+      <IonFooter className={styles.businessFooter}>
         <button
           type="button"
-          className="zunora-business-fab"
+          className={styles.businessFab}
           aria-label="Create campaign"
           onClick={() => businessCreateCampaign.open?.()}
         >
           <IonIcon icon={add} aria-hidden="true" />
         </button>
         <nav>
-          <div className="zunora-business-bar" role="tablist">
+          <div className={styles.businessBar} role="tablist">
             {tabs.slice(0, 2).map((t, i) => _buildNavItem(i, t.icon, t.label))}
-            <span className="zunora-business-gap" />
+            <span className={styles.businessGap} />
             {tabs.slice(2).map((t, i) => _buildNavItem(i + 2, t.icon, t.label))}
           </div>
         </nav>

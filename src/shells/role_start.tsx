@@ -8,7 +8,7 @@ import {
   type Role,
   type RoleStarts,
 } from '../core/navigation';
-import { PrefKeys, prefs } from '../core/prefs/prefs';
+import { PrefKeys, prefs, storedToken } from '../core/prefs/prefs';
 import { loggedInTarget } from '../accounts/splash/launch_target';
 import { SplashRepository } from '../accounts/splash/splash_repository';
 
@@ -58,7 +58,7 @@ function openRoleStart(role: Role, kycStatus: string | undefined): boolean {
  * False also when `stillShown` says the caller's page is gone by the time the answer arrives.
  */
 async function verificationStatus(stillShown: () => boolean = () => true): Promise<boolean> {
-  const token = prefs.getString(PrefKeys.token);
+  const token = storedToken();
   try {
     if (!token) throw NO_TOKEN;
     const approved = await new SplashRepository().verificationStatus(token);

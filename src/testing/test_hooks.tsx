@@ -1,8 +1,11 @@
+import { useState } from 'react';
 import {
   backToShell,
   pageStack,
   showBottomSheet,
   showDialog,
+  showSnackBar,
+  showToast,
   shownOverlays,
   lazyPage,
   type AnyPage,
@@ -16,6 +19,19 @@ import { runnerProbe } from './probe_requests';
 import { appProviders, loadAppHolders } from '../app/app_providers';
 import { laterChunksFetched } from '../app/later_chunks';
 import { FakeMedia } from '../core/platform/fakes';
+
+function FootButton({ label }: { label: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button
+      type="button"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, width: '100%' }}
+      onClick={() => setTaps((n) => n + 1)}
+    >
+      {`${label}: ${taps}`}
+    </button>
+  );
+}
 
 /** A page opened as the app opens its pages: through the stack's load on first use. */
 function onFirstUse(page: AnyPage): AnyPage {
@@ -192,6 +208,8 @@ const pages: Record<string, (props: Record<string, unknown>) => AnyPage> = {
   TestPage: (p) => () => (
     <div className="ion-padding" style={{ background: '#fff', height: '100%' }}>
       {typeof p.text === 'string' ? p.text : 'Test page'}
+      {/* `button`: a full-width button at the foot of the page that counts its taps. */}
+      {typeof p.button === 'string' && <FootButton label={p.button} />}
     </div>
   ),
 };
@@ -227,7 +245,15 @@ export function installTestHooks(): void {
   let exits = 0;
   let links: FakeLinks | undefined;
   let scriptedMedia: FakeMedia | undefined;
-  const device = { ...platform().device, exitApp: () => void (exits += 1) };
+  const realDevice = platform().device;
+  // Counted, and with `?leave` the app also leaves as it would outside the tests.
+  const device = {
+    ...realDevice,
+    exitApp: () => {
+      exits += 1;
+      if (params.has('leave')) realDevice.exitApp();
+    },
+  };
   installPlatform({ push, localNotifications, network, device });
 
   Object.assign(window, {
@@ -255,11 +281,13 @@ export function installTestHooks(): void {
         void pageStack.push(onFirstUse(pages[name](props)));
       },
       dialog(text: string) {
-        void showDialog(() => <div className="ion-padding">{text}</div>);
+        void showDialog(text, () => <div className="ion-padding">{text}</div>);
       },
       sheet(text: string) {
-        void showBottomSheet(() => <div className="ion-padding">{text}</div>);
+        void showBottomSheet(text, () => <div className="ion-padding">{text}</div>);
       },
+      toast: (text: string, duration?: number) => showToast(text, { duration }),
+      snack: (text: string, duration?: number) => showSnackBar(text, { duration }),
       backToShell,
       async openOtpSheet(mobileNumber: string) {
         await loadAppHolders();

@@ -7,7 +7,7 @@ import { BackArrow } from '../../core/widgets/back_arrow';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CmsCubit } from './cms_cubit';
 import { sanitizeCmsHtml } from './cms_html';
-import './cms.css';
+import styles from './cms.module.css';
 
 /** Links in the terms open in another app, never inside this one. */
 function openLink(event: MouseEvent<HTMLElement>): void {
@@ -39,13 +39,13 @@ export function TermsConditionsScreen() {
     body = <PageSpinner />;
   } else if (state.cmsError === '') {
     body = (
-      <div className="cms-column">
-        <div className="cms-heading">
+      <div className={styles.column}>
+        <div className={styles.heading}>
           <BackArrow />
           <h1>Terms &amp; conditions</h1>
         </div>
         <div
-          className="cms-html"
+          className={styles.html}
           role="article"
           aria-label="Terms text"
           onClick={openLink}
@@ -54,7 +54,7 @@ export function TermsConditionsScreen() {
       </div>
     );
   } else {
-    body = <div className="zunora-center cms-error">{state.cmsError}</div>;
+    body = <div className={`zunora-center ${styles.error}`}>{state.cmsError}</div>;
   }
 
   return <IonContent className="zunora-background">{body}</IonContent>;

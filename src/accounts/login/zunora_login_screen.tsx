@@ -11,14 +11,15 @@ import {
   showSnackBar,
 } from '../../core/navigation';
 import { EmailField } from '../../core/widgets/form_field';
+import { FormButton, FormLink } from '../../core/widgets/form_button';
 import { PasswordField } from '../../core/widgets/password_field';
 import { openOtpSheet, otpSheetOpen } from '../otp/otp_verification_sheet';
-import { FormPage } from '../widgets/form_page';
+import { FormFooter, FormPage } from '../widgets/form_page';
 import { TermsRow } from '../widgets/terms_row';
 import { LoginCubit, type ForgotPasswordPage } from './login_cubit';
 import type { LoginState } from './login_state';
 import { validateEmail, validatePassword } from './login_validators';
-import './login.css';
+import styles from './login.module.css';
 
 type AccountType = 'influencer' | 'business';
 
@@ -60,16 +61,16 @@ function ForgetPasswordDialog({
   };
 
   return (
-    <div className="login-forgot">
-      <button type="button" className="login-forgot-close" aria-label="Close" onClick={close}>
+    <div className={styles.forgot}>
+      <button type="button" className={styles.forgotClose} aria-label="Close" onClick={close}>
         <IonIcon icon={closeOutline} aria-hidden="true" />
       </button>
-      <div className="login-forgot-box">
+      <div className={styles.forgotBox}>
         <h2>Forget Password</h2>
         <EmailField value={email} onChange={setEmail} error={error} />
-        <IonButton expand="block" className="form-button login-button" onClick={submit}>
+        <FormButton expand="block" className={styles.submit} onClick={submit}>
           Submit
-        </IonButton>
+        </FormButton>
       </div>
     </div>
   );
@@ -77,11 +78,11 @@ function ForgetPasswordDialog({
 
 function _showForgetPasswordDialog(type: AccountType, onSend: () => void): void {
   void showDialog(
+    'Forget Password',
     (close) => <ForgetPasswordDialog close={() => close()} type={type} onSend={onSend} />,
     {
       dismissible: false,
       closeOnBack: true,
-      label: 'Forget Password',
     },
   );
 }
@@ -153,7 +154,11 @@ export function ZunoraLoginScreen() {
     return (
       <button
         type="button"
-        className={`login-toggle-half login-toggle-${value}${selected ? ' login-toggle-selected' : ''}`}
+        className={[
+          styles.toggleHalf,
+          value === 'business' ? styles.toggleBusiness : styles.toggleInfluencer,
+          selected ? styles.toggleSelected : '',
+        ].join(' ')}
         aria-pressed={selected}
         onClick={() => setType(value)}
       >
@@ -163,16 +168,15 @@ export function ZunoraLoginScreen() {
   };
 
   return (
-    <FormPage className="login-page" label="Sign in to Continue">
-      <img className="login-logo" src="assets/images/logo2.png" alt="Zunora" />
-      <div className="login-toggle">
+    <FormPage className={styles.page} label="Sign in to Continue">
+      <img className={styles.logo} src="assets/images/logo2.png" alt="Zunora" />
+      <div className={styles.toggle}>
         {_buildToggle('Business', 'business')}
         {_buildToggle('Influencer', 'influencer')}
       </div>
-      <h1 className="login-heading">Sign in to Continue</h1>
+      <h1 className={styles.heading}>Sign in to Continue</h1>
       {/* A real form, so the password manager fills and saves it and Enter signs in. */}
       <form
-        className="login-form"
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
@@ -190,7 +194,7 @@ export function ZunoraLoginScreen() {
           hidden={passwordHidden}
           onToggle={() => setPasswordHidden((hidden) => !hidden)}
         />
-        <div className="login-forgot-row">
+        <div className={styles.forgotRow}>
           <IonButton
             fill="clear"
             color="light"
@@ -201,17 +205,17 @@ export function ZunoraLoginScreen() {
             Forgot password?
           </IonButton>
         </div>
-        <TermsRow className="login-terms" agreed={agreed} onChange={setAgreed} />
-        <IonButton expand="block" className="form-button login-button" type="submit">
+        <TermsRow className={styles.terms} agreed={agreed} onChange={setAgreed} />
+        <FormButton expand="block" type="submit">
           {state.isLoading ? <IonSpinner name="crescent" aria-label={running} /> : 'Login'}
-        </IonButton>
+        </FormButton>
       </form>
-      <p className="form-footer">
+      <FormFooter>
         Don&apos;t you have an Account?{' '}
-        <button type="button" className="form-link form-link-bold" onClick={signUp}>
+        <FormLink bold onClick={signUp}>
           Sign Up
-        </button>
-      </p>
+        </FormLink>
+      </FormFooter>
     </FormPage>
   );
 }

@@ -3,7 +3,7 @@ import { parseList } from '../../core/api/model_parse';
 import { apiRequest } from '../../core/api/request';
 import { Cubit } from '../../core/bloc/cubit';
 import { debugLog } from '../../core/log';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { storedToken } from '../../core/prefs/prefs';
 import { notificationsModelFromJson } from './notifications_model';
 import {
   Notificationserror,
@@ -25,7 +25,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   /** Sent directly, without the runner: offline, the request itself fails. */
   async fetchNotifications(): Promise<void> {
     this.emit(new NotificationsLoading());
-    const token = prefs.getString(PrefKeys.token) ?? '';
+    const token = storedToken() ?? '';
     let next: NotificationsState;
     try {
       const list = await apiRequest({

@@ -8,14 +8,14 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { useBlocState, useProvided } from '../../core/bloc';
-import { usePagePop } from '../../core/navigation';
+import { useEffect } from 'react';
+import { useProvided } from '../../core/bloc';
+import { usePagePop, useStateSinceOpening } from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { NotificationsCubit } from './notifications_cubit';
 import type { NotificationsModel } from './notifications_model';
 import { Notificationsfetched, NotificationsLoading } from './notifications_state';
-import './notifications.css';
+import styles from './notifications.module.css';
 
 /** One row of the list. */
 export function NotificationnView({
@@ -24,15 +24,15 @@ export function NotificationnView({
   time,
 }: Pick<NotificationsModel, 'title' | 'comment' | 'time'>) {
   return (
-    <div className="notification-row" role="listitem">
-      <div className="notification-icon">
+    <div className={styles.row} role="listitem">
+      <div className={styles.icon}>
         <img src="assets/images/notification.png" alt="" />
       </div>
-      <div className="notification-texts">
-        <div className="notification-title">{title}</div>
-        <div className="notification-comment">{comment}</div>
+      <div className={styles.texts}>
+        <div className={styles.title}>{title}</div>
+        <div className={styles.comment}>{comment}</div>
       </div>
-      <div className="notification-time">{time}</div>
+      <div className={styles.time}>{time}</div>
     </div>
   );
 }
@@ -41,10 +41,8 @@ export function NotificationnView({
 export function Notifications() {
   const pop = usePagePop();
   const cubit = useProvided(NotificationsCubit);
-  const current = useBlocState(cubit);
   // What the holder kept from an earlier opening is never shown: this opening loads afresh.
-  const [previous] = useState(() => cubit.state);
-  const state = current === previous ? new NotificationsLoading() : current;
+  const state = useStateSinceOpening(cubit, () => new NotificationsLoading());
 
   useEffect(() => {
     void cubit.fetchNotifications();
@@ -55,7 +53,7 @@ export function Notifications() {
     body = <PageSpinner />;
   } else if (state instanceof Notificationsfetched) {
     body = (
-      <div className="notification-list" role="list" aria-label="Notifications">
+      <div className={styles.list} role="list" aria-label="Notifications">
         {state.data.map((notification, index) => (
           <NotificationnView
             key={index}
@@ -73,7 +71,7 @@ export function Notifications() {
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="notifications-toolbar">
+        <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />

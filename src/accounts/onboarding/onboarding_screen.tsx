@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -6,41 +6,27 @@ import 'swiper/css';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { InternetCheckCubit } from '../../core/internet/internet_check_cubit';
 import { InternetGate } from '../../core/internet/internet_gate';
-import { loginPage, openLoggedInStart, pageStack, showDialog } from '../../core/navigation';
+import {
+  loginPage,
+  openLoggedInStart,
+  pageStack,
+  showDialog,
+  useStillShown,
+} from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { VerificationRetry } from '../splash/verification_retry';
 import { OnboardingCubit } from './onboarding_cubit';
 import type { OnboardingModel } from './onboarding_model';
 import { OnboardingError, OnboardingLoaded, OnboardingLoading } from './onboarding_state';
-import './onboarding.css';
+import styles from './onboarding.module.css';
 
 const PAGE_MOVE_MS = 300;
 const FALLBACK_IMAGE = 'assets/images/onboarding_screen.png';
 
 function openLogin(): void {
   void pageStack.push(loginPage);
-}
-
-/** The page's picture, stretched over the page; the app's own picture when it cannot load. */
-function OnboardingImage({ src, alt }: { src: string; alt: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') {
-    return <img className="onboarding-image" src={FALLBACK_IMAGE} alt={alt} />;
-  }
-  return (
-    <>
-      <img
-        className="onboarding-image"
-        src={src}
-        alt={alt}
-        style={{ opacity: status === 'loaded' ? 1 : 0 }}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
-      />
-      {status === 'loading' && <IonSpinner className="onboarding-image-spinner" name="crescent" />}
-    </>
-  );
 }
 
 /** The current page's dot is bright and three times as wide; the stretch follows the pager. */
@@ -56,7 +42,7 @@ function PageDots({
   const transition = `width ${transitionMs}ms ease-in-out, opacity ${transitionMs}ms ease-in-out`;
   return (
     <div
-      className="onboarding-dots"
+      className={styles.dots}
       role="img"
       aria-label={`Page ${Math.round(position) + 1} of ${count}`}
     >
@@ -65,7 +51,7 @@ function PageDots({
         return (
           <span
             key={i}
-            className={nearness > 0.5 ? 'onboarding-dot onboarding-dot-current' : 'onboarding-dot'}
+            className={styles.dot}
             style={{ width: 8 * (1 + 2 * nearness), opacity: 0.4 + 0.6 * nearness, transition }}
           />
         );
@@ -106,9 +92,9 @@ function OnboardingPager({
   };
 
   return (
-    <div className="onboarding-frame">
+    <div className={styles.frame}>
       <Swiper
-        className="onboarding-pager"
+        className={styles.pager}
         initialSlide={currentPage}
         speed={PAGE_MOVE_MS}
         onSwiper={setSwiper}
@@ -118,24 +104,32 @@ function OnboardingPager({
       >
         {pages.map((page, i) => (
           <SwiperSlide key={i}>
-            <OnboardingImage src={page.image} alt={page.title} />
+            {/* Stretched over the page; the app's own picture when it cannot load. */}
+            <NetworkImageWidget
+              className={styles.image}
+              image={page.image}
+              fit="fill"
+              alt={page.title}
+              fallback={FALLBACK_IMAGE}
+              placeholder="spinner"
+            />
           </SwiperSlide>
         ))}
       </Swiper>
-      <img className="onboarding-gradient" src="assets/images/gradient.png" alt="" />
-      <div className="onboarding-bottom">
+      <img className={styles.gradient} src="assets/images/gradient.png" alt="" />
+      <div className={styles.bottom}>
         <PageDots count={pages.length} position={position} transitionMs={transitionMs} />
         {shownPage && (
-          <div className="onboarding-text">
+          <div className={styles.text}>
             <h1>{shownPage.title}</h1>
             <p>{shownPage.description}</p>
-            <div className="onboarding-controls">
+            <div className={styles.controls}>
               {/* Keys: Ionic keeps a button's first aria-label, so each form gets its own. */}
               <IonButton
                 key={currentPage === 0 ? 'skip' : 'back'}
                 fill="clear"
                 color="light"
-                className="onboarding-left"
+                className={styles.left}
                 aria-label={currentPage === 0 ? undefined : 'Previous page'}
                 onClick={onLeft}
               >
@@ -146,7 +140,7 @@ function OnboardingPager({
                   key="start"
                   fill="clear"
                   color="light"
-                  className="onboarding-start"
+                  className={styles.start}
                   onClick={onStart}
                 >
                   Let&apos;s Start
@@ -154,7 +148,7 @@ function OnboardingPager({
               ) : (
                 <IonButton
                   key="next"
-                  className="onboarding-next"
+                  className={styles.next}
                   fill="clear"
                   color="light"
                   aria-label="Next page"
@@ -174,12 +168,12 @@ function OnboardingPager({
 /** Without pages there is nothing to read: only the way on that "Let's Start" gives. */
 function NoPages({ onStart }: { onStart: () => void }) {
   return (
-    <div className="onboarding-frame">
-      <img className="onboarding-image" src={FALLBACK_IMAGE} alt="" />
-      <img className="onboarding-gradient" src="assets/images/gradient.png" alt="" />
-      <div className="onboarding-bottom">
-        <div className="onboarding-controls onboarding-controls-end">
-          <IonButton fill="clear" color="light" className="onboarding-start" onClick={onStart}>
+    <div className={styles.frame}>
+      <img className={styles.image} src={FALLBACK_IMAGE} alt="" />
+      <img className={styles.gradient} src="assets/images/gradient.png" alt="" />
+      <div className={styles.bottom}>
+        <div className={`${styles.controls} ${styles.controlsEnd}`}>
+          <IonButton fill="clear" color="light" className={styles.start} onClick={onStart}>
             Let&apos;s Start
           </IonButton>
         </div>
@@ -193,7 +187,7 @@ export function OnboardingScreen() {
   const state = useBlocState(cubit);
   const [currentPage, setCurrentPage] = useState(0);
   const [isLoggedIn] = useState(() => prefs.getBool(PrefKeys.isLoggedIn));
-  const shown = useRef(true);
+  const shown = useStillShown();
   const starting = useRef(false);
 
   // A load that failed, for example while the network was gone, is tried again once it is back.
@@ -205,30 +199,27 @@ export function OnboardingScreen() {
   });
 
   useEffect(() => {
-    shown.current = true;
     void cubit.fetchOnboardingScreens();
-    return () => {
-      shown.current = false;
-    };
   }, [cubit]);
 
   const leaveLoggedIn = async () => {
     if (starting.current) return;
     starting.current = true;
-    const routed = await openLoggedInStart(() => shown.current);
+    const routed = await openLoggedInStart(shown);
     starting.current = false;
-    if (routed || !shown.current) return;
+    if (routed || !shown()) return;
     // Opening the next page clears this dialog with the rest of the stack.
-    const choice = await showDialog<'login'>((close) => (
-      <div className="onboarding-retry-dialog">
+    const choice = await showDialog<'login'>('Account status', (close) => (
+      <div className={styles.retryDialog}>
         <VerificationRetry
-          onRetry={() => openLoggedInStart(() => shown.current)}
+          className={styles.retry}
+          onRetry={() => openLoggedInStart(shown)}
           onLogin={() => close('login')}
         />
       </div>
     ));
     // The login screen opens once the dialog has gone, so the two never move at once.
-    if (choice === 'login' && shown.current) openLogin();
+    if (choice === 'login' && shown()) openLogin();
   };
 
   const onStart = () => {
@@ -242,7 +233,7 @@ export function OnboardingScreen() {
     body = <PageSpinner />;
   } else if (state instanceof OnboardingError) {
     body = (
-      <div className="zunora-center onboarding-message">
+      <div className={`zunora-center ${styles.message}`}>
         <p>{state.message}</p>
         <IonButton color="light" onClick={() => void cubit.fetchOnboardingScreens()}>
           Retry
@@ -265,7 +256,7 @@ export function OnboardingScreen() {
 
   return (
     <InternetGate>
-      <IonContent className="onboarding-page" scrollY={false}>
+      <IonContent className={styles.page} scrollY={false}>
         {body}
       </IonContent>
     </InternetGate>

@@ -1,18 +1,19 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { AppColors } from '../../core/theme/colors';
 import { useBlocConsumer, useCubit } from '../../core/bloc';
-import { openRoleStart, showBottomSheet, showSnackBar, showToast } from '../../core/navigation';
+import {
+  openRoleStart,
+  showBottomSheet,
+  showSnackBar,
+  showColouredToast,
+} from '../../core/navigation';
 import { OtpCubit } from './otp_cubit';
 import type { OtpState } from './otp_state';
-import './otp.css';
+import styles from './otp.module.css';
 
 const DIGITS = 4;
 const COUNTDOWN_SECONDS = 30;
 const ROUTE_DELAY_MS = 600;
-
-const green = { background: AppColors.success, color: AppColors.white };
-const red = { background: AppColors.failure, color: AppColors.white };
 
 let openSheet: Promise<unknown> | undefined;
 
@@ -28,11 +29,14 @@ export function otpSheetOpen(): boolean {
  */
 export function openOtpSheet(mobileNumber: string): Promise<unknown> {
   if (openSheet) return openSheet;
-  const sheet = showBottomSheet(() => <OtpVerificationSheet mobileNumber={mobileNumber} />, {
-    dismissible: false,
-    closeOnBack: true,
-    label: 'OTP Verification',
-  }).finally(() => {
+  const sheet = showBottomSheet(
+    'OTP Verification',
+    () => <OtpVerificationSheet mobileNumber={mobileNumber} />,
+    {
+      dismissible: false,
+      closeOnBack: true,
+    },
+  ).finally(() => {
     if (openSheet === sheet) openSheet = undefined;
   });
   openSheet = sheet;
@@ -89,14 +93,14 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
       setSending(false);
     }
     if (state.success) {
-      showToast('OTP verified successfully!', green);
+      showColouredToast('OTP verified successfully!', true);
       clearTimeout(routing.current);
       routing.current = setTimeout(() => {
         openRoleStart(state.type === 'business' ? 'business' : 'influencer', state.kycStatus);
       }, ROUTE_DELAY_MS);
     }
     // The error's own text stays out of sight.
-    if (state.error !== '') showToast('Invalid OTP. Please try again', red);
+    if (state.error !== '') showColouredToast('Invalid OTP. Please try again', false);
   };
   const state = useBlocConsumer(cubit, onState);
 
@@ -123,26 +127,26 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
   const _onResendTap = () => {
     if (countdown !== 0) return;
     _startTimer();
-    showToast('OTP sent successfully!', green);
+    showColouredToast('OTP sent successfully!', true);
   };
 
   return (
-    <div className="otp-sheet">
-      <div className="otp-handle" aria-hidden="true" />
-      <h2 className="otp-title">OTP Verification</h2>
-      <p className="otp-text">
+    <div className={styles.sheet}>
+      <div className={styles.handle} aria-hidden="true" />
+      <h2 className={styles.title}>OTP Verification</h2>
+      <p className={styles.text}>
         Please enter valid OTP that was sent to your
         <br />
         Registered Number <strong>+91-{mobileNumber}</strong>
       </p>
-      <div className="otp-boxes">
+      <div className={styles.boxes}>
         {digits.map((digit, i) => (
           <input
             key={i}
             ref={(el) => {
               boxes.current[i] = el;
             }}
-            className="otp-box"
+            className={styles.box}
             value={digit}
             maxLength={1}
             onChange={onDigit(i)}
@@ -155,24 +159,24 @@ export function OtpVerificationSheet({ mobileNumber }: { mobileNumber: string })
       </div>
       <IonButton
         expand="block"
-        className="otp-verify"
+        className={styles.verify}
         aria-label="Verify OTP"
         disabled={sending || state.isLoading}
         onClick={verify}
       >
         {state.isLoading ? <IonSpinner name="crescent" aria-label="Verifying" /> : 'Verify OTP'}
       </IonButton>
-      <p className="otp-resend">
+      <p className={styles.resend}>
         Didn&apos;t Receive{' '}
         {countdown > 0 ? (
           <>
             Resend 00:
-            <button type="button" className="otp-resend-link" onClick={_onResendTap}>
+            <button type="button" className={styles.resendLink} onClick={_onResendTap}>
               {String(countdown).padStart(2, '0')}
             </button>
           </>
         ) : (
-          <button type="button" className="otp-resend-link" onClick={_onResendTap}>
+          <button type="button" className={styles.resendLink} onClick={_onResendTap}>
             Resend Now
           </button>
         )}

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from '../../core/api/failures';
@@ -8,9 +8,10 @@ import { showSnackBar, usePagePop } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { DropDown } from '../../core/widgets/drop_down';
 import { EmailField, FormField } from '../../core/widgets/form_field';
+import { FormButton, FormLink } from '../../core/widgets/form_button';
 import { PasswordField } from '../../core/widgets/password_field';
 import { openOtpSheet, otpSheetOpen } from '../otp/otp_verification_sheet';
-import { FormPage } from '../widgets/form_page';
+import { FormFooter, FormPage } from '../widgets/form_page';
 import { TermsRow } from '../widgets/terms_row';
 import { fetchLocations } from './locations_requests';
 import type { LocationOption } from './register_model';
@@ -24,7 +25,7 @@ import {
   validatePassword,
 } from './register_validators';
 import { RegistorCubit } from './registor_cubit';
-import './register.css';
+import styles from './register.module.css';
 
 const SNACK_MS = 4000;
 
@@ -64,7 +65,7 @@ function DocumentBox({
   return (
     <button
       type="button"
-      className="register-document"
+      className={styles.document}
       aria-label={`${side} document`}
       onClick={onPick}
     >
@@ -73,8 +74,8 @@ function DocumentBox({
       ) : (
         <>
           <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
-          <span className="register-document-title">Upload {side} Image</span>
-          <span className="register-document-hint">(JPG, PNG up to 5MB)</span>
+          <span className={styles.documentTitle}>Upload {side} Image</span>
+          <span className={styles.documentHint}>(JPG, PNG up to 5MB)</span>
         </>
       )}
     </button>
@@ -189,20 +190,13 @@ export function RegisterScreen({ type }: { type: string }) {
     });
   };
 
-  // The page's error lines keep their own class, by which its browser tests find them.
-  const fieldError = (key: FieldName) => ({
-    error: errors[key],
-    errorClassName: 'register-field-error',
-  });
-
   return (
-    <FormPage className="register-page" label="Create Your Account">
-      <h1 className="register-heading">Create Your Account</h1>
-      <p className="register-subheading">It&apos;s just few minutes and free!</p>
+    <FormPage className={styles.page} label="Create Your Account">
+      <h1 className={styles.heading}>Create Your Account</h1>
+      <p className={styles.subheading}>It&apos;s just few minutes and free!</p>
 
       {/* A real form, so autofill and the password manager know the fields and Enter submits. */}
       <form
-        className="register-form"
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
@@ -215,11 +209,11 @@ export function RegisterScreen({ type }: { type: string }) {
           name="name"
           value={name}
           onChange={setName}
-          {...fieldError('name')}
+          error={errors.name}
         />
 
         {state.isLoading && state.businessCategories.length === 0 ? (
-          <div className="register-spinner">
+          <div className={styles.spinner}>
             <IonSpinner name="crescent" color="light" aria-label="Loading categories" />
           </div>
         ) : (
@@ -256,10 +250,10 @@ export function RegisterScreen({ type }: { type: string }) {
             mobileNow.current = next;
             setMobile(next);
           }}
-          {...fieldError('mobile')}
+          error={errors.mobile}
         />
 
-        <EmailField value={email} onChange={setEmail} {...fieldError('email')} />
+        <EmailField value={email} onChange={setEmail} error={errors.email} />
 
         <PasswordField
           label="Password"
@@ -269,7 +263,7 @@ export function RegisterScreen({ type }: { type: string }) {
           onChange={setPassword}
           hidden={!passwordShown}
           onToggle={() => setPasswordShown((s) => !s)}
-          {...fieldError('password')}
+          error={errors.password}
         />
 
         <PasswordField
@@ -280,17 +274,17 @@ export function RegisterScreen({ type }: { type: string }) {
           onChange={setConfirmation}
           hidden={!confirmationShown}
           onToggle={() => setConfirmationShown((s) => !s)}
-          {...fieldError('confirmation')}
+          error={errors.confirmation}
         />
 
         {business && (
-          <section className="register-documents">
+          <section className={styles.documents}>
             <h2>Business/Brand Documents</h2>
             <p>
               To verify your business or brand, please upload a valid registration document (e.g.,
               GST certificate, company registration, trade license, etc.).
             </p>
-            <div className="register-document-row">
+            <div className={styles.documentRow}>
               <DocumentBox
                 side="Front"
                 file={_selectedDocumentFront}
@@ -305,20 +299,20 @@ export function RegisterScreen({ type }: { type: string }) {
           </section>
         )}
 
-        <TermsRow className="register-terms" agreed={agreed} onChange={setAgreed} />
+        <TermsRow className={styles.terms} agreed={agreed} onChange={setAgreed} />
 
         {/* Stays enabled while a registration runs: every press sends. */}
-        <IonButton expand="block" className="form-button" type="submit">
+        <FormButton expand="block" type="submit">
           Create Account
-        </IonButton>
+        </FormButton>
       </form>
 
-      <p className="form-footer">
+      <FormFooter>
         Already Have An Account?{' '}
-        <button type="button" className="form-link form-link-bold" onClick={() => pop()}>
+        <FormLink bold onClick={() => pop()}>
           Login
-        </button>
-      </p>
+        </FormLink>
+      </FormFooter>
     </FormPage>
   );
 }

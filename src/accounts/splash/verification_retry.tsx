@@ -1,7 +1,7 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import '../../core/widgets/form.css';
-import './splash.css';
+import { FormButton, FormTextButton } from '../../core/widgets/form_button';
+import styles from './splash.module.css';
 
 /**
  * Shown when a logged-in business's verification status cannot be read: ask again, or sign in
@@ -10,9 +10,12 @@ import './splash.css';
 export function VerificationRetry({
   onRetry,
   onLogin,
+  className,
 }: {
   onRetry: () => Promise<unknown>;
   onLogin: () => void;
+  /** Adds to the box's own look, for a box inside a dialog. */
+  className?: string;
 }) {
   const [busy, setBusy] = useState(false);
 
@@ -23,20 +26,14 @@ export function VerificationRetry({
   };
 
   return (
-    <div className="splash-retry" role="alert">
+    <div className={className ? `${styles.retry} ${className}` : styles.retry} role="alert">
       <p>We could not check your account status. Please try again.</p>
-      <IonButton expand="block" className="form-button" disabled={busy} onClick={retry}>
+      <FormButton expand="block" className={styles.retryButton} disabled={busy} onClick={retry}>
         {busy ? <IonSpinner name="crescent" aria-label="Checking" /> : 'Retry'}
-      </IonButton>
-      <IonButton
-        expand="block"
-        fill="clear"
-        className="form-text-button"
-        disabled={busy}
-        onClick={onLogin}
-      >
+      </FormButton>
+      <FormTextButton expand="block" disabled={busy} onClick={onLogin}>
         Go to Login
-      </IonButton>
+      </FormTextButton>
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { debugLog } from '../../core/log';
 import {
@@ -9,6 +9,7 @@ import {
   pageStack,
   showDialog,
   verificationStatus,
+  useStillShown,
 } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
@@ -16,39 +17,36 @@ import { launchTarget } from './launch_target';
 import { openAppStore } from './open_app_store';
 import { SplashRepository } from './splash_repository';
 import { VerificationRetry } from './verification_retry';
-import '../../core/widgets/form.css';
-import './splash.css';
+import { FormButton } from '../../core/widgets/form_button';
+import styles from './splash.module.css';
 
 const SPLASH_WAIT_MS = 2000;
 
 /** The update dialog: neither a tap outside nor the back key closes it, nor does its button. */
 export function showForceUpdateDialog(link: string): void {
   void showDialog(
+    'New Version Available!',
     () => (
-      <div className="splash-update-dialog">
+      <div className={styles.updateDialog}>
         <h2>New Version Available!</h2>
         <p>A new version of the app is available. Please update to continue using the app.</p>
-        <div className="splash-update-actions">
-          <IonButton
-            className="form-button form-button-dark splash-update-button"
-            onClick={() => void openAppStore(link)}
-          >
+        <div className={styles.updateActions}>
+          <FormButton dark className={styles.updateButton} onClick={() => void openAppStore(link)}>
             Update Now
-          </IonButton>
+          </FormButton>
         </div>
       </div>
     ),
-    { dismissible: false, label: 'New Version Available!' },
+    { dismissible: false },
   );
 }
 
 /** The first page of every run: checks the version, then decides where the run begins. */
 export function ZunoraSplashScreen() {
   const [verificationFailed, setVerificationFailed] = useState(false);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   useEffect(() => {
-    shown.current = true;
     const isLoggedIn = prefs.getBool(PrefKeys.isLoggedIn);
     const hasSeenOnboarding = prefs.getBool(PrefKeys.hasSeenOnboarding);
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -56,7 +54,7 @@ export function ZunoraSplashScreen() {
     const _navigateToNextScreen = () => {
       // The wait starts only once the version check has answered or failed.
       timer = setTimeout(() => {
-        if (!shown.current) return;
+        if (!shown()) return;
         switch (launchTarget({ hasSeenOnboarding, isLoggedIn })) {
           case 'onboarding':
             pageStack.clearAndOpen(
@@ -69,8 +67,8 @@ export function ZunoraSplashScreen() {
             pageStack.clearAndOpen(loginPage);
             break;
           case 'loggedIn':
-            void openLoggedInStart(() => shown.current).then((routed) => {
-              if (!routed && shown.current) setVerificationFailed(true);
+            void openLoggedInStart(shown).then((routed) => {
+              if (!routed && shown()) setVerificationFailed(true);
             });
             break;
         }
@@ -86,25 +84,24 @@ export function ZunoraSplashScreen() {
         debugLog(`Version check failed: ${failureText(error)}`);
         link = null;
       }
-      if (!shown.current) return;
+      if (!shown()) return;
       if (link === null) _navigateToNextScreen();
       else showForceUpdateDialog(link);
     };
 
     void checkVersion();
     return () => {
-      shown.current = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [shown]);
 
   return (
-    <IonContent className="splash-page">
+    <IonContent className={styles.page}>
       <div className="zunora-center">
-        <img src="assets/images/logo.png" alt="Zunora" className="splash-logo" />
+        <img src="assets/images/logo.png" alt="Zunora" className={styles.logo} />
         {verificationFailed && (
           <VerificationRetry
-            onRetry={() => verificationStatus(() => shown.current)}
+            onRetry={() => verificationStatus(shown)}
             onLogin={() => pageStack.clearAndOpen(loginPage)}
           />
         )}

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { InternetGate } from '../../core/internet/internet_gate';
-import './account_form.css';
+import styles from './account_form.module.css';
 
 /**
  * The scrolling column of the sign-in and sign-up pages, behind the connectivity gate; `label`
@@ -19,10 +19,15 @@ export function FormPage({
   return (
     <InternetGate>
       <IonContent className="zunora-background">
-        <div className={`form-page ${className}`} role="region" aria-label={label}>
+        <div className={`${styles.page} ${className}`} role="region" aria-label={label}>
           {children}
         </div>
       </IonContent>
     </InternetGate>
   );
+}
+
+/** The centred line under a form that leads to the other form. */
+export function FormFooter({ children }: { children: ReactNode }) {
+  return <p className={styles.footer}>{children}</p>;
 }

@@ -1,7 +1,7 @@
 import { IonCheckbox } from '@ionic/react';
 import { lazyPage, pageStack } from '../../core/navigation';
-import '../../core/widgets/form.css';
-import './account_form.css';
+import { FormLink } from '../../core/widgets/form_button';
+import styles from './account_form.module.css';
 
 const termsPage = lazyPage(() =>
   import('../cms/terms_conditions_screen').then((m) => () => <m.TermsConditionsScreen />),
@@ -18,7 +18,7 @@ export function TermsRow({
   className: string;
 }) {
   return (
-    <div className={`terms-row ${className}`}>
+    <div className={`${styles.termsRow} ${className}`}>
       <IonCheckbox
         checked={agreed}
         aria-label="I Agree With Terms And Conditions"
@@ -26,9 +26,7 @@ export function TermsRow({
       />
       <span>
         I Agree With{' '}
-        <button type="button" className="form-link" onClick={() => void pageStack.push(termsPage)}>
-          Terms And Conditions
-        </button>
+        <FormLink onClick={() => void pageStack.push(termsPage)}>Terms And Conditions</FormLink>
       </span>
     </div>
   );

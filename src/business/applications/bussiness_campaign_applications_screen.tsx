@@ -4,16 +4,22 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, chatbubbleOutline, eyeOutline, locationOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState, useProvided } from '../../core/bloc';
-import { showSnackBar, showToast, usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { useProvided } from '../../core/bloc';
+import {
+  showSnackBar,
+  showToast,
+  usePagePop,
+  useStoredToken,
+  useStillShown,
+  useStateSinceOpening,
+} from '../../core/navigation';
 import { AppColors } from '../../core/theme/colors';
+import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openChat } from '../../chat/open_chat';
 import { openInfluencerProfile } from '../open_pages';
@@ -28,8 +34,6 @@ import {
 import { CornerMark } from './top_right_curve_clipper';
 import styles from './bussiness_campaign_applications_screen.module.css';
 
-const DEFAULT_AVATAR = 'assets/images/pofile.png';
-
 const ORANGE_ACCENT = '#FFAB40';
 
 function labelColour(status: string): string {
@@ -40,20 +44,9 @@ function labelColour(status: string): string {
 
 /** The round picture through the image cache: a spinner while it loads, the default on failure. */
 function ApplicantPicture({ address }: { address: string | undefined }) {
-  const [loaded, setLoaded] = useState(address === undefined);
-  const [source, setSource] = useState(address ?? DEFAULT_AVATAR);
   return (
     <div className={styles.picture}>
-      <img
-        src={source}
-        alt=""
-        onLoad={() => setLoaded(true)}
-        onError={() => {
-          setSource(DEFAULT_AVATAR);
-          setLoaded(true);
-        }}
-      />
-      {loaded ? null : <IonSpinner name="crescent" color="light" />}
+      <NetworkImageWidget image={address ?? ''} fallback={DEFAULT_AVATAR} placeholder="spinner" />
     </div>
   );
 }
@@ -98,6 +91,7 @@ function ApplicationCard({
         role="status"
         style={{ background: labelColour(status) }}
         data-colour={status === 'pending' ? 'orange' : status === 'rejected' ? 'red' : 'green'}
+        data-testid="status-badge"
       >
         {status}
       </span>
@@ -141,22 +135,16 @@ function ApplicationCard({
 export function BussinessCampaignApplicationsScreen({ campaignId }: { campaignId: string }) {
   const pop = usePagePop();
   const cubit = useProvided(BusinessCampaignApplicationsCubit);
-  const current = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   // Another campaign's applicants, kept by the holder, are never shown.
-  const [previous] = useState(() => cubit.state);
-  const state = current === previous ? new BusinessCampaignApplicationsLoading() : current;
-  const mounted = useRef(true);
+  const state = useStateSinceOpening(cubit, () => new BusinessCampaignApplicationsLoading());
+  const shown = useStillShown();
   // One request per applicant until its answer comes.
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
   const sending = useRef(new Set<number>());
 
   useEffect(() => {
-    mounted.current = true;
     void cubit.fetchCampaignApplications(token, campaignId);
-    return () => {
-      mounted.current = false;
-    };
   }, [cubit, token, campaignId]);
 
   const approveOrRejectApplication = async (
@@ -173,7 +161,7 @@ export function BussinessCampaignApplicationsScreen({ campaignId }: { campaignId
       status,
     );
     sending.current.delete(influencerId);
-    if (!mounted.current) return;
+    if (!shown()) return;
     setBusy((b) => {
       const next = new Set(b);
       next.delete(influencerId);

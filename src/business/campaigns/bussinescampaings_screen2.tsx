@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { chevronDown, createOutline, menuOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocState, useProvided } from '../../core/bloc';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useProvided } from '../../core/bloc';
 import {
   backToShell,
   lazyPage,
@@ -10,11 +10,15 @@ import {
   showBottomSheet,
   showSnackBar,
   useBackHandler,
+  useStoredToken,
+  useStillShown,
+  useStateSinceOpening,
 } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { tapTarget } from '../../core/widgets/tap_target';
 import type { Datum } from './bussines_campaings_model';
 import { BussinesCampaingsCubit } from './bussines_campaings_cubit';
 import { fetchTrackHistory, type TrackEntry } from './campaign_track_requests';
@@ -123,26 +127,21 @@ function CampaignCard({
 /** The business's campaigns, newest page first; tab 1 of the business shell. */
 export function BussinescampaingsScreen2() {
   const cubit = useProvided(BussinesCampaingsCubit);
-  const current = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   // Each opening reloads: what the holder kept from before is not shown meanwhile.
-  const [previous] = useState(() => cubit.state);
-  const mounted = useRef(true);
+  const state = useStateSinceOpening(cubit, () => undefined);
+  const shown = useStillShown();
   const tracking = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     void cubit.fetchbussinesCampaingsDetail(token ?? '');
-    return () => {
-      mounted.current = false;
-    };
   }, [cubit, token]);
 
   useBackHandler(backKey);
 
   const onDelete = (id: string) =>
     void cubit.deleteCampaign(
-      { mounted: () => mounted.current, showSnackBar: (text) => showSnackBar(text) },
+      { mounted: shown, showSnackBar: (text) => showSnackBar(text) },
       token ?? '',
       id,
     );
@@ -155,18 +154,19 @@ export function BussinescampaingsScreen2() {
     try {
       history = await fetchTrackHistory(token ?? '', id);
     } catch (text) {
-      if (mounted.current) showSnackBar(String(text));
+      if (shown()) showSnackBar(String(text));
     } finally {
       tracking.current = false;
     }
-    if (!mounted.current) return;
-    void showBottomSheet((close) => <TrackStatusSheet history={history} close={() => close()} />, {
-      clearBackdrop: true,
-    });
+    if (!shown()) return;
+    void showBottomSheet(
+      'Track Status',
+      (close) => <TrackStatusSheet history={history} close={() => close()} />,
+      { clearBackdrop: true },
+    );
   };
 
-  const state = current === previous ? undefined : current;
-  const page = (state ?? previous).BussinesCampainingData;
+  const page = state?.BussinesCampainingData;
   let body: ReactNode;
   if (state === undefined || state.bussinesCampainingLoading) {
     body = <PageSpinner label="Loading campaigns" />;
@@ -175,6 +175,7 @@ export function BussinescampaingsScreen2() {
       <div className="zunora-center">
         <p>Could not load your campaigns.</p>
         <IonButton
+          className={tapTarget}
           color="light"
           onClick={() => void cubit.fetchbussinesCampaingsDetail(token ?? '')}
         >

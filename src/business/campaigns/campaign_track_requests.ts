@@ -1,6 +1,7 @@
 import { bareClient, bareUrl } from '../../core/api/clients';
 import { httpFailureText, isOtherSuccess, ModelError } from '../../core/api/failures';
 import { apiRequest } from '../../core/api/request';
+import { textForm } from '../../core/api/model_fields';
 
 /** One step of a campaign's status history. */
 export interface TrackEntry {
@@ -12,20 +13,13 @@ export interface TrackEntry {
 /** What the snack bar says before the failure's own text. */
 export const TRACK_FAILED = 'Failed to update application: ';
 
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 function entryOf(value: unknown): TrackEntry {
   const entry =
     value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
   return {
     isHighlight: entry.is_highlight === true,
-    status: asText(entry.status),
-    date: asText(entry.date),
+    status: textForm(entry.status),
+    date: textForm(entry.date),
   };
 }
 

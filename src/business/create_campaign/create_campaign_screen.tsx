@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonDatetime, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonDatetime, IonIcon, IonSpinner } from '@ionic/react';
 import { add, chevronDown, close as closeIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
@@ -6,13 +6,13 @@ import {
   lazyPage,
   pageStack,
   showDialog,
-  showToast,
   type PageFactory,
+  useStoredToken,
+  showColouredToast,
 } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { AppColors } from '../../core/theme/colors';
 import { DropDown } from '../../core/widgets/drop_down';
+import { FormButton } from '../../core/widgets/form_button';
 import { FormField } from '../../core/widgets/form_field';
 import { OutlinedField } from '../../core/widgets/outlined_field';
 import { BussinesCampaingsCubit } from '../campaigns/bussines_campaings_cubit';
@@ -28,9 +28,8 @@ import {
   today,
   validateBudget,
 } from './campaign_validators';
+import { DEFAULT_AVATAR, NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import styles from './create_campaign_screen.module.css';
-
-const DEFAULT_AVATAR = 'assets/images/pofile.png';
 
 type FieldKey =
   | 'title'
@@ -74,30 +73,34 @@ const LAST_DAY = '2100-01-01';
 /** The platform date picker: today to 1 January 2100; resolves with yyyy-MM-dd or nothing. */
 function pickDay(): Promise<string | undefined> {
   const first = today();
-  return showDialog<string>((close) => (
+  return showDialog<string>('Select date', (close) => (
     <div className={styles.dateDialog}>
       <IonDatetime
         presentation="date"
         min={first}
         max={LAST_DAY}
         value={first}
-        showDefaultButtons
         onIonChange={(e) => {
           const value = e.detail.value;
           close(typeof value === 'string' ? dayText(value) : undefined);
         }}
         onIonCancel={() => close()}
-      />
+      >
+        {/* The picker's own buttons are 32 px high; these do what they do. */}
+        <IonButtons slot="buttons">
+          <IonButton color="primary" onClick={(e) => void pickerOf(e.currentTarget)?.cancel(true)}>
+            Cancel
+          </IonButton>
+          <IonButton color="primary" onClick={(e) => void pickerOf(e.currentTarget)?.confirm(true)}>
+            Done
+          </IonButton>
+        </IonButtons>
+      </IonDatetime>
     </div>
   ));
 }
 
-function toast(message: string, success: boolean): void {
-  showToast(message, {
-    background: success ? AppColors.success : AppColors.failure,
-    color: AppColors.white,
-  });
-}
+const pickerOf = (button: Element) => button.closest('ion-datetime');
 
 /**
  * A new campaign (no arguments) or an edit of one (`mode` "edit" and its id). `listPage` is the
@@ -116,7 +119,7 @@ export function CreateCampaignScreen({
   const createCubit = useProvided(BussinesCreateCubit);
   const campaignsCubit = useProvided(BussinesCampaingsCubit);
   const createState = useBlocState(createCubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<FieldKey, string>>>({});
   const [selection, setSelection] = useState<InfluenserData[]>([]);
@@ -165,10 +168,13 @@ export function CreateCampaignScreen({
 
   useBlocListener(createCubit, (state: BussinesCreateState) => {
     if (state.status !== '') {
-      toast(isEdit ? 'Campaign updated successfully!' : 'Campaign created successfully!', true);
+      showColouredToast(
+        isEdit ? 'Campaign updated successfully!' : 'Campaign created successfully!',
+        true,
+      );
       pageStack.replace(listPage);
     } else if (state.message !== '') {
-      toast(state.message, false);
+      showColouredToast(state.message, false);
     }
   });
 
@@ -302,7 +308,11 @@ export function CreateCampaignScreen({
             <div className={styles.shareChips}>
               {selection.map((influencer) => (
                 <div className={styles.shareChip} key={influencer.id}>
-                  <img src={influencer.profile_picture ?? DEFAULT_AVATAR} alt="" />
+                  <NetworkImageWidget
+                    image={influencer.profile_picture ?? ''}
+                    fallback={DEFAULT_AVATAR}
+                    placeholder="none"
+                  />
                   <span className={styles.shareChipTexts}>
                     <span>{influencer.username}</span>
                     {influencer.display_name ? <small>{influencer.display_name}</small> : null}
@@ -338,12 +348,7 @@ export function CreateCampaignScreen({
           )}
         </div>
 
-        <IonButton
-          className="form-button"
-          expand="block"
-          disabled={createState.isLoading}
-          onClick={submit}
-        >
+        <FormButton expand="block" disabled={createState.isLoading} onClick={submit}>
           {createState.isLoading ? (
             <IonSpinner name="crescent" aria-label="Saving" />
           ) : isEdit ? (
@@ -351,7 +356,7 @@ export function CreateCampaignScreen({
           ) : (
             'Create'
           )}
-        </IonButton>
+        </FormButton>
       </div>
     </IonContent>
   );

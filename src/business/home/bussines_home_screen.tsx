@@ -2,19 +2,23 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward, notificationsOutline, search } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showDialog, useBackHandler } from '../../core/navigation';
+import {
+  lazyPage,
+  pageStack,
+  showDialog,
+  useBackHandler,
+  useStoredToken,
+} from '../../core/navigation';
 import { platform } from '../../core/platform';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
+import { BannerCarousel, BannerDots } from '../../core/widgets/banner_carousel';
+import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { HomeLoadWidget } from '../../influencer/home/home_load_widget';
 import { openInfluencerProfile, openProfileEdit } from '../open_pages';
 import { BusinessHomeCubit } from './business_home_cubit';
 import { bannerImage, type BussinesomeModel } from './business_home_model';
-import { BannerCarousel } from './banner_carousel';
 import styles from './bussines_home_screen.module.css';
 
 const BACKGROUND = 'assets/images/Login_background.png';
-const DEFAULT_AVATAR = 'assets/images/pofile.png';
 
 const openProfileMenu = () =>
   void pageStack.push(
@@ -46,7 +50,7 @@ const openSeeAll = () =>
 
 /** Completes with true (leave) or false (stay); a tap outside counts as stay. */
 function appExitPop(): Promise<boolean> {
-  return showDialog<boolean>((close) => (
+  return showDialog<boolean>('Are you sure you want to exit?', (close) => (
     <div className={styles.dialog} role="alertdialog" aria-label="Are you sure you want to exit?">
       <h2>Are you sure you want to exit?</h2>
       <div className={styles.dialogActions}>
@@ -70,18 +74,11 @@ function _buildInfluencer(id: string, picture: string, username: string) {
         aria-label={`Open ${username}`}
         onClick={() => openInfluencerProfile(id)}
       >
-        <InfluencerPicture address={picture} />
+        <NetworkImageWidget image={picture} fallback={DEFAULT_AVATAR} placeholder="none" />
       </button>
       <div className={styles.cellName}>{username}</div>
     </div>
   );
-}
-
-/** The default avatar shows under the picture while it loads and in its place when it fails. */
-function InfluencerPicture({ address }: { address: string }) {
-  const [broken, setBroken] = useState(false);
-  if (broken || !address) return <img src={DEFAULT_AVATAR} alt="" />;
-  return <img src={address} alt="" onError={() => setBroken(true)} />;
 }
 
 function HomeColumn({ data }: { data: BussinesomeModel }) {
@@ -93,7 +90,7 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
     return image === undefined ? (
       <div key={i} className={styles.blankSlide} />
     ) : (
-      <NetworkImageWidget key={i} image={image} fit="cover" alt={`Banner ${i + 1}`} />
+      <NetworkImageWidget key={i} image={image} fit="cover" />
     );
   });
   const current = Math.min(bannerIndex, Math.max(0, slides.length - 1));
@@ -107,7 +104,11 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
           aria-label="Open profile"
           onClick={openProfileMenu}
         >
-          <img src={profile.profile_picture === '' ? BACKGROUND : profile.profile_picture} alt="" />
+          <NetworkImageWidget
+            image={profile.profile_picture}
+            fallback={BACKGROUND}
+            placeholder="none"
+          />
         </button>
         <div className={styles.greeting}>
           <div>Welcome</div>
@@ -127,17 +128,8 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
         <IonIcon icon={search} aria-hidden="true" />
         <span>Search here...</span>
       </button>
-      <BannerCarousel slides={slides} index={current} onChanged={setBannerIndex} />
-      {slides.length > 0 && (
-        <div className={styles.dots} aria-hidden>
-          {slides.map((_, i) => (
-            <span
-              key={i}
-              className={i === current ? `${styles.dot} ${styles.currentDot}` : styles.dot}
-            />
-          ))}
-        </div>
-      )}
+      <BannerCarousel className={styles.carousel} pages={slides} onPageChanged={setBannerIndex} />
+      <BannerDots className={styles.dots} count={slides.length} index={current} />
       {!data.is_profile_updated && (
         <button type="button" className={styles.update} onClick={openProfileEdit}>
           <img src="assets/images/lock.png" alt="" />
@@ -149,8 +141,8 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
             </span>
           </span>
           <span className={styles.updateArrow} aria-hidden>
-            <IonIcon icon={chevronForward} />
-            <IonIcon icon={chevronForward} style={{ marginLeft: -12 }} />
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <IonIcon icon={chevronForward} style={{ marginLeft: -12 }} aria-hidden="true" />
           </span>
         </button>
       )}
@@ -173,7 +165,7 @@ function HomeColumn({ data }: { data: BussinesomeModel }) {
 export function BussinesHomeScreen() {
   const cubit = useProvided(BusinessHomeCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
 
   useEffect(() => {
     void cubit.fetchBussinesHomeDetail(token);

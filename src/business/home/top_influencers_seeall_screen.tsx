@@ -1,10 +1,10 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
-import { showSnackBar } from '../../core/navigation';
+import { showSnackBar, useStoredToken, useStillShown } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openInfluencerProfile } from '../open_pages';
 import { fetchTopInfluencers } from './top_influencers_requests';
@@ -30,13 +30,8 @@ function _buildInfluencer(id: string | undefined, picture: string, username: str
       onClick={() => id !== undefined && openInfluencerProfile(id)}
     >
       <span className={styles.avatar}>
-        {picture && (
-          <img
-            src={picture}
-            alt=""
-            onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
-          />
-        )}
+        {/* A picture that cannot be had leaves the grey ground. */}
+        <NetworkImageWidget image={picture} fallback="" placeholder="none" />
       </span>
       <span className={styles.name}>{username}</span>
       <IonIcon icon={chevronForward} aria-hidden="true" />
@@ -48,27 +43,23 @@ function _buildInfluencer(id: string | undefined, picture: string, username: str
 export function TopInfluencersSeeallScreen() {
   const [loading, setLoading] = useState(false);
   const [entries, setEntries] = useState<unknown[]>([]);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
-  const shown = useRef(true);
+  const token = useStoredToken();
+  const shown = useStillShown();
 
   useEffect(() => {
-    shown.current = true;
     const trackApplication = async () => {
       setLoading(true);
       try {
         const list = await fetchTopInfluencers(token);
-        if (shown.current && list) setEntries(list);
+        if (shown() && list) setEntries(list);
       } catch (error) {
-        if (shown.current) showSnackBar(`Failed to update application: ${failureText(error)}`);
+        if (shown()) showSnackBar(`Failed to update application: ${failureText(error)}`);
       } finally {
-        if (shown.current) setLoading(false);
+        if (shown()) setLoading(false);
       }
     };
     void trackApplication();
-    return () => {
-      shown.current = false;
-    };
-  }, [token]);
+  }, [token, shown]);
 
   return (
     <IonContent className="zunora-background">

@@ -3,11 +3,12 @@ import { close, locationSharp, play } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
+import { showSnackBar, useStoredToken, useStillShown } from '../../core/navigation';
 import { outsideLink, platform, SECURE_SCHEMES } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { openVideoPlayer } from '../../core/widgets/video_player/open_video_player';
 import { BussinesprofileCubit } from '../business_profile/bussinesprofile_cubit';
 import { openChat } from '../../chat/open_chat';
 import type { Data, Influencerprofile } from '../business_profile/influencer_profile_model';
@@ -28,27 +29,11 @@ async function openSocial(network: Network, username: string, profileUrl: string
   }
 }
 
-function openVideo(videoUrl: string) {
-  void pageStack.push(
-    lazyPage(() =>
-      import('../../core/widgets/video_player/single_video_player_screen').then((m) => () => (
-        <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
-      )),
-    ),
-  );
-}
-
 function _buildProfileHeader(profile: Data) {
   return (
     <div className={styles.header}>
       <div className={styles.picture}>
-        <img
-          src={profile.profile_picture || 'assets/images/logo.png'}
-          alt=""
-          onError={(event) => {
-            event.currentTarget.src = 'assets/images/logo.png';
-          }}
-        />
+        <NetworkImageWidget image={profile.profile_picture} placeholder="none" />
       </div>
       <div className={styles.headerTexts}>
         <h2>{profile.display_name}</h2>
@@ -159,7 +144,12 @@ function InfoTab({ profile }: { profile: Data }) {
         {profile.past_collaborations.length > 0 && (
           <>
             {_buildSectionTitle('Past Collaborations')}
-            <div className={styles.collabRow} role="list">
+            <div
+              className={styles.collabRow}
+              role="list"
+              aria-label="Past Collaborations"
+              tabIndex={0}
+            >
               {profile.past_collaborations.map((c, i) => (
                 <div key={i} className={styles.collab} role="listitem">
                   <strong>{c.campaign_title}</strong>
@@ -181,7 +171,7 @@ function InfoTab({ profile }: { profile: Data }) {
 export function ProfileDetailScreen({ influencerId }: { influencerId: string }) {
   const cubit = useProvided(BussinesprofileCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [previewPhotoUrl, setPreviewPhotoUrl] = useState<string | undefined>();
   // This page's own load: neither another page's load nor a business-types answer ends it.
@@ -189,6 +179,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
   // The record of this page's influencer, kept once seen: a late answer for another
   // influencer, left in the shared holder, never takes its place.
   const [own, setOwn] = useState<Influencerprofile | undefined>();
+  const shown = useStillShown();
 
   const wanted = /^\d+$/.test(influencerId) ? Number(influencerId) : undefined;
   const held = state.influencerProfileData;
@@ -196,14 +187,10 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
 
   useEffect(() => {
     if (!token) return;
-    let open = true;
     void cubit.fetchInfluencerProfileDetail(token, influencerId).finally(() => {
-      if (open) setLoading(false);
+      if (shown()) setLoading(false);
     });
-    return () => {
-      open = false;
-    };
-  }, [cubit, token, influencerId]);
+  }, [cubit, token, influencerId, shown]);
 
   let body;
   if (loading) {
@@ -247,7 +234,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
                   aria-label={`Photo ${i + 1}`}
                   onClick={() => setPreviewPhotoUrl(photo)}
                 >
-                  <img src={photo} alt="" />
+                  <NetworkImageWidget image={photo} placeholder="none" />
                 </button>
               ))}
             </div>
@@ -258,10 +245,10 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
                 type="button"
                 className={`${styles.cell} ${styles.video}`}
                 aria-label="Play the video"
-                onClick={() => openVideo(profile.media.videos['4'])}
+                onClick={() => openVideoPlayer(profile.media.videos['4'])}
               >
                 <img src="assets/images/logo2.png" alt="" />
-                <IonIcon icon={play} className={styles.videoPlay} />
+                <IonIcon icon={play} className={styles.videoPlay} aria-hidden="true" />
               </button>
             </div>
           )}
@@ -283,14 +270,19 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
       {own && !loading && previewPhotoUrl !== undefined && (
         <div className={styles.preview} role="dialog" aria-label="Photo">
           <div className={styles.previewFrame}>
-            <img src={previewPhotoUrl} alt="Enlarged photo" />
+            <NetworkImageWidget
+              image={previewPhotoUrl}
+              fit="contain"
+              alt="Enlarged photo"
+              placeholder="none"
+            />
             <button
               type="button"
               className={styles.previewClose}
               aria-label="Close photo"
               onClick={() => setPreviewPhotoUrl(undefined)}
             >
-              <IonIcon icon={close} />
+              <IonIcon icon={close} aria-hidden="true" />
             </button>
           </div>
         </div>

@@ -7,11 +7,12 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { showToast, usePagePop } from '../../core/navigation';
+import { usePagePop, useStoredToken, showColouredToast } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { AppColors } from '../../core/theme/colors';
+import { FormButton } from '../../core/widgets/form_button';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { DEFAULT_AVATAR, NetworkImageWidget } from '../../core/widgets/network_image_widget';
+import { tapTarget } from '../../core/widgets/tap_target';
 import type { InfluenserData } from './bussines_influencers_model';
 import { BussinesinfluencerCubit } from './bussinesinfluencer_cubit';
 import {
@@ -21,14 +22,7 @@ import {
 } from './bussinesinfluencer_state';
 import styles from './select_influencer_screen.module.css';
 
-export const DEFAULT_AVATAR = 'assets/images/pofile.png';
-
-function _showToast(message: string, success: boolean): void {
-  showToast(message, {
-    background: success ? AppColors.success : AppColors.failure,
-    color: AppColors.white,
-  });
-}
+const _showToast = showColouredToast;
 
 /** The business picks a campaign's influencers; "Done" hands the choice back. */
 export function SelectInfluencerScreen({
@@ -39,7 +33,7 @@ export function SelectInfluencerScreen({
   const pop = usePagePop();
   const cubit = useProvided(BussinesinfluencerCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const [selected, setSelected] = useState(() => new Set(selectedInfluencers.map((i) => i.id)));
 
   useEffect(() => {
@@ -98,6 +92,7 @@ export function SelectInfluencerScreen({
         <IonIcon icon={alertCircleOutline} style={{ fontSize: 48 }} aria-hidden="true" />
         <p>Error: {state.message}</p>
         <IonButton
+          className={tapTarget}
           color="light"
           onClick={() => {
             if (token !== undefined) void cubit.fetchInfluencers(token);
@@ -122,10 +117,11 @@ export function SelectInfluencerScreen({
           aria-pressed={isSelected}
           onClick={() => _toggleInfluencerSelection(influencer.id)}
         >
-          <img
+          <NetworkImageWidget
             className={styles.avatar}
-            src={influencer.profile_picture ?? DEFAULT_AVATAR}
-            alt=""
+            image={influencer.profile_picture ?? ''}
+            fallback={DEFAULT_AVATAR}
+            placeholder="none"
           />
           <span className={styles.texts}>
             <span className={styles.name}>{influencer.username}</span>
@@ -162,9 +158,9 @@ export function SelectInfluencerScreen({
           </IonCheckbox>
         </div>
         <div className={styles.list}>{body}</div>
-        <IonButton className="form-button" expand="block" onClick={done}>
+        <FormButton expand="block" onClick={done}>
           Done
-        </IonButton>
+        </FormButton>
       </div>
     </IonContent>
   );

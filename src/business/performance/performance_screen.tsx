@@ -1,11 +1,17 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { backToShell, pageStack, shellPage, useBackHandler } from '../../core/navigation';
+import {
+  backToShell,
+  pageStack,
+  shellPage,
+  useBackHandler,
+  useStoredToken,
+} from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { tapTarget } from '../../core/widgets/tap_target';
 import { PerformanceCubit } from './performance_cubit';
 import type { PerformanceModel } from './performance_model';
 import { PerformanceError, PerformanceLoaded, PerformanceLoading } from './performance_state';
@@ -51,7 +57,7 @@ const CARDS: Array<[string, keyof PerformanceModel, string, string]> = [
 export function PerformanceScreen() {
   const cubit = useProvided(PerformanceCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
 
   useEffect(() => {
     if (token !== undefined) void cubit.fetchPerformanceData(token);
@@ -66,6 +72,7 @@ export function PerformanceScreen() {
         <IonIcon icon={alertCircleOutline} aria-hidden="true" className={styles.errorIcon} />
         <p>Error: {state.message}</p>
         <IonButton
+          className={tapTarget}
           color="light"
           onClick={() => token !== undefined && void cubit.fetchPerformanceData(token)}
         >

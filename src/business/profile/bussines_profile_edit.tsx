@@ -1,13 +1,16 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_requests';
 import type { LocationOption } from '../../accounts/registation/register_model';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { showSnackBar, usePagePop } from '../../core/navigation';
+import { showSnackBar, usePagePop, useStillShown, useStoredToken } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { DropDown } from '../../core/widgets/drop_down';
+import { FormField } from '../../core/widgets/form_field';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
+import { storedToken } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
 import type { BusinessType } from '../business_profile/business_profile_model';
@@ -20,6 +23,8 @@ const DEFAULT_PICTURE = 'assets/images/zunora.png';
 const PICTURE_LIMITS = { quality: 70, width: 1000, height: 1000 };
 export const NO_BUSINESS_TYPE = 'Please select a business type.';
 const FAILURE = { background: AppColors.failure, color: AppColors.white };
+
+const _getToken = storedToken;
 
 type Field = 'companyName' | 'website' | 'description' | 'goals' | 'type' | 'location';
 
@@ -43,8 +48,6 @@ const EMPTY: Form = {
   selectedLocation: undefined,
   edited: new Set(),
 };
-
-const _getToken = () => prefs.getString(PrefKeys.token);
 
 /** The form from the held record; what the user already changed stays as typed. */
 function filled(form: Form, state: BussinesprofileState): Form {
@@ -74,7 +77,7 @@ export function BussinesProfileEdit() {
   const home = useProvided(BusinessHomeCubit);
   const account = useProvided(ProfileCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(_getToken);
+  const token = useStoredToken();
   const [form, setForm] = useState<Form>(() => filled(EMPTY, cubit.state));
   const [profileImageUrl, setProfileImageUrl] = useState<string | undefined>(
     () => cubit.state.bussinesProfileData?.profile_picture,
@@ -82,23 +85,20 @@ export function BussinesProfileEdit() {
   const [pickedImage, setPickedImage] = useState<{ file: File; url: string }>();
   const [businessLocations, setBusinessLocations] = useState<LocationOption[]>([]);
   const closing = useRef(false);
+  const shown = useStillShown();
 
   useEffect(() => {
-    let shown = true;
     if (token !== undefined) void cubit.fetchBussinesProfileDetail(token);
     const _fetchFilterOptions = async () => {
       try {
         const locations = await fetchLocations();
-        if (shown) setBusinessLocations(locations);
+        if (shown()) setBusinessLocations(locations);
       } catch {
         // No options: the drop-down keeps its hint.
       }
     };
     void _fetchFilterOptions();
-    return () => {
-      shown = false;
-    };
-  }, [cubit, token]);
+  }, [cubit, token, shown]);
 
   // The picked picture is shown from memory until the page goes.
   useEffect(() => {
@@ -162,8 +162,11 @@ export function BussinesProfileEdit() {
     setPickedImage({ file, url: URL.createObjectURL(file) });
     const uploadToken = _getToken();
     if (uploadToken === undefined) return;
-    void account.uploadProfilePicture(uploadToken, file);
-    void home.fetchBussinesHomeDetail(uploadToken);
+    // The home reloads once the upload has ended (it never fails): asked at the same time, the
+    // reload could be answered before the picture is stored and keep the old one.
+    void account
+      .uploadProfilePicture(uploadToken, file)
+      .then(() => home.fetchBussinesHomeDetail(uploadToken));
   };
 
   const _buildInputField = (
@@ -171,40 +174,28 @@ export function BussinesProfileEdit() {
     hint: string,
     onChange: (text: string) => void,
     maxLines = 1,
-  ) =>
-    maxLines === 1 ? (
-      <IonInput
-        className={styles.input}
-        fill="outline"
-        label={hint}
-        labelPlacement="floating"
-        value={value}
-        onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
-      />
-    ) : (
-      <IonTextarea
-        className={styles.input}
-        fill="outline"
-        label={hint}
-        labelPlacement="floating"
-        rows={maxLines}
-        value={value}
-        onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
-      />
-    );
+  ) => (
+    <FormField
+      label={hint}
+      floatingLabel
+      value={value}
+      onChange={onChange}
+      error={null}
+      maxLines={maxLines}
+      minLines={maxLines}
+    />
+  );
 
   // A stored value that is not among the options shows the hint.
   const typeValue =
     form.selectedBusinessType && types.some((t) => t === form.selectedBusinessType)
       ? String(form.selectedBusinessType.id)
-      : '';
+      : undefined;
   const locationValue =
     form.selectedLocation !== undefined &&
     businessLocations.some((l) => l.id === form.selectedLocation)
       ? form.selectedLocation
-      : '';
-
-  const picture = pickedImage?.url ?? (profileImageUrl ? profileImageUrl : DEFAULT_PICTURE);
+      : undefined;
 
   if (state.bussinesProfileLoading) {
     return (
@@ -224,10 +215,11 @@ export function BussinesProfileEdit() {
           <h1>Profile</h1>
         </div>
         <div className={styles.avatar}>
-          <img
-            src={picture}
+          <NetworkImageWidget
+            image={pickedImage?.url ?? profileImageUrl ?? ''}
+            fallback={DEFAULT_PICTURE}
             alt="Profile picture"
-            onError={(e) => (e.currentTarget.src = DEFAULT_PICTURE)}
+            placeholder="none"
           />
           <button
             type="button"
@@ -245,41 +237,32 @@ export function BussinesProfileEdit() {
         )}
         {_buildInputField(form.website, 'Website', (website) => change('website', { website }))}
         {state.bussinessLoad ? (
-          <IonSpinner name="crescent" color="light" aria-label="Loading business types" />
+          <IonSpinner
+            className={styles.typesLoading}
+            name="crescent"
+            color="light"
+            aria-label="Loading business types"
+          />
         ) : (
-          <select
-            className={styles.select}
-            aria-label="Business Type"
+          <DropDown
+            hint=""
+            name="Business Type"
             value={typeValue}
-            onChange={(e) =>
+            options={types.map((t) => ({ value: String(t.id), label: t.name }))}
+            onChange={(value) =>
               change('type', {
-                selectedBusinessType: types.find((t) => String(t.id) === e.target.value),
+                selectedBusinessType: types.find((t) => String(t.id) === value),
               })
             }
-          >
-            <option value="" disabled hidden />
-            {types.map((t) => (
-              <option key={t.id} value={String(t.id)}>
-                {t.name}
-              </option>
-            ))}
-          </select>
+          />
         )}
-        <select
-          className={styles.select}
-          aria-label="Location"
+        <DropDown
+          hint="Select Location"
+          name="Location"
           value={locationValue}
-          onChange={(e) => change('location', { selectedLocation: e.target.value })}
-        >
-          <option value="" disabled hidden>
-            Select Location
-          </option>
-          {businessLocations.map((l) => (
-            <option key={l.id} value={l.id}>
-              {l.name}
-            </option>
-          ))}
-        </select>
+          options={businessLocations.map((l) => ({ value: l.id, label: l.name }))}
+          onChange={(value) => change('location', { selectedLocation: value })}
+        />
         {_buildInputField(
           form.description,
           'Company Description......',

@@ -1,8 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
-import { lazyPage, pageStack } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { lazyPage, pageStack, useStoredToken } from '../../core/navigation';
 import { LogoutCubit } from '../../influencer/profile/logout_cubit';
 import { ProfileCubit } from '../../influencer/profile/profile_cubit';
 import { _showLogoutConfirmation } from '../../influencer/profile/logout_confirmation';
@@ -29,13 +28,12 @@ const openTerms = () =>
 
 /** The business's profile menu: its picture and name, the form, the terms, deletion, logout. */
 export function ProfileScreen2() {
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const providers = useProviders();
   const business = useProvided(BussinesprofileCubit);
   const logout = useProvided(LogoutCubit);
   const profile = useProvided(ProfileCubit);
   const state = useBlocState(business);
-  const [failedPicture, setFailedPicture] = useState<string>();
   // Both listeners may hear more than one leaving state; the page leaves once.
   const left = useRef(false);
 
@@ -62,8 +60,6 @@ export function ProfileScreen2() {
     left.current = true;
   });
 
-  const picture =
-    profileImageUrl && profileImageUrl !== failedPicture ? profileImageUrl : DEFAULT_PICTURE;
   const holders = { logout, profile };
 
   return (
@@ -75,8 +71,8 @@ export function ProfileScreen2() {
           </div>
         ) : (
           <ProfileHeader
-            picture={picture}
-            onPictureError={() => setFailedPicture(profileImageUrl)}
+            picture={profileImageUrl ?? ''}
+            fallback={DEFAULT_PICTURE}
             name={record?.company_name ?? ''}
             onTap={openProfileEdit}
           />

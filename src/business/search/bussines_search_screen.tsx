@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import type { SearchInfluencerModel } from '../../influencer/search/search_model';
 import { openInfluencerProfile } from '../open_pages';
@@ -13,15 +14,13 @@ import { FilterBottomSheet } from './filter_bottom_sheet';
 import styles from './bussines_search_screen.module.css';
 
 function ResultCard({ result, index }: { result: SearchInfluencerModel; index: number }) {
-  const [broken, setBroken] = useState(false);
-  const picture = result.profilePicUrl && !broken ? result.profilePicUrl : 'assets/images/logo.png';
   return (
     <div
       className={styles.card}
       style={{ background: index === 0 || index === 2 || index === 4 ? '#94137E' : '#9931D7' }}
     >
       <div className={styles.cardPicture}>
-        <img src={picture} alt="" onError={() => setBroken(true)} />
+        <NetworkImageWidget image={result.profilePicUrl} placeholder="none" />
       </div>
       <div>
         <div className={styles.cardName}>{result.name}</div>
@@ -33,7 +32,7 @@ function ResultCard({ result, index }: { result: SearchInfluencerModel; index: n
         aria-label={`Open ${result.name}`}
         onClick={() => openInfluencerProfile(String(result.id))}
       >
-        <IonIcon icon={chevronForwardCircle} />
+        <IonIcon icon={chevronForwardCircle} aria-hidden="true" />
       </button>
     </div>
   );
@@ -112,7 +111,7 @@ export function BussinesSearchScreen() {
   // The sheet follows the holder: options, or their failure, that arrive while it is open show
   // in it at once.
   const openFilters = () =>
-    void showBottomSheet((close) => (
+    void showBottomSheet('Apply Filter', (close) => (
       <Following cubit={cubit}>{(at) => filterContent(at, () => close())}</Following>
     ));
 
@@ -170,7 +169,7 @@ export function BussinesSearchScreen() {
             {state.filterLoading ? (
               <IonSpinner name="crescent" aria-label="Loading filters" />
             ) : (
-              <IonIcon icon={optionsOutline} />
+              <IonIcon icon={optionsOutline} aria-hidden="true" />
             )}
           </button>
         </div>

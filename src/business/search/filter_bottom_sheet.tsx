@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
+import { IconButton } from '../../core/widgets/icon_button';
 import styles from './filter_bottom_sheet.module.css';
 import { optionIdNumber, type Searchfiltermodal } from './search_filter_model';
 
@@ -26,7 +27,7 @@ function buildCustomCheckboxTile(option: Option, chosen: number[], toggle: (id: 
       }}
     >
       <span className={checked ? `${styles.check} ${styles.checkOn}` : styles.check}>
-        {checked && <IonIcon icon={checkmark} />}
+        {checked && <IonIcon icon={checkmark} aria-hidden="true" />}
       </span>
       <span>{option.caption}</span>
     </button>
@@ -82,9 +83,7 @@ export function FilterBottomSheet({
     <div className={styles.sheet}>
       <div className={styles.head}>
         <h2>Apply Filter</h2>
-        <IonButton fill="clear" color="dark" aria-label="Close" onClick={closeSheet}>
-          <IonIcon slot="icon-only" aria-hidden="true" icon={close} />
-        </IonButton>
+        <IconButton icon={close} label="Close" color="dark" onClick={closeSheet} />
       </div>
       <hr className={styles.divider} />
       <div className={styles.body}>

@@ -1,15 +1,16 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
-import { backToShell, lazyPage, pageStack, useBackHandler } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { backToShell, useBackHandler, useStoredToken } from '../../core/navigation';
+import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { openChat } from '../open_chat';
 import { ChatDataRepository } from '../data/chat_data_repository';
 import { ChatsDataCubit } from '../data/chats_data_cubit';
 import { chatEventMessageObject } from '../realtime/chat_event_model';
 import { useChatEvents } from '../realtime/use_chat_events';
 import { chatFailureToast } from '../messages/chat_failure_toast';
-import './chats.css';
+import styles from './chats.module.css';
 
 /** One conversation row. */
 export function BuildChat({
@@ -28,23 +29,23 @@ export function BuildChat({
   isOnline: boolean;
 }) {
   return (
-    <button type="button" className="chat-row" onClick={open}>
-      <span className="chat-avatar">
-        <img src={picture} alt="" />
-        {isOnline && <span className="chat-online" role="img" aria-label="Online" />}
+    <button type="button" className={styles.row} onClick={open}>
+      <span className={styles.avatar}>
+        <NetworkImageWidget image={picture} fallback={DEFAULT_AVATAR} placeholder="none" />
+        {isOnline && <span className={styles.online} role="img" aria-label="Online" />}
       </span>
-      <span className="chat-texts">
-        <span className="chat-name">{name}</span>
-        <span className="chat-last">{lastMessage}</span>
+      <span className={styles.texts}>
+        <span className={styles.name}>{name}</span>
+        <span className={styles.last}>{lastMessage}</span>
       </span>
-      <span className="chat-time">{time}</span>
+      <span className={styles.time}>{time}</span>
     </button>
   );
 }
 
 /** The Chats tab of both shells: one row per partner, reloaded on every chat event. */
 export function ChatsScreen() {
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const chatsDataCubit = useCubit(
     () => new ChatsDataCubit(new ChatDataRepository(), chatFailureToast),
   );
@@ -69,12 +70,12 @@ export function ChatsScreen() {
   if (state.chatsDataLoading) {
     body = <PageSpinner />;
   } else if (state.chatsDataerror !== undefined) {
-    body = <div className="zunora-center chat-list-note">{state.chatsDataerror}</div>;
+    body = <div className={`zunora-center ${styles.listNote}`}>{state.chatsDataerror}</div>;
   } else if (state.chatsListDataModel.length === 0) {
-    body = <div className="zunora-center chat-list-note">NO CHAT DATA FOUND</div>;
+    body = <div className={`zunora-center ${styles.listNote}`}>NO CHAT DATA FOUND</div>;
   } else {
     body = (
-      <div className="chat-list" role="list">
+      <div role="list">
         {state.chatsListDataModel.map((row, index) => (
           <div role="listitem" key={`${row.user.id}-${index}`}>
             <BuildChat
@@ -83,20 +84,9 @@ export function ChatsScreen() {
               lastMessage={row.lastMessage.message}
               time={row.lastMessage.createdAt}
               isOnline={row.user.isOnline}
-              open={() =>
-                void pageStack.push(
-                  lazyPage(() =>
-                    import('../messages/user_message_data_screen').then((m) => () => (
-                      <m.UserMessageDataScreen
-                        title={row.user.name}
-                        chatUserId={String(row.user.id)}
-                      />
-                    )),
-                  ),
-                )
-              }
+              open={() => openChat(row.user.name, String(row.user.id))}
             />
-            {index === state.chatsListDataModel.length - 1 && <hr className="chat-divider" />}
+            {index === state.chatsListDataModel.length - 1 && <hr className={styles.divider} />}
           </div>
         ))}
       </div>
@@ -104,13 +94,13 @@ export function ChatsScreen() {
   }
 
   return (
-    <div className="chats-screen">
-      <IonToolbar className="chats-toolbar">
+    <div className={styles.screen}>
+      <IonToolbar className={styles.toolbar}>
         <IonTitle role="heading" aria-level={1}>
           Chats
         </IonTitle>
       </IonToolbar>
-      <div className="chats-body">{body}</div>
+      <div className={styles.body}>{body}</div>
     </div>
   );
 }

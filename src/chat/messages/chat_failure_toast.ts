@@ -1,6 +1,4 @@
-import { showToast } from '../../core/navigation';
-import { AppColors } from '../../core/theme/colors';
+import { showColouredToast } from '../../core/navigation';
 
 /** The chat holders' failure toast: red, short. */
-export const chatFailureToast = (text: string) =>
-  showToast(text, { background: AppColors.failure, color: AppColors.white });
+export const chatFailureToast = (text: string) => showColouredToast(text, false);

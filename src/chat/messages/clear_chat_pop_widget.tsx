@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import styles from './clear_chat_pop_widget.module.css';
 
 const DURATION_MS = 450;
 
@@ -38,9 +39,9 @@ export function ClearChatPopWidget({
   }, []);
 
   return (
-    <div ref={card} className="clear-chat-card">
+    <div ref={card} className={styles.card}>
       <p>{text}</p>
-      <div className="clear-chat-actions">
+      <div className={styles.actions}>
         <IonButton fill="clear" onClick={onNo}>
           NO
         </IonButton>

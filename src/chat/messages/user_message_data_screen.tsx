@@ -15,8 +15,8 @@ import {
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useCubit } from '../../core/bloc';
-import { showDialog, usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { showDialog, usePagePop, useStillShown } from '../../core/navigation';
+import { storedToken } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { localMessage, ownIdIn, type MessagesDataModel } from '../data/chat_data_model';
 import { ChatDataRepository } from '../data/chat_data_repository';
@@ -25,12 +25,12 @@ import { readChatEvent } from '../realtime/chat_event_model';
 import { useChatEvents } from '../realtime/use_chat_events';
 import { chatFailureToast } from './chat_failure_toast';
 import { ClearChatPopWidget } from './clear_chat_pop_widget';
-import './messages.css';
+import styles from './messages.module.css';
 
 /** The full-page loading view: the app background and a white spinner. */
 export function LoadingWidget() {
   return (
-    <div className="messages-loading">
+    <div className={styles.loading}>
       <PageSpinner label="Loading messages" />
     </div>
   );
@@ -38,10 +38,10 @@ export function LoadingWidget() {
 
 function Bubble({ message }: { message: MessagesDataModel }) {
   return (
-    <div className={message.isOwn ? 'bubble-row own' : 'bubble-row'}>
-      <div className="bubble">
-        <div className="bubble-text">{message.message}</div>
-        <div className="bubble-time">{message.createdAtHuman}</div>
+    <div className={message.isOwn ? `${styles.bubbleRow} ${styles.own}` : styles.bubbleRow}>
+      <div className={styles.bubble} data-testid="bubble">
+        <div className={styles.bubbleText}>{message.message}</div>
+        <div className={styles.bubbleTime}>{message.createdAtHuman}</div>
       </div>
     </div>
   );
@@ -56,7 +56,7 @@ export function UserMessageDataScreen({
   chatUserId: string;
 }) {
   const pop = usePagePop();
-  const token = useRef(prefs.getString(PrefKeys.token));
+  const token = useRef(storedToken());
   const chatsDataCubit = useCubit(
     () => new ChatsDataCubit(new ChatDataRepository(), chatFailureToast),
   );
@@ -64,17 +64,10 @@ export function UserMessageDataScreen({
   const [input, setInput] = useState('');
   const inputNow = useRef('');
   const [invalid, setInvalid] = useState(false);
-  const shown = useRef(true);
+  const shown = useStillShown();
   // Who the signed-in user is, as the loaded history tells; kept once known.
   const ownId = useRef<number | undefined>(undefined);
   const content = useRef<HTMLIonContentElement>(null);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const loadHistory = (showLoading: boolean) => {
     const current = token.current;
@@ -101,7 +94,7 @@ export function UserMessageDataScreen({
     const me = ownId.current;
     // A partner's message to someone else is not part of this conversation.
     if (me !== undefined && event.receiverId !== me) return;
-    if (me !== undefined && shown.current) {
+    if (me !== undefined && shown()) {
       chatsDataCubit.insertMessage(localMessage(event.message, false));
     }
     loadHistory(false);
@@ -125,9 +118,9 @@ export function UserMessageDataScreen({
       setInvalid(true);
       return;
     }
-    if (shown.current) chatsDataCubit.insertMessage(localMessage(text, true));
+    if (shown()) chatsDataCubit.insertMessage(localMessage(text, true));
     const sent = await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
-    if (!shown.current) return;
+    if (!shown()) return;
     if (sent) {
       // Newer typing survives: only the text that went is cleared.
       if (inputNow.current === typed) changeInput('');
@@ -137,7 +130,7 @@ export function UserMessageDataScreen({
   };
 
   const openClear = () => {
-    void showDialog((close) => (
+    void showDialog('Clear Chat', (close) => (
       <ClearChatPopWidget
         text="Are you sure? Do you want to clear chat"
         onNo={() => close()}
@@ -151,9 +144,9 @@ export function UserMessageDataScreen({
   };
 
   const _fetchOrderData = async (event: RefresherCustomEvent) => {
-    token.current = prefs.getString(PrefKeys.token);
+    token.current = storedToken();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    if (shown.current) requestAnimationFrame(() => loadHistory(true));
+    if (shown()) requestAnimationFrame(() => loadHistory(true));
     event.detail.complete();
   };
 
@@ -162,7 +155,7 @@ export function UserMessageDataScreen({
   return (
     <>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="messages-toolbar">
+        <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
             <IonButton
               aria-label="Back"
@@ -190,25 +183,25 @@ export function UserMessageDataScreen({
         </IonContent>
       ) : (
         <>
-          <IonContent ref={content} className="zunora-background messages-content">
+          <IonContent ref={content} className="zunora-background">
             <IonRefresher slot="fixed" onIonRefresh={(e) => void _fetchOrderData(e)}>
               <IonRefresherContent />
             </IonRefresher>
-            <div className="messages-history" role="log" aria-label="Messages">
+            <div className={styles.history} role="log" aria-label="Messages">
               {state.messagesDataModel.map((message, index) => (
                 <Bubble key={state.messagesDataModel.length - index} message={message} />
               ))}
             </div>
           </IonContent>
-          <IonFooter className="messages-footer">
+          <IonFooter className={styles.footer}>
             <form
-              className="messages-input-bar"
+              className={styles.inputBar}
               onSubmit={(e) => {
                 e.preventDefault();
                 if (!state.sendmessageLoad) void send();
               }}
             >
-              <div className="messages-field">
+              <div className={styles.field}>
                 <input
                   aria-label="Message"
                   placeholder="Type a message..."
@@ -217,14 +210,14 @@ export function UserMessageDataScreen({
                   onChange={(e) => changeInput(e.target.value)}
                 />
                 {invalid && (
-                  <div className="messages-error" role="alert">
+                  <div className={styles.error} role="alert">
                     Message cannot be empty
                   </div>
                 )}
               </div>
               <button
                 type="submit"
-                className="messages-send"
+                className={styles.send}
                 aria-label="Send"
                 aria-busy={state.sendmessageLoad}
               >

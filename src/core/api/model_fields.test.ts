@@ -10,6 +10,7 @@ import {
   looseText,
   optionalText,
   parsableDateTime,
+  textForm,
   textFormOr,
   textOr,
 } from './model_fields';
@@ -38,6 +39,19 @@ describe('the field readers', () => {
       text,
       number,
       object,
+    ]);
+  });
+
+  it('the text form outside a record: nothing at all is empty unless told otherwise', () => {
+    const values = [undefined, null, '', true, 0, [1, 'a']];
+    expect(values.map((v) => textForm(v))).toEqual(['', '', '', 'true', '0', '[1,"a"]']);
+    expect(values.map((v) => textForm(v, undefined))).toEqual([
+      undefined,
+      undefined,
+      '',
+      'true',
+      '0',
+      '[1,"a"]',
     ]);
   });
 

@@ -62,9 +62,15 @@ export const looseText = lazySchema(() =>
   ),
 );
 
-/** The text form of any JSON value: a text as it is, a number or flag written out, anything else as JSON; nothing at all reads as empty. */
-export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
+/**
+ * The text form of any JSON value: a text as it is, a number or flag written out, anything else
+ * as JSON; nothing at all (absent or null) reads as `absent`, the empty text unless given.
+ */
+export function textForm(value: unknown): string;
+export function textForm<F extends string | undefined>(value: unknown, absent: F): string | F;
+export function textForm(value: unknown, ...absent: [string | undefined] | []): string | undefined {
+  // Told by the count, not the value: an absent of undefined is a choice.
+  if (value === undefined || value === null) return absent.length > 0 ? absent[0] : '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value) ?? '';
@@ -74,7 +80,7 @@ export function textForm(value: unknown): string {
 export const textFormOr = <F extends string | undefined>(fallback: F) =>
   z.pipe(
     z.optional(z.unknown()),
-    z.transform((v): string | F => (v === undefined || v === null ? fallback : textForm(v))),
+    z.transform((v): string | F => textForm(v, fallback)),
   );
 
 /** An id sent as a number or a text, kept as text; required. */

@@ -11,6 +11,7 @@ export {
   showDialog,
   showBottomSheet,
   showToast,
+  showColouredToast,
   showSnackBar,
   closeAllDialogs,
   shownOverlays,
@@ -29,3 +30,4 @@ export {
   type Role,
   type RoleStarts,
 } from './role_starts';
+export { useStoredToken, useStillShown, useStateSinceOpening } from './page_hooks';

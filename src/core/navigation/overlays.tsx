@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { AppColors } from '../theme/colors';
 
 type Close = (result?: unknown) => void;
 
@@ -14,7 +15,7 @@ interface Overlay {
   result?: unknown;
   presented?: boolean;
   /** The dialog's name for assistive technology. */
-  label?: string;
+  label: string;
   /** The page under it shows undimmed. */
   clearBackdrop?: boolean;
 }
@@ -78,9 +79,9 @@ export function openingsHeld(): boolean {
 function open<R>(
   kind: Overlay['kind'],
   render: (close: Close) => ReactNode,
+  label: string,
   dismissible: boolean,
   closeOnBack: boolean = dismissible,
-  label?: string,
   clearBackdrop?: boolean,
 ): Promise<R | undefined> {
   // Settles at once, as if closed unanswered.
@@ -129,39 +130,42 @@ export function dismissed(id: number): void {
   }, 0);
 }
 
+/** How a dialog or sheet closes. */
+export interface OverlayOptions {
+  dismissible?: boolean;
+  closeOnBack?: boolean;
+}
+
 /**
- * A dialog; `dismissible` false means neither a tap outside nor (unless `closeOnBack`) the back
- * key closes it.
+ * A dialog named `label` for assistive technology; `dismissible` false means neither a tap
+ * outside nor (unless `closeOnBack`) the back key closes it.
  */
 export function showDialog<R = unknown>(
+  label: string,
   render: (close: (result?: R) => void) => ReactNode,
-  options: { dismissible?: boolean; closeOnBack?: boolean; label?: string } = {},
+  options: OverlayOptions = {},
 ): Promise<R | undefined> {
   return open<R>(
     'dialog',
     render as (close: Close) => ReactNode,
+    label,
     options.dismissible ?? true,
     options.closeOnBack,
-    options.label,
   );
 }
 
 /** A bottom sheet sized to its content; with `clearBackdrop` the page under it is not dimmed. */
 export function showBottomSheet<R = unknown>(
+  label: string,
   render: (close: (result?: R) => void) => ReactNode,
-  options: {
-    dismissible?: boolean;
-    closeOnBack?: boolean;
-    label?: string;
-    clearBackdrop?: boolean;
-  } = {},
+  options: OverlayOptions & { clearBackdrop?: boolean } = {},
 ): Promise<R | undefined> {
   return open<R>(
     'sheet',
     render as (close: Close) => ReactNode,
+    label,
     options.dismissible ?? true,
     options.closeOnBack,
-    options.label,
     options.clearBackdrop,
   );
 }
@@ -189,6 +193,14 @@ export function showToast(
     background: options.background ?? '#323232',
     color: options.color ?? '#ffffff',
     duration: options.duration ?? 2000,
+  });
+}
+
+/** A short toast in white, on green for a success and on red for a failure. */
+export function showColouredToast(message: string, success: boolean): void {
+  showToast(message, {
+    background: success ? AppColors.success : AppColors.failure,
+    color: AppColors.white,
   });
 }
 

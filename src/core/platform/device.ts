@@ -22,8 +22,12 @@ const capacitorDevice: DeviceAdapter = {
   },
 };
 
-// The browser's back button stands for the system back key: one guard entry stays in the
-// history, and each back press is taken as a key press and the guard put back.
+// The browser's back button stands for the system back key: a guard entry stays above the one
+// the app was opened on, and each back press is taken as a key press and the guard put back.
+// Leaving the app goes back past both, to whatever the browser showed before.
+const onGuard = () => (history.state as { zunoraGuard?: unknown } | null)?.zunoraGuard === true;
+let backListener: (() => void) | null = null;
+
 const webDevice: DeviceAdapter = {
   async lockPortrait() {
     const orientation = screen.orientation as ScreenOrientation & {
@@ -34,15 +38,28 @@ const webDevice: DeviceAdapter = {
     await orientation.lock?.('portrait-primary').catch(() => undefined);
   },
   appVersion: () => Promise.resolve(__APP_VERSION__),
-  exitApp: () => {},
+  exitApp() {
+    const steps = onGuard() ? 2 : 1;
+    // Nothing lies behind the app (a fresh tab): the browser's back stays too.
+    if (history.length <= steps) return;
+    // Back presses on the way out are the browser's own.
+    if (backListener) window.removeEventListener('popstate', backListener);
+    backListener = null;
+    history.go(-steps);
+  },
   onBackKey(handler) {
-    history.pushState({ zunoraGuard: true }, '');
-    const onPop = () => {
+    // A reload keeps the entries: the guard it reloads on stays the one guard.
+    if (!onGuard()) history.pushState({ zunoraGuard: true }, '');
+    const listener = () => {
       history.pushState({ zunoraGuard: true }, '');
       handler();
     };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    backListener = listener;
+    window.addEventListener('popstate', listener);
+    return () => {
+      window.removeEventListener('popstate', listener);
+      if (backListener === listener) backListener = null;
+    };
   },
 };
 

@@ -88,3 +88,6 @@ export const PrefKeys = {
   hasSeenOnboarding: 'hasSeenOnboarding',
   pushToken: 'push_token',
 } as const;
+
+/** The bearer token as stored now; absent before a login and after a logout. */
+export const storedToken = (): string | undefined => prefs.getString(PrefKeys.token);

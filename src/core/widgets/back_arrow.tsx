@@ -1,19 +1,16 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { usePagePop } from '../navigation';
+import { IconButton } from './icon_button';
 
 /** The light back arrow of a page's heading; it closes the calling page unless told otherwise. */
 export function BackArrow({ className, onBack }: { className?: string; onBack?: () => void }) {
   const pop = usePagePop();
   return (
-    <IonButton
+    <IconButton
       className={className}
-      fill="clear"
-      color="light"
-      aria-label="Back"
+      icon={arrowBack}
+      label="Back"
       onClick={onBack ?? (() => pop())}
-    >
-      <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
-    </IonButton>
+    />
   );
 }

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
-import { OutlinedField } from './outlined_field';
-import './form.css';
+import { OutlinedField, fieldStyles } from './outlined_field';
 
 /**
  * A native drop-down in the outlined frame, with a hint shown while nothing is chosen. A `hidden`
@@ -9,23 +8,28 @@ import './form.css';
  */
 export function DropDown({
   hint,
+  name = hint,
   value,
   options,
   onChange,
 }: {
   hint: string;
+  /** The accessible name, where it is not the hint. */
+  name?: string;
   value: string | undefined;
   options: ReadonlyArray<{ value: string; label: string; hidden?: boolean }>;
   onChange: (value: string) => void;
 }) {
   return (
     <OutlinedField
-      end={<IonIcon className="drop-down-arrow" icon={chevronDownOutline} aria-hidden="true" />}
+      end={<IonIcon className={fieldStyles.arrow} icon={chevronDownOutline} aria-hidden="true" />}
     >
       <select
-        aria-label={hint}
+        aria-label={name}
         value={value ?? ''}
-        className={`outlined-field-control${value === undefined ? ' drop-down-hint' : ''}`}
+        className={
+          value === undefined ? `${fieldStyles.control} ${fieldStyles.hint}` : fieldStyles.control
+        }
         onChange={(e) => onChange(e.target.value)}
       >
         <option value="" disabled hidden>

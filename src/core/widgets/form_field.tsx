@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
-import { OutlinedField } from './outlined_field';
-import './form.css';
+import { FieldError, OutlinedField, fieldStyles } from './outlined_field';
 
 export interface FormFieldProps {
   /** The hint inside the empty field, also its accessible name. */
   label: string;
+  /** The hint stays in sight as the frame's label once the field has the focus or text. */
+  floatingLabel?: boolean;
   value: string;
   /** Gets the typed text and the field, which a filtering page may write back to. */
   onChange: (text: string, input: HTMLInputElement | HTMLTextAreaElement) => void;
   error: string | null;
-  /** Added to the error line, for a page that names its own. */
-  errorClassName?: string;
   type?: 'email' | 'password' | 'tel' | 'text';
   inputmode?: 'email' | 'tel' | 'numeric';
   maxlength?: number;
   /** Above 1, a text area that grows with its text up to this many lines, then scrolls. */
   maxLines?: number;
+  /** The text area's height when empty, in lines. */
+  minLines?: number;
   /** Nothing can be typed; a tap calls `onTap` (a picker fills the field). */
   onTap?: () => void;
   /** What the phone's password manager or autofill puts here ("email", "new-password", …). */
@@ -28,14 +29,15 @@ export interface FormFieldProps {
 /** An outlined text field with its validator's message below it while it fails. */
 export function FormField({
   label,
+  floatingLabel = false,
   value,
   onChange,
   error,
-  errorClassName,
   type = 'text',
   inputmode,
   maxlength,
   maxLines = 1,
+  minLines = 1,
   onTap,
   autocomplete = 'off',
   name,
@@ -49,26 +51,31 @@ export function FormField({
     autoCorrect: 'off',
     spellCheck: false,
     name,
-    placeholder: label,
+    placeholder: floatingLabel ? undefined : label,
     'aria-label': label,
     'aria-invalid': error !== null,
     value,
   };
   return (
     <>
-      <OutlinedField invalid={error !== null} end={children}>
+      <OutlinedField
+        invalid={error !== null}
+        label={floatingLabel ? label : undefined}
+        filled={value !== ''}
+        end={children}
+      >
         {maxLines > 1 ? (
           <textarea
             {...control}
-            className="outlined-field-control outlined-field-area"
+            className={`${fieldStyles.control} ${fieldStyles.area}`}
             rows={1}
-            style={{ '--field-lines': maxLines }}
+            style={{ '--field-lines': maxLines, '--field-min-lines': minLines }}
             onChange={(e) => onChange(e.target.value, e.target)}
           />
         ) : (
           <input
             {...control}
-            className="outlined-field-control"
+            className={fieldStyles.control}
             type={type}
             readOnly={onTap !== undefined}
             onClick={onTap}
@@ -76,14 +83,7 @@ export function FormField({
           />
         )}
       </OutlinedField>
-      {error ? (
-        <div
-          className={`form-field-error${errorClassName ? ` ${errorClassName}` : ''}`}
-          role="alert"
-        >
-          {error}
-        </div>
-      ) : null}
+      <FieldError error={error} />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { FormField, type FormFieldProps } from './form_field';
+import { fieldStyles } from './outlined_field';
 
 type PasswordFieldProps = Omit<FormFieldProps, 'type' | 'inputmode' | 'maxlength' | 'children'> & {
   hidden: boolean;
@@ -16,7 +17,7 @@ export function PasswordField({ hidden, onToggle, ...field }: PasswordFieldProps
     <FormField {...field} type={hidden ? 'password' : 'text'}>
       <IonButton
         slot="end"
-        className="outlined-field-button"
+        className={fieldStyles.endButton}
         fill="clear"
         color="light"
         aria-label={hidden ? 'Show password' : 'Hide password'}

@@ -1,4 +1,4 @@
-import './shimmer.css';
+import styles from './shimmer.module.css';
 
 /** The home placeholder's sweep: from the page's dark purple to a lighter one. */
 export const PLACEHOLDER_SWEEP = { base: 'rgb(75, 21, 84)', highlight: '#9A2A8A' } as const;
@@ -17,7 +17,7 @@ export function ShimmerBox({
 }) {
   return (
     <div
-      className="zunora-shimmer"
+      className={styles.shimmer}
       aria-hidden="true"
       style={{
         height,

@@ -1,9 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useProvided } from '../../core/bloc';
-import { showSnackBar, showToast, usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { AppColors } from '../../core/theme/colors';
+import { showSnackBar, usePagePop, useStoredToken, showColouredToast } from '../../core/navigation';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { ProfileState } from '../profile/profile_state';
 import {
@@ -26,7 +24,7 @@ export function AvailabilityScreen() {
   const pop = usePagePop();
   const profile = useProvided(ProfileCubit);
   const availability = useProvided(AvailabilityCubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
+  const token = useStoredToken() ?? '';
   // The held record fills the field at once; a later one only while the user has not typed.
   const [text, setText] = useState(() => storedDescription(profile.state) ?? '');
   const edited = useRef(false);
@@ -45,7 +43,7 @@ export function AvailabilityScreen() {
     if (closed.current) return;
     if (s.status === 'valid') {
       closed.current = true;
-      showToast('Availability updated successfully', { background: AppColors.success });
+      showColouredToast('Availability updated successfully', true);
       pop();
     } else if (s.status === 'invalid') {
       showSnackBar(s.message || AVAILABILITY_NOT_UPDATED, { duration: 4000 });

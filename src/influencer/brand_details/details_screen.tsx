@@ -1,9 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { useBlocState, useProvided } from '../../core/bloc';
+import { useEffect } from 'react';
+import { useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
+import { useStateSinceOpening } from '../../core/navigation';
 import { platform } from '../../core/platform';
 import { PageSpinner } from '../../core/widgets/page_spinner';
+import { tapTarget } from '../../core/widgets/tap_target';
 import { TransparentBarPage } from '../../core/widgets/transparent_bar_page';
 import { StarRow } from '../search/star_row';
 import { DetailsCubit } from './details_cubit';
@@ -79,9 +81,8 @@ function Brand({ details }: { details: DetailsModel }) {
 /** One brand, opened from a search result with its id as text. */
 export function DetailsScreen({ id }: { id: string }) {
   const cubit = useProvided(DetailsCubit);
-  const current = useBlocState(cubit);
   // The brand held from an earlier opening stays hidden until this opening's load has begun.
-  const [atOpen] = useState(() => cubit.state);
+  const current = useStateSinceOpening(cubit, () => undefined);
 
   useEffect(() => {
     if (id !== '') void cubit.getDetails(id);
@@ -90,13 +91,13 @@ export function DetailsScreen({ id }: { id: string }) {
   let body;
   if (id === '') {
     body = <div className="zunora-center">No details found</div>;
-  } else if (current === atOpen || current.loading) {
+  } else if (current === undefined || current.loading) {
     body = <PageSpinner />;
   } else if (current.error !== undefined) {
     body = (
       <div className="zunora-center">
         <p className={styles.error}>{current.error}</p>
-        <IonButton color="light" onClick={() => void cubit.getDetails(id)}>
+        <IonButton className={tapTarget} color="light" onClick={() => void cubit.getDetails(id)}>
           Retry
         </IonButton>
       </div>

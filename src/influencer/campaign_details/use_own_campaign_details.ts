@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { useStoredToken, useStillShown, useStateSinceOpening } from '../../core/navigation';
 import { CampaingdetailsCubit } from './campaingdetails_cubit';
 import type { CampaingdetailsState } from './campaingdetails_state';
 
@@ -18,20 +18,16 @@ export function useOwnCampaignDetails(id: string): {
 } {
   const cubit = useProvided(CampaingdetailsCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
-  const [previous] = useState(() => cubit.state);
-  const mounted = useRef(true);
+  const token = useStoredToken() ?? '';
+  const sinceOpening = useStateSinceOpening(cubit, () => undefined);
+  const shown = useStillShown();
 
   useEffect(() => {
-    mounted.current = true;
     void cubit.fetchCampainingdetailsDetail(token, id);
-    return () => {
-      mounted.current = false;
-    };
   }, [cubit, token, id]);
 
   const reload = async () => {
-    if (mounted.current) await cubit.fetchCampainingdetailsDetail(token, id);
+    if (shown()) await cubit.fetchCampainingdetailsDetail(token, id);
   };
-  return { state, ours: state !== previous && state.isFor(id), token, reload };
+  return { state, ours: sinceOpening?.isFor(id) === true, token, reload };
 }

@@ -1,9 +1,16 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { failureText } from '../../core/api/failures';
-import { useBlocState, useProvided } from '../../core/bloc';
-import { showBottomSheet, showDialog, showSnackBar } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { textForm } from '../../core/api/model_fields';
+import { useProvided } from '../../core/bloc';
+import {
+  showBottomSheet,
+  showDialog,
+  showSnackBar,
+  useStoredToken,
+  useStillShown,
+  useStateSinceOpening,
+} from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { TransparentBarPage } from '../../core/widgets/transparent_bar_page';
 import { dateTimeText } from './campaign_date_time';
@@ -13,14 +20,6 @@ import { CampaingState } from './campaing_state';
 import { getTrackHistory, type HistoryEntry } from './track_repository';
 import { TrackStatusSheet } from './track_status_sheet';
 import styles from './active_brands_screen.module.css';
-
-/** A history value as text; a missing one (or null) as the empty text. */
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 /** Closes itself once `work` has settled; the user cannot close it. */
 function ProgressDialog({ work, close }: { work: Promise<unknown>; close: () => void }) {
@@ -37,18 +36,12 @@ function ProgressDialog({ work, close }: { work: Promise<unknown>; close: () => 
 /** The signed-in influencer's campaigns of one status, each with its status track. */
 export function ActiveBrandsScreen({ status }: { status: string }) {
   const cubit = useProvided(CampaingCubit);
-  const current = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
-  const [previous] = useState(() => cubit.state);
-  const shown = useRef(true);
+  const token = useStoredToken();
+  const shown = useStillShown();
   const active = status === 'active';
 
   useEffect(() => {
-    shown.current = true;
     if (token !== undefined) void cubit.fetchCampainingDetail(token, status);
-    return () => {
-      shown.current = false;
-    };
   }, [cubit, token, status]);
 
   /** The latest request's history, or undefined; a failure is told in a snack bar. */
@@ -56,31 +49,30 @@ export function ActiveBrandsScreen({ status }: { status: string }) {
     try {
       return await getTrackHistory(token ?? '', campaignId);
     } catch (error) {
-      if (shown.current) showSnackBar(`Failed to update application: ${failureText(error)}`);
+      if (shown()) showSnackBar(`Failed to update application: ${failureText(error)}`);
       return undefined;
     }
   };
 
   const track = async (campaign: CampaingModel) => {
     const work = trackApplication(String(campaign.id));
-    void showDialog((close) => <ProgressDialog work={work} close={() => close()} />, {
+    void showDialog('Tracking', (close) => <ProgressDialog work={work} close={() => close()} />, {
       dismissible: false,
     });
     const history = await work;
-    if (!shown.current) return;
+    if (!shown()) return;
     const last = history && history.length > 0 ? history[history.length - 1] : undefined;
     const sheetStatus = last ? textForm(last.status) : campaign.pivot.applicationStatus;
     const sheetDate = last ? textForm(last.date) : dateTimeText(campaign.pivot.updatedAt);
-    void showBottomSheet((close) => (
+    void showBottomSheet('Track Status', (close) => (
       <TrackStatusSheet status={sheetStatus} date={sheetDate} onClose={() => close()} />
     ));
   };
 
   // Until this page's own load has started, what an earlier page left is not shown.
-  const state =
-    token !== undefined && current === previous
-      ? new CampaingState({ CampainingLoading: true })
-      : current;
+  const state = useStateSinceOpening(cubit, (held) =>
+    token !== undefined ? new CampaingState({ CampainingLoading: true }) : held,
+  );
   const campaigns = state.CampainingData?.campaigns ?? [];
   let body;
   if (state.CampainingLoading) {

@@ -1,5 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark, close as closeIcon } from 'ionicons/icons';
+import { IconButton } from '../../core/widgets/icon_button';
 import styles from './track_status_sheet.module.css';
 
 /** The latest step of an application: where it stands and since when, then "Ongoing". */
@@ -16,14 +17,12 @@ export function TrackStatusSheet({
     <div className={styles.sheet}>
       <div className={styles.header}>
         <strong>Track Status</strong>
-        <IonButton fill="clear" color="light" aria-label="Close" onClick={onClose}>
-          <IonIcon slot="icon-only" aria-hidden="true" icon={closeIcon} />
-        </IonButton>
+        <IconButton icon={closeIcon} label="Close" onClick={onClose} />
       </div>
       <div className={styles.steps}>
         <div className={styles.rail} aria-hidden>
           <span className={styles.done}>
-            <IonIcon icon={checkmark} />
+            <IonIcon icon={checkmark} aria-hidden="true" />
           </span>
           <span className={styles.line} />
           <span className={styles.open} />

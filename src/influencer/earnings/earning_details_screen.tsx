@@ -12,7 +12,7 @@ function Step({ done }: { done: boolean }) {
       role="img"
       aria-label={done ? 'Done' : 'Not yet'}
     >
-      {done && <IonIcon icon={checkmark} />}
+      {done && <IonIcon icon={checkmark} aria-hidden="true" />}
     </span>
   );
 }

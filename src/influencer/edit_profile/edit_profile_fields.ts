@@ -1,3 +1,4 @@
+import { textForm } from '../../core/api/model_fields';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
 
 /** The profile keys of the form's text fields; each field is filled from and sent as its key. */
@@ -69,19 +70,11 @@ export const EDIT_FIELDS: readonly EditField[] = [
 
 export const EDIT_KEYS = EDIT_FIELDS.map((f) => f.key);
 
-/** A record value as the form shows it: any kind written as text, null and missing as empty. */
-export function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 /** What a new record offers the form: only its non-empty values. */
 export function offeredBy(profile: Profilemodelinfluncer): Partial<Record<EditKey, string>> {
   const offered: Partial<Record<EditKey, string>> = {};
   for (const key of EDIT_KEYS) {
-    const value = asText(profile[key]);
+    const value = textForm(profile[key]);
     if (value !== '') offered[key] = value;
   }
   return offered;

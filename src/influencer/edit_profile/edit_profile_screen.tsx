@@ -1,20 +1,15 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { camera, images, pencil } from 'ionicons/icons';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { fetchLocations } from '../../accounts/registation/locations_requests';
 import type { LocationOption } from '../../accounts/registation/register_model';
+import { textForm } from '../../core/api/model_fields';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { showBottomSheet, usePagePop } from '../../core/navigation';
+import { showBottomSheet, usePagePop, useStillShown } from '../../core/navigation';
 import { platform } from '../../core/platform';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { NetworkImageWidget, DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
+import { storedToken } from '../../core/prefs/prefs';
+import { SheetChoices } from '../../core/widgets/sheet_choices';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
 import {
@@ -27,28 +22,24 @@ import {
   hideKeyboard,
 } from '../profile/profile_form_widgets';
 import { useKeptForm } from '../profile/use_kept_form';
-import { asText, EDIT_FIELDS, EDIT_KEYS, offeredBy, updateBody } from './edit_profile_fields';
+import { EDIT_FIELDS, EDIT_KEYS, offeredBy, updateBody } from './edit_profile_fields';
 import styles from './edit_profile_screen.module.css';
 
-const DEFAULT_AVATAR = 'assets/images/pofile.png';
 // Profile pictures are shrunk on the phone before they are sent.
 const PICTURE_LIMITS = { quality: 70, maxWidth: 1000, maxHeight: 1000 };
 
-const _getToken = () => prefs.getString(PrefKeys.token);
+const _getToken = storedToken;
 
 /** The picture sheet: gives the chosen source, or nothing when dismissed. */
 function _showImagePickerOptions(): Promise<'camera' | 'gallery' | undefined> {
-  return showBottomSheet<'camera' | 'gallery'>((close) => (
-    <IonList className={styles.sheet} lines="none">
-      <IonItem button detail={false} onClick={() => close('camera')}>
-        <IonIcon slot="start" icon={camera} aria-hidden="true" />
-        <IonLabel>Take Photo</IonLabel>
-      </IonItem>
-      <IonItem button detail={false} onClick={() => close('gallery')}>
-        <IonIcon slot="start" icon={images} aria-hidden="true" />
-        <IonLabel>Choose from Gallery</IonLabel>
-      </IonItem>
-    </IonList>
+  return showBottomSheet<'camera' | 'gallery'>('Change profile picture', (close) => (
+    <SheetChoices
+      choices={[
+        { value: 'camera', icon: camera, label: 'Take Photo' },
+        { value: 'gallery', icon: images, label: 'Choose from Gallery' },
+      ]}
+      onChoose={close}
+    />
   ));
 }
 
@@ -60,39 +51,35 @@ export function EditProfileScreen() {
   const { values, change, fill } = useKeptForm(EDIT_KEYS);
   const [pictureAddress, setPictureAddress] = useState('');
   const [pickedPicture, setPickedPicture] = useState<{ file: File; url: string }>();
-  const [failedPicture, setFailedPicture] = useState<string>();
   const [locationOptions, setLocationOptions] = useState<LocationOption[]>([]);
   const [selectedLocation, setSelectedLocation] = useState<string>();
   const locationChosen = useRef(false);
   const saving = useRef(false);
   const closed = useRef(false);
+  const shown = useStillShown();
 
   useEffect(() => {
-    let open = true;
     const token = _getToken();
     if (token !== undefined) void cubit.fetchProfileDetail(token);
     fetchLocations().then(
       (options) => {
-        if (open) setLocationOptions(options);
+        if (shown()) setLocationOptions(options);
       },
       () => {
         // No options: the drop-down keeps its hint.
       },
     );
-    return () => {
-      open = false;
-    };
-  }, [cubit]);
+  }, [cubit, shown]);
 
   useEffect(() => () => pickedPicture && URL.revokeObjectURL(pickedPicture.url), [pickedPicture]);
 
   /** A newly loaded record fills the form, never over what the user changed. */
   const _assignProfileData = (profile: Profilemodelinfluncer | undefined) => {
     if (!profile) return;
-    const picture = asText(profile.profile_picture);
+    const picture = textForm(profile.profile_picture);
     if (picture !== '') setPictureAddress(picture);
     fill(offeredBy(profile));
-    const location = asText(profile.location);
+    const location = textForm(profile.location);
     if (location !== '' && !locationChosen.current) setSelectedLocation(location);
   };
 
@@ -129,9 +116,6 @@ export function EditProfileScreen() {
     });
   };
 
-  let picture = DEFAULT_AVATAR;
-  if (pickedPicture) picture = pickedPicture.url;
-  else if (pictureAddress !== '' && pictureAddress !== failedPicture) picture = pictureAddress;
   const locationValue =
     selectedLocation !== undefined && locationOptions.some((l) => l.id === selectedLocation)
       ? selectedLocation
@@ -146,10 +130,11 @@ export function EditProfileScreen() {
           {state.ProfileLoading ? (
             <IonSpinner name="crescent" color="light" aria-label="Loading picture" />
           ) : (
-            <img
-              src={picture}
+            <NetworkImageWidget
+              image={pickedPicture?.url ?? pictureAddress}
+              fallback={DEFAULT_AVATAR}
               alt="Profile picture"
-              onError={() => setFailedPicture(pictureAddress)}
+              placeholder="none"
             />
           )}
           <IonButton

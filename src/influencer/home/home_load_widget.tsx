@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { BannerCarousel } from '../../core/widgets/banner_carousel';
 import { ShimmerBox } from '../../core/widgets/shimmer';
-import { BannerCarousel } from './banner_carousel';
 import {
   CampaignCard,
   CampaignStat,

@@ -55,8 +55,8 @@ export function ProfileCard({ line, onTap }: { line: string; onTap?: () => void 
         <span className={styles.profileLine}>{line}</span>
       </span>
       <span aria-hidden>
-        <IonIcon icon={chevronForwardOutline} />
-        <IonIcon icon={chevronForwardOutline} style={{ marginLeft: -10 }} />
+        <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+        <IonIcon icon={chevronForwardOutline} style={{ marginLeft: -10 }} aria-hidden="true" />
       </span>
     </>
   );

@@ -2,11 +2,16 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, shellPage, showSnackBar } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import {
+  lazyPage,
+  pageStack,
+  shellPage,
+  showSnackBar,
+  useStoredToken,
+} from '../../core/navigation';
+import { BannerCarousel, BannerDots } from '../../core/widgets/banner_carousel';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
-import { BannerCarousel, BannerDots } from './banner_carousel';
 import { HomeCubit } from './home_cubit';
 import { HomeLoadWidget } from './home_load_widget';
 import type { Homemodel, RecommendedCampaign } from './home_model';
@@ -138,7 +143,7 @@ export function HomeScreen() {
   const cubit = useProvided(HomeCubit);
   const campaings = useProvided(CampaingCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
+  const token = useStoredToken() ?? '';
 
   useEffect(() => {
     void cubit.fetchHomeDetail(token);

@@ -10,7 +10,7 @@ import { CampaignInvitesRepository } from './campaign_invites_repository';
 import styles from './campaign_invites_screen.module.css';
 
 function _showDeleteConfirmation(): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => (
+  return showDialog<boolean>('Delete Invite', (close) => (
     <div className={styles.dialog} role="alertdialog" aria-label="Delete Invite">
       <h2>Delete Invite</h2>
       <p>Are you sure you want to delete this invite?</p>

@@ -2,9 +2,11 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { cloudUploadOutline, playCircle, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText, Refusal } from '../../core/api/failures';
-import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
+import { showSnackBar, useStillShown } from '../../core/navigation';
 import { platform } from '../../core/platform';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
+import { storedToken } from '../../core/prefs/prefs';
+import { openVideoPlayer } from '../../core/widgets/video_player/open_video_player';
 import {
   confirmDelete,
   FormHeading,
@@ -28,7 +30,7 @@ async function loadMediaFiles(
   setPhotos: (list: MediaRecord[]) => void,
   setVideos: (list: MediaRecord[]) => void,
 ): Promise<void> {
-  const stored = prefs.getString(PrefKeys.token) ?? '';
+  const stored = storedToken() ?? '';
   if (stored === '') return;
   try {
     const files = await api.getMediaFiles(stored);
@@ -51,23 +53,19 @@ export function MediaUploadScreen({
   const [videos, setVideos] = useState<MediaRecord[]>([]);
   const [uploading, setUploading] = useState<'image' | 'video'>();
   const [thumbnail, setThumbnail] = useState<Thumbnail>();
-  const open = useRef(true);
+  const shown = useStillShown();
   // Read synchronously by the picks, so a second tap during an upload is refused at once.
   const busy = useRef(false);
 
-  const token = () => prefs.getString(PrefKeys.token) ?? '';
+  const token = () => storedToken() ?? '';
 
   const getMediaFiles = useCallback(
-    () => loadMediaFiles(api, () => open.current, setPhotos, setVideos),
-    [api],
+    () => loadMediaFiles(api, shown, setPhotos, setVideos),
+    [api, shown],
   );
 
   useEffect(() => {
-    open.current = true;
     void getMediaFiles();
-    return () => {
-      open.current = false;
-    };
   }, [getMediaFiles]);
 
   const videoAddress = videos.at(0)?.media_url;
@@ -85,13 +83,13 @@ export function MediaUploadScreen({
   const uploadMediaFile = async (file: File, kind: 'image' | 'video') => {
     try {
       const record = await api.uploadMediaFile(token(), file, kind);
-      if (!open.current) return;
+      if (!shown()) return;
       if (record.type === 'photo') setPhotos((list) => [...list, record]);
       else if (record.type === 'video') setVideos((list) => [...list, record]);
       showSnackBar(`${record.type} uploaded successfully`);
       void getMediaFiles();
     } catch (error) {
-      if (!open.current) return;
+      if (!shown()) return;
       showSnackBar(
         error instanceof Refusal
           ? `Upload failed: ${error.message}`
@@ -107,25 +105,25 @@ export function MediaUploadScreen({
     try {
       const { media } = platform();
       const file = await (kind === 'image' ? media.pickImage() : media.pickVideo());
-      if (!file || !open.current) return;
+      if (!file || !shown()) return;
       setUploading(kind);
       await uploadMediaFile(file, kind);
     } catch (error) {
-      if (open.current) showSnackBar(`Upload error: ${failureText(error)}`);
+      if (shown()) showSnackBar(`Upload error: ${failureText(error)}`);
     } finally {
       busy.current = false;
-      if (open.current) setUploading(undefined);
+      if (shown()) setUploading(undefined);
     }
   };
 
   const deleteMedia = async (id: string) => {
     try {
       await api.deleteMedia(token(), id);
-      if (!open.current) return;
+      if (!shown()) return;
       showSnackBar('Deleted successfully', { duration: 4000 });
       void getMediaFiles();
     } catch (error) {
-      if (!open.current) return;
+      if (!shown()) return;
       showSnackBar(
         error instanceof Refusal
           ? `Failed to delete: ${error.message}`
@@ -163,15 +161,6 @@ export function MediaUploadScreen({
     </button>
   );
 
-  const playVideo = (videoUrl: string) =>
-    void pageStack.push(
-      lazyPage(() =>
-        import('../../core/widgets/video_player/single_video_player_screen').then((m) => () => (
-          <m.SingleVideoPlayerScreen videoUrl={videoUrl} />
-        )),
-      ),
-    );
-
   const video = videos.at(0);
   let videoArea;
   if (!video) {
@@ -184,7 +173,7 @@ export function MediaUploadScreen({
           type="button"
           className={styles.videoOpen}
           aria-label="Play video"
-          onClick={() => playVideo(video.media_url)}
+          onClick={() => openVideoPlayer(video.media_url)}
         >
           {!made ? (
             <IonSpinner name="crescent" color="light" aria-label="Loading thumbnail" />
@@ -211,7 +200,11 @@ export function MediaUploadScreen({
         <div className={styles.grid}>
           {photos.map((photo, i) => (
             <div className={styles.tile} key={photo.id}>
-              <img src={photo.media_url} alt={`Photo ${i + 1}`} />
+              <NetworkImageWidget
+                image={photo.media_url}
+                alt={`Photo ${i + 1}`}
+                placeholder="none"
+              />
               {deleteBadge(photo, 'image', `Delete photo ${i + 1}`)}
             </div>
           ))}

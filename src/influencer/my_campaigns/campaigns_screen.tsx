@@ -1,10 +1,16 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
-import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
+import { textForm } from '../../core/api/model_fields';
+import {
+  lazyPage,
+  pageStack,
+  showSnackBar,
+  useStoredToken,
+  useStillShown,
+} from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openChat } from '../../chat/open_chat';
 import { loadMyCampaigns, type MyCampaign } from './my_campaigns_requests';
@@ -18,19 +24,11 @@ function badgeColor(status: string): string {
   return BADGE_COLORS.orangeAccent;
 }
 
-/** A value written as text; undefined when missing or null. */
-function asText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 function statusOf(campaign: MyCampaign): string {
   const pivot = campaign.pivot;
   const status =
     pivot !== null && typeof pivot === 'object'
-      ? asText((pivot as Record<string, unknown>).application_status)
+      ? textForm((pivot as Record<string, unknown>).application_status, undefined)
       : undefined;
   return status ?? 'Unknown';
 }
@@ -60,7 +58,11 @@ function myCampaignCard(
     <article className={styles.card} aria-label={title}>
       <div className={styles.top}>
         <span className={styles.title}>{title}</span>
-        <span className={styles.badge} style={{ background: badgeColor(status) }}>
+        <span
+          className={styles.badge}
+          style={{ background: badgeColor(status) }}
+          data-testid="status-badge"
+        >
           {status}
         </span>
       </div>
@@ -76,7 +78,7 @@ function myCampaignCard(
             aria-label={`Chat about ${title}`}
             onClick={() => businessId !== undefined && openChat(title, businessId)}
           >
-            <IonIcon icon={chatbubbleEllipsesOutline} />
+            <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
           </button>
         )}
       </div>
@@ -86,29 +88,25 @@ function myCampaignCard(
 
 /** Every campaign the influencer takes part in, with the application status of each. */
 export function CampaignsScreen() {
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const [loading, setLoading] = useState(false);
   const [campaigns, setCampaigns] = useState<MyCampaign[]>([]);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   useEffect(() => {
-    shown.current = true;
     const myCampaignslist = async () => {
       setLoading(true);
       try {
         const list = await loadMyCampaigns(token ?? '');
-        if (shown.current) setCampaigns(list);
+        if (shown()) setCampaigns(list);
       } catch (error) {
-        if (shown.current) showSnackBar(`Failed to update application: ${failureText(error)}`);
+        if (shown()) showSnackBar(`Failed to update application: ${failureText(error)}`);
       } finally {
-        if (shown.current) setLoading(false);
+        if (shown()) setLoading(false);
       }
     };
     void myCampaignslist();
-    return () => {
-      shown.current = false;
-    };
-  }, [token]);
+  }, [token, shown]);
 
   return (
     <IonContent className="zunora-background">
@@ -124,11 +122,11 @@ export function CampaignsScreen() {
             {campaigns.map((c, i) => (
               <div key={i}>
                 {myCampaignCard(
-                  asText(c.title) ?? 'Untitled',
-                  asText(c.budget) ?? '0',
+                  textForm(c.title, 'Untitled'),
+                  textForm(c.budget, '0'),
                   statusOf(c),
-                  asText(c.id),
-                  asText(c.business_id),
+                  textForm(c.id, undefined),
+                  textForm(c.business_id, undefined),
                 )}
               </div>
             ))}

@@ -1,8 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { showSnackBar, usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { showSnackBar, usePagePop, useStoredToken } from '../../core/navigation';
 import { ProfileCubit } from '../profile/profile_cubit';
 import { FormButton, FormHeading, FormPage, HintField } from '../profile/profile_form_widgets';
 import { PortfolioCubit } from './portfolio_cubit';
@@ -23,7 +22,7 @@ export function AddpastCollaborations() {
   const portfolio = useProvided(PortfolioCubit);
   const profile = useProvided(ProfileCubit);
   const state = useBlocState(portfolio);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const [values, setValues] = useState<Record<Key, string>>({
     title: '',
     niche: '',

@@ -1,9 +1,8 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { add, trashOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
-import { lazyPage, pageStack, showSnackBar } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { lazyPage, pageStack, showSnackBar, useStoredToken } from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { Profilemodelinfluncer } from '../profile/profile_model';
@@ -42,7 +41,7 @@ export function PastCollaborationscreen({
 }) {
   const cubit = useProvided(ProfileCubit);
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
 
   useEffect(() => {
     if (token !== undefined) void cubit.fetchProfileDetail(token);
@@ -79,11 +78,11 @@ export function PastCollaborationscreen({
                 <p className={styles.twoLines}>{shown(entry.niche)}</p>
                 <p className={styles.oneLine}>{shown(entry.campaign_brief)}</p>
                 <p>
-                  <b>{'Total Posts   : '}</b>
+                  <b className={styles.label}>{'Total Posts   : '}</b>
                   {count(entry.total_posts)}
                 </p>
                 <p>
-                  <b>{'Overall Reach : '}</b>
+                  <b className={styles.label}>{'Overall Reach : '}</b>
                   {count(entry.overall_reach)}
                 </p>
               </div>
@@ -109,7 +108,7 @@ export function PastCollaborationscreen({
           title="Past collaborations"
           end={
             <IonButton fill="clear" color="light" onClick={openAdd}>
-              <IonIcon slot="start" icon={add} />
+              <IonIcon slot="start" icon={add} aria-hidden="true" />
               Add
             </IonButton>
           }

@@ -1,6 +1,6 @@
 import { failureText } from '../../core/api/failures';
 import { Cubit } from '../../core/bloc/cubit';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { storedToken } from '../../core/prefs/prefs';
 import { PortfolioRepository } from './portfolio_repository';
 import { PortfolioState } from './portfolio_state';
 
@@ -22,7 +22,7 @@ export class PortfolioCubit extends Cubit<PortfolioState> {
   ): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, status: '', message: '' }));
     try {
-      const status = await this.repository.submit(prefs.getString(PrefKeys.token) ?? '', {
+      const status = await this.repository.submit(storedToken() ?? '', {
         campaign_title: campaignTitle,
         niche,
         campaign_brief: campaignBrief,

@@ -1,8 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useCubit, useProvided } from '../../core/bloc';
-import { showSnackBar, usePagePop } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { showSnackBar, usePagePop, useStoredToken } from '../../core/navigation';
 import { ProfileCubit } from '../profile/profile_cubit';
 import type { ProfilePricing } from '../profile/profile_model';
 import {
@@ -59,7 +58,7 @@ export function PricingScreen() {
   const profile = useProvided(ProfileCubit);
   const cubit = useCubit(() => new PricingCubit(new PricingRepository()));
   const state = useBlocState(cubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
+  const token = useStoredToken() ?? '';
   const { values, change, fill } = useKeptForm(KEYS);
   const [validated, setValidated] = useState(false);
 

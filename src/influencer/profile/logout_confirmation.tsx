@@ -46,7 +46,7 @@ export function _showLogoutConfirmation(
   token: string | undefined,
   action: string,
 ): void {
-  void showDialog((close) => (
+  void showDialog(action === 'logout' ? 'Confirm Logout' : 'Confirm Delete', (close) => (
     <ConfirmDialog
       action={action}
       close={() => close()}

@@ -109,7 +109,7 @@ export function hideKeyboard(): void {
 
 /** "No" / "Yes" confirmation before a deletion; resolves true only on "Yes". */
 export async function confirmDelete(title: string): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
+  const answer = await showDialog<boolean>(title, (close) => (
     <div className={styles.dialog} role="alertdialog" aria-label={title}>
       <h2>{title}</h2>
       <p>Are you sure you want to delete?</p>

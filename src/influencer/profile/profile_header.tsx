@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import styles from './profile_header.module.css';
 
 // The top of both roles' profile menus.
@@ -18,13 +19,15 @@ export function ProfileMenuPage({ children }: { children: ReactNode }) {
 /** The own picture with its pencil badge and the texts beside it; a tap opens the profile form. */
 export function ProfileHeader({
   picture,
-  onPictureError,
+  fallback,
   name,
   line,
   onTap,
 }: {
+  /** The picture's address; the empty text when there is none. */
   picture: string;
-  onPictureError: () => void;
+  /** What shows when there is no picture or it cannot be had. */
+  fallback: string;
   name: string;
   /** A second line under the name, when the role shows one. */
   line?: string;
@@ -33,9 +36,14 @@ export function ProfileHeader({
   return (
     <button type="button" className={styles.header} aria-label="Edit profile" onClick={onTap}>
       <span className={styles.avatar}>
-        <img src={picture} alt="Profile picture" onError={onPictureError} />
+        <NetworkImageWidget
+          image={picture}
+          fallback={fallback}
+          alt="Profile picture"
+          placeholder="none"
+        />
         <span className={styles.badge} aria-hidden>
-          <IonIcon icon={pencil} />
+          <IonIcon icon={pencil} aria-hidden="true" />
         </span>
       </span>
       <span className={styles.texts}>

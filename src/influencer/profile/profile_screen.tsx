@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocListener, useBlocState, useProvided, useProviders } from '../../core/bloc';
-import { lazyPage, pageStack } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { lazyPage, pageStack, useStoredToken } from '../../core/navigation';
+import { DEFAULT_AVATAR } from '../../core/widgets/network_image_widget';
 import { LogoutCubit } from './logout_cubit';
 import { ProfileCubit } from './profile_cubit';
 import { profilePictureUrl } from './profile_model';
@@ -10,13 +10,11 @@ import { _buildProfileTile } from './profile_tile';
 import { _showLogoutConfirmation } from './logout_confirmation';
 import { endSessionAfterDeletion, endSessionAfterLogout } from './session_end';
 
-export const DEFAULT_AVATAR = 'assets/images/pofile.png';
-
 const open = (load: Parameters<typeof lazyPage>[0]) => void pageStack.push(lazyPage(load));
 
 /** The influencer shell's Profile tab: the own header and the menu of profile pages. */
 export function ProfileScreen() {
-  const [token] = useState(() => prefs.getString(PrefKeys.token));
+  const token = useStoredToken();
   const providers = useProviders();
   const profile = useProvided(ProfileCubit);
   const logout = useProvided(LogoutCubit);
@@ -36,9 +34,7 @@ export function ProfileScreen() {
   });
 
   const record = state.ProfileData;
-  const [failedPicture, setFailedPicture] = useState<string>();
   const picture = profilePictureUrl(record);
-  const shown = picture !== undefined && picture !== failedPicture ? picture : DEFAULT_AVATAR;
   const holders = { logout, profile };
   const openEdit = () =>
     open(() =>
@@ -49,8 +45,8 @@ export function ProfileScreen() {
   return (
     <ProfileMenuPage>
       <ProfileHeader
-        picture={shown}
-        onPictureError={() => setFailedPicture(picture)}
+        picture={picture ?? ''}
+        fallback={DEFAULT_AVATAR}
         name={record?.username ?? ''}
         line={record?.mobile_number ?? ''}
         onTap={openEdit}

@@ -1,7 +1,6 @@
 import type { Providers } from '../../core/bloc';
-import { loginPage, pageStack, showToast } from '../../core/navigation';
+import { loginPage, pageStack, showColouredToast } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
-import { AppColors } from '../../core/theme/colors';
 
 /**
  * Ends the signed-in session on this device: the login page as the only page (its dialogs
@@ -26,6 +25,6 @@ export function endSessionAfterLogout(providers: Providers): void {
 export function endSessionAfterDeletion(providers: Providers): void {
   prefs.remove(PrefKeys.isLoggedIn);
   prefs.clear();
-  showToast('Deleted successfully', { background: AppColors.success });
+  showColouredToast('Deleted successfully', true);
   leaveForLogin(providers);
 }

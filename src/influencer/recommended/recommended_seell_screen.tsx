@@ -1,22 +1,20 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
+import { textForm } from '../../core/api/model_fields';
 import { useBlocListener, useProvided } from '../../core/bloc';
-import { backToShell, showSnackBar, useBackHandler } from '../../core/navigation';
-import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import {
+  backToShell,
+  showSnackBar,
+  useBackHandler,
+  useStoredToken,
+  useStillShown,
+} from '../../core/navigation';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
 import { CampaignCard, openCampaignDetails } from '../home/home_parts';
 import { getRecommendedCampaigns, type RawCampaign } from './recommended_repository';
 import styles from './recommended_seell_screen.module.css';
-
-/** A value the card shows as text; missing (or null) as "". */
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 function asInt(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
@@ -25,25 +23,25 @@ function asInt(value: unknown): number {
 /** The campaigns the server recommends: the Campaigns tab, and the target of "See all". */
 export function RecommendedSeellScreen() {
   const campaings = useProvided(CampaingCubit);
-  const [token] = useState(() => prefs.getString(PrefKeys.token) ?? '');
+  const token = useStoredToken() ?? '';
   // The first frame already shows the spinner of the load that starts right after it.
   const [loading, setLoading] = useState(true);
   const [campaigns, setCampaigns] = useState<RawCampaign[]>([]);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   /** Applies one list request's outcome, when the page is still shown. */
   const settle = (request: Promise<RawCampaign[]>) =>
     request
       .then(
         (list) => {
-          if (shown.current) setCampaigns(list);
+          if (shown()) setCampaigns(list);
         },
         (error: unknown) => {
-          if (shown.current) showSnackBar(`Failed to fetch campaigns: ${failureText(error)}`);
+          if (shown()) showSnackBar(`Failed to fetch campaigns: ${failureText(error)}`);
         },
       )
       .finally(() => {
-        if (shown.current) setLoading(false);
+        if (shown()) setLoading(false);
       });
 
   const trackApplication = () => {
@@ -52,11 +50,7 @@ export function RecommendedSeellScreen() {
   };
 
   useEffect(() => {
-    shown.current = true;
     void settle(getRecommendedCampaigns(token));
-    return () => {
-      shown.current = false;
-    };
     // Loads once when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -83,8 +77,8 @@ export function RecommendedSeellScreen() {
           return (
             <CampaignCard
               key={`${id}-${i}`}
-              title={asText(campaign.title)}
-              budget={asText(campaign.budget)}
+              title={textForm(campaign.title)}
+              budget={textForm(campaign.budget)}
               appliedPersons={String(asInt(campaign.applied_persons))}
               applyLabel={applied ? 'Applied' : 'Apply'}
               applied={applied}

@@ -1,16 +1,16 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
 import { lazyPage, pageStack } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { SearchCubit } from './search_cubit';
 import type { SearchInfluencerModel } from './search_model';
 import { SearchRepository } from './search_repository';
 import { StarRow } from './star_row';
 import styles from './search_screen.module.css';
 
-const LOGO = 'assets/images/logo.png';
 const NEAR_END = 200;
 
 /** Rows 0, 2 and 4 take the first colour; every other row the second. */
@@ -26,11 +26,6 @@ function openDetails(id: number): void {
       )),
     ),
   );
-}
-
-function fallBackToLogo(event: SyntheticEvent<HTMLImageElement>): void {
-  const image = event.currentTarget;
-  if (!image.src.endsWith(LOGO)) image.src = LOGO;
 }
 
 function DoubleArrow() {
@@ -51,11 +46,10 @@ function DoubleArrow() {
 function ResultRow({ result, index }: { result: SearchInfluencerModel; index: number }) {
   const content = (
     <>
-      <img
+      <NetworkImageWidget
         className={styles.avatar}
-        src={result.profilePicUrl === '' ? LOGO : result.profilePicUrl}
-        alt=""
-        onError={fallBackToLogo}
+        image={result.profilePicUrl}
+        placeholder="none"
       />
       <span className={styles.texts}>
         <span className={styles.name}>{result.name}</span>

@@ -121,7 +121,7 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
                 aria-label="Play video"
                 onClick={_togglePlayPause}
               >
-                <IonIcon icon={play} />
+                <IonIcon icon={play} aria-hidden="true" />
               </button>
             )}
             {!isInitialized && !failed && <PageSpinner label="Opening the video" />}
@@ -165,7 +165,7 @@ export function SingleVideoPlayerScreen({ videoUrl }: { videoUrl: string }) {
                   aria-label={playing ? 'Pause' : 'Play'}
                   onClick={_togglePlayPause}
                 >
-                  <IonIcon icon={playing ? pause : play} />
+                  <IonIcon icon={playing ? pause : play} aria-hidden="true" />
                 </button>
                 <span className={styles.time} aria-label="Length">
                   {formatDuration(duration)}
