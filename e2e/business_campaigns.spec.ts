@@ -157,12 +157,14 @@ test.describe('campaign list', () => {
     await openCampaignsTab(page);
     await hook(page, 'back');
     // The old shell leaves once the new one has slid in.
+    await hook(page, 'settled');
     await expect(page.locator('ion-footer')).toHaveCount(1);
     await expect(selectedTab(page)).toHaveText('Home');
     await expect.poll(() => hook(page, 'stackLength')).toBe(1);
 
     await page.getByText('Campaigns', { exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).click();
+    await hook(page, 'settled');
     await expect(page.locator('ion-footer')).toHaveCount(1);
     await expect(selectedTab(page)).toHaveText('Home');
     await expect.poll(() => hook(page, 'stackLength')).toBe(1);

@@ -191,6 +191,7 @@ test.describe('performance', () => {
     await expect(page.getByRole('group', { name: 'Active' })).toBeVisible();
     await hook(page, 'back');
     // The old shell leaves once the new one has slid in.
+    await hook(page, 'settled');
     await expect(selectedTab(page)).toHaveText(['Home']);
     expect(await hook(page, 'stackLength')).toBe(1);
   });

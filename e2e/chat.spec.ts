@@ -117,6 +117,7 @@ test.describe('Chats tab', () => {
     await page.goBack();
     const selected = page.getByRole('navigation').getByRole('tab', { selected: true });
     // The old shell leaves once the new one has slid in.
+    await hook(page, 'settled');
     await expect(selected).toHaveCount(1);
     await expect(selected).toHaveText('Home');
     await expect(page.getByRole('heading', { name: 'Chats' })).toHaveCount(0);

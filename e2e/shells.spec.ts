@@ -79,6 +79,7 @@ test.describe('back-to-shell rule', () => {
       await expect(selectedTab(page)).toHaveAccessibleName('Chats');
       await hook(page, 'backToShell');
       // The old shell leaves once the new one has slid in.
+      await hook(page, 'settled');
       await expect(page.getByRole('contentinfo')).toHaveCount(1);
       if (expected === 'business') {
         await expect(businessItem(page, 'Home')).toHaveAttribute('aria-selected', 'true');

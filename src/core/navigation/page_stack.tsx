@@ -7,6 +7,8 @@ export type PageFactory = () => ReactElement;
 /** A page whose module is loaded on first use, inside the stack's own queued operation. */
 export interface LazyPage {
   readonly lazy: () => Promise<PageFactory>;
+  /** Set once loaded: the next opening goes on without waiting for the module again. */
+  loaded?: PageFactory;
 }
 
 export type AnyPage = PageFactory | LazyPage;
@@ -16,7 +18,14 @@ export type AnyPage = PageFactory | LazyPage;
  * code runs only when it is first opened, and the back key waits until it is in place.
  */
 export function lazyPage(load: () => Promise<PageFactory>): LazyPage {
-  return { lazy: load };
+  const page: LazyPage = {
+    lazy: () =>
+      load().then((factory) => {
+        page.loaded = factory;
+        return factory;
+      }),
+  };
+  return page;
 }
 
 interface Entry {
@@ -183,6 +192,7 @@ export class PageStack {
 
   private async load(page: AnyPage): Promise<PageFactory> {
     if (typeof page === 'function') return page;
+    if (page.loaded) return page.loaded;
     await this.beforeLazyPage();
     return page.lazy();
   }
