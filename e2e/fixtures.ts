@@ -33,6 +33,8 @@ export async function openPage(page: Page, name: string, props: Record<string, u
     (window as unknown as { __zunora?: { launched(): boolean } }).__zunora?.launched(),
   );
   await hook(page, 'open', name, props);
+  // In place, and the launch's own first page (which it may still have been opening) gone.
+  await hook(page, 'settled');
 }
 
 /** Waits until the app has fetched every chunk it may load later, as it does once idle. */

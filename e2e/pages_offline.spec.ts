@@ -79,7 +79,6 @@ test('pages whose app-wide holders could not be fetched open once they can be', 
   await page.goto('/');
   // The launch's own opening of the login page is the first to fail.
   await openPage(page, 'BottomNavBar', { index: 0 });
-  await hook(page, 'settled');
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveCount(0);
   await page.unroute('**/account_providers-*.js');
 
