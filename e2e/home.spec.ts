@@ -77,6 +77,8 @@ test.describe('influencer home', () => {
     await expect(page.getByText('Welcome, Neha Joshi')).toBeVisible();
     await expect(page.getByRole('button', { name: /Active campaigns/ })).toContainText('0');
     await page.getByRole('button', { name: /Update Profile/ }).click();
+    // The shell at its Profile tab takes the place of the one at Home once it has slid in.
+    await hook(page, 'settled');
     await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
       'aria-selected',
       'true',
