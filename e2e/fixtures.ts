@@ -27,14 +27,16 @@ export async function hook<T = unknown>(page: Page, name: string, ...args: unkno
   );
 }
 
-/** Waits for the launch to leave the splash, then opens `name` as the only page. */
+/** Waits for the launch to leave the splash, then opens `name` as the only page, settled. */
 export async function openPage(page: Page, name: string, props: Record<string, unknown> = {}) {
   await page.waitForFunction(() =>
     (window as unknown as { __zunora?: { launched(): boolean } }).__zunora?.launched(),
   );
   await hook(page, 'open', name, props);
-  // In place, and the launch's own first page (which it may still have been opening) gone.
+  // The page opened replaces the launch's own: look only once the stack has done so (its code may
+  // still be loading) and the one left has slid away.
   await hook(page, 'settled');
+  await settledScreen(page);
 }
 
 /** Waits until the app has fetched every chunk it may load later, as it does once idle. */
