@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseModel } from '../../core/api/model_parse';
 import { anyOrEmpty, flagOr, intOr, textOr } from '../../core/api/model_fields';
+import { campaignFields } from '../../core/api/campaign_fields';
 
 /** One campaign of the business's own profile. */
 export interface Campaign {
@@ -86,20 +87,7 @@ export interface BusinnessTypeModel {
 
 const campaignSchema = lazySchema(() =>
   z.object({
-    id: intOr(0),
-    business_id: intOr(0),
-    title: textOr(''),
-    start_date: textOr(''),
-    end_date: textOr(''),
-    budget: textOr(''),
-    campaign_brief: textOr(''),
-    objectives: textOr(''),
-    target_audience: textOr(''),
-    key_messages: textOr(''),
-    deliverables: textOr(''),
-    status: textOr(''),
-    created_at: textOr(''),
-    updated_at: textOr(''),
+    ...campaignFields(),
     deleted_at: anyOrEmpty(),
   }),
 );

@@ -14,6 +14,7 @@ import {
   listOr,
   textOr,
 } from '../../core/api/model_fields';
+import { campaignFields } from '../../core/api/campaign_fields';
 
 /** One paging link of the campaign list. */
 export interface CampaignListLink {
@@ -277,20 +278,7 @@ export interface DetailData {
 
 const detailDataSchema = lazySchema(() =>
   z.object({
-    id: intOr(0),
-    business_id: intOr(0),
-    title: textOr(''),
-    start_date: textOr(''),
-    end_date: textOr(''),
-    budget: textOr(''),
-    campaign_brief: textOr(''),
-    objectives: textOr(''),
-    target_audience: textOr(''),
-    key_messages: textOr(''),
-    deliverables: textOr(''),
-    status: textOr(''),
-    created_at: textOr(''),
-    updated_at: textOr(''),
+    ...campaignFields(),
     deleted_at: anyOrEmpty(),
     business: businessSchema(),
     influencers: z.array(influenserDataSchema()),

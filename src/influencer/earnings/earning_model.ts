@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { lazySchema, parseList, parseModel } from '../../core/api/model_parse';
 import { intOr, textFormOr, textOr } from '../../core/api/model_fields';
+import { campaignFields } from '../../core/api/campaign_fields';
 
 /** The link between a campaign and the influencer. */
 export interface PivotModel {
@@ -55,20 +56,7 @@ const pivotSchema = lazySchema(() =>
 
 const earningSchema = lazySchema(() =>
   z.object({
-    id: intOr(0),
-    business_id: intOr(0),
-    title: textOr(''),
-    start_date: textOr(''),
-    end_date: textOr(''),
-    budget: textOr(''),
-    campaign_brief: textOr(''),
-    objectives: textOr(''),
-    target_audience: textOr(''),
-    key_messages: textOr(''),
-    deliverables: textOr(''),
-    status: textOr(''),
-    created_at: textOr(''),
-    updated_at: textOr(''),
+    ...campaignFields(),
     posted_at: textOr(''),
     completed_at: textOr(''),
     pivot: pivotSchema(),
