@@ -95,6 +95,23 @@ test.describe('login form', () => {
     await expect(page.getByText('Who we are')).toBeVisible();
     expect(await hook(page, 'stackLength')).toBe(2);
   });
+
+  test('a tick and Enter in the same moment sign in: the tick is in place before the key', async ({
+    page,
+    stand,
+  }) => {
+    const account = DEMO_ACCOUNTS.influencer;
+    await startAtLogin(page);
+    await fillLogin(page, account.email, account.password, account.type);
+    // One task, as a fast hand or a loaded phone delivers them: no render can come between.
+    await page.evaluate(() => {
+      const box = document.querySelector('ion-checkbox') as HTMLElement;
+      box.click();
+      box.closest('ion-content')!.querySelector('form')!.requestSubmit();
+    });
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+    expect(await sent(stand, 'login')).toHaveLength(1);
+  });
 });
 
 test.describe('login of each demo account', () => {

@@ -1,6 +1,7 @@
 import { IonCheckbox } from '@ionic/react';
 import { lazyPage, pageStack } from '../../core/navigation';
 import { FormLink } from '../../core/widgets/form_button';
+import { atOnce } from '../../core/widgets/ionic_change';
 import styles from './account_form.module.css';
 
 const termsPage = lazyPage(() =>
@@ -22,7 +23,7 @@ export function TermsRow({
       <IonCheckbox
         checked={agreed}
         aria-label="I Agree With Terms And Conditions"
-        onIonChange={(e) => onChange(e.detail.checked)}
+        onIonChange={atOnce((e) => onChange(e.detail.checked))}
       />
       <span>
         I Agree With{' '}

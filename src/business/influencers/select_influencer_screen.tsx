@@ -10,6 +10,7 @@ import { useBlocState, useProvided } from '../../core/bloc';
 import { usePagePop, useStoredToken, showColouredToast } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
 import { FormButton } from '../../core/widgets/form_button';
+import { atOnce } from '../../core/widgets/ionic_change';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { DEFAULT_AVATAR, NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { tapTarget } from '../../core/widgets/tap_target';
@@ -152,7 +153,7 @@ export function SelectInfluencerScreen({
             className={styles.all}
             labelPlacement="end"
             checked={_isAllSelected}
-            onIonChange={(e) => _toggleSelectAll(e.detail.checked)}
+            onIonChange={atOnce((e) => _toggleSelectAll(e.detail.checked))}
           >
             Select All
           </IonCheckbox>

@@ -2,6 +2,7 @@ import { IonButton, IonInput, IonTextarea } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
 import { showDialog } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { atOnce } from '../../core/widgets/ionic_change';
 import styles from './profile_form_widgets.module.css';
 
 /** The column of a profile page; given `onSubmit`, the column is the page's form. */
@@ -80,7 +81,7 @@ export function HintField({ hint, value, onChange, lines = 1, inputmode, error }
           placeholder={hint}
           aria-label={hint}
           value={value}
-          onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
+          onIonInput={atOnce((e) => onChange(String(e.detail.value ?? '')))}
         />
       ) : (
         <IonInput
@@ -90,7 +91,7 @@ export function HintField({ hint, value, onChange, lines = 1, inputmode, error }
           placeholder={hint}
           aria-label={hint}
           value={value}
-          onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
+          onIonInput={atOnce((e) => onChange(String(e.detail.value ?? '')))}
         />
       )}
       {error ? (
