@@ -14,8 +14,6 @@ import { SplashRepository } from '../accounts/splash/splash_repository';
 
 // Every way into a role's first page: after a login or an OTP, at launch, and back from a tab.
 
-const NO_TOKEN = 'No stored token';
-
 function shellPage(role: Role, index: number): AnyPage {
   return role === 'business'
     ? lazyPage(() =>
@@ -59,8 +57,11 @@ function openRoleStart(role: Role, kycStatus: string | undefined): boolean {
  */
 async function verificationStatus(stillShown: () => boolean = () => true): Promise<boolean> {
   const token = storedToken();
+  if (!token) {
+    debugLog('Verification status: No stored token');
+    return false;
+  }
   try {
-    if (!token) throw NO_TOKEN;
     const approved = await new SplashRepository().verificationStatus(token);
     if (!stillShown() || openingsHeld()) return false;
     pageStack.clearAndOpen(approved ? businessShell : reviewWaiting);

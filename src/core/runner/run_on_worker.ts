@@ -60,12 +60,20 @@ export function prewarmRequestWorker(): void {
   refill();
 }
 
-function afterRequest(): void {
-  if (running > 0) return;
-  dropFailed();
-  if (spares.length < POOL_SIZE) spares.push(spawn());
-  clearTimeout(refillTimer);
-  refillTimer = setTimeout(refill, QUIET_MS);
+/**
+ * What a request leaves to do once it has ended: its worker to end, and, when it was the last one
+ * running, a spare to start. Done in a task of its own, after the caller's next request (one that
+ * follows on the answer) has gone out, so starting a worker does not delay it.
+ */
+function afterRequest(done: Worker, wasLast: boolean): void {
+  setTimeout(() => {
+    done.terminate();
+    if (!wasLast) return;
+    dropFailed();
+    if (spares.length < POOL_SIZE) spares.push(spawn());
+    clearTimeout(refillTimer);
+    refillTimer = setTimeout(refill, QUIET_MS);
+  });
 }
 
 /** Runs `request` on its own module worker; in Node (no Worker) in-process with the same copying. */
@@ -82,11 +90,11 @@ export function runOnWorker<A, R>(request: RequestDef<A, R>, argument: A): Promi
       finished = true;
       running--;
       for (const timer of timers.values()) clearTimeout(timer);
-      worker.terminate();
-      afterRequest();
+      afterRequest(worker, running === 0);
     };
     worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
       const result = event.data;
+      if (finished) return;
       if ('timer' in result) {
         clearTimeout(timers.get(result.timer));
         timers.delete(result.timer);
