@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNTS } from './seed.ts';
+import { DEMO_ACCOUNTS, freshSeed } from './seed.ts';
 import { startServer, type RunningServer } from './server.ts';
 
 // Every id a list of the demo data hands out must open: the page behind each entry gets data.
@@ -218,18 +218,26 @@ const BOTH: Listing[] = [
   },
 ];
 
+/** Every picture of this server that `value` names. */
+function picturesIn(value: unknown, into: Set<string>): void {
+  for (const [found] of JSON.stringify(value).matchAll(/[^"]*\/media\/[^"]+/g)) into.add(found);
+}
+
 /** "<list> <id> -> <page>: <what went wrong>" for every entry whose page gets no data. */
 async function unopened(token: string, listings: Listing[]) {
   const faults: string[] = [];
+  const pictures = new Set<string>();
   let opened = 0;
   for (const { list, entries, opens } of listings) {
     for (const entry of await entries(token)) {
+      picturesIn(entry, pictures);
       for (const [opening, idOf] of opens) {
         const raw = idOf(entry);
         if (typeof raw !== 'number' && typeof raw !== 'string') continue;
         const id = String(raw);
         const reply = await call(token, opening.method, opening.path(id), opening.body?.(id));
         opened += 1;
+        picturesIn(reply.data, pictures);
         const answered = reply.http === 200 && reply.status === 'valid';
         if (!answered || reply.data === null || reply.data === undefined) {
           faults.push(`${list} ${id} -> ${opening.name}: ${String(reply.message)}`);
@@ -237,7 +245,7 @@ async function unopened(token: string, listings: Listing[]) {
       }
     }
   }
-  return { faults, opened };
+  return { faults, opened, pictures };
 }
 
 beforeAll(async () => {
@@ -251,11 +259,30 @@ describe('the demo data', () => {
     typeof a === 'object' ? [[key, a] as const] : [],
   );
 
-  it.each(accounts)('%s: every entry of every list opens with data', async (_, account) => {
-    const own = account.type === 'business' ? BUSINESS : INFLUENCER;
-    const { faults, opened } = await unopened(account.token, [...own, ...BOTH]);
-    expect(faults).toEqual([]);
-    // The walk reached entries at all: an account without any would prove nothing.
-    expect(opened).toBeGreaterThan(0);
+  it.each(accounts)(
+    '%s: every entry of every list opens with data, and every picture shown is there',
+    async (_, account) => {
+      const own = account.type === 'business' ? BUSINESS : INFLUENCER;
+      const { faults, opened, pictures } = await unopened(account.token, [...own, ...BOTH]);
+      expect(faults).toEqual([]);
+      // The walk reached entries at all: an account without any would prove nothing.
+      expect(opened).toBeGreaterThan(0);
+      // Every picture those lists and pages show is there: none falls back to the placeholder.
+      const missing: string[] = [];
+      for (const picture of pictures) {
+        const response = await fetch(new URL(picture, server.url));
+        if (!response.ok) missing.push(`${picture}: HTTP ${response.status}`);
+      }
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it('every account has its picture in a chat, also with a partner it never wrote to', async () => {
+    const missing: string[] = [];
+    for (const { id } of freshSeed().accounts) {
+      const response = await fetch(`${server.url}/media/chat-avatar-${id}.svg`);
+      if (!response.ok) missing.push(`${id}: HTTP ${response.status}`);
+    }
+    expect(missing).toEqual([]);
   });
 });

@@ -167,6 +167,9 @@ export function mediaFile(name: string): { type: string; body: string } | undefi
   const brand = /^brand-(\d+)\.svg$/.exec(name);
   if (brand) return { type: 'image/svg+xml', body: brandLogo(Number(brand[1])) };
   if (Object.hasOwn(MEDIA, name)) return { type: 'image/svg+xml', body: MEDIA[name] };
+  // An account without a drawn chat picture of its own gets a plain one, as any influencer has.
+  const chat = /^chat-avatar-(\d+)\.svg$/.exec(name);
+  if (chat) return { type: 'image/svg+xml', body: discoveryMedia(`avatar-${chat[1]}.svg`)! };
   const drawn = discoveryMedia(name) ?? businessHomeMedia(name);
   return drawn === undefined ? undefined : { type: 'image/svg+xml', body: drawn };
 }
