@@ -11,7 +11,11 @@ const TAPPABLE =
 export async function smallTargets(scope: Locator): Promise<string[]> {
   return scope.evaluate((root, selector) => {
     const found: string[] = [];
-    for (const el of root.querySelectorAll<HTMLElement>(selector)) {
+    // The date picker draws its days and month arrows inside its own shadow root.
+    const pickers = [...root.querySelectorAll('ion-datetime')].flatMap((picker) =>
+      picker.shadowRoot ? [...picker.shadowRoot.querySelectorAll<HTMLElement>(selector)] : [],
+    );
+    for (const el of [...root.querySelectorAll<HTMLElement>(selector), ...pickers]) {
       // Ionic's own buttons inside its components, and those inside a measured button.
       if (el.parentElement?.closest(selector)) continue;
       // A tap on the label around a field reaches the field.
