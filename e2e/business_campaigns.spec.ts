@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, openPage, seedSignedIn, type Page } from './fixtures';
+import { test, expect, hook, openPage, seedSignedIn, settledScreen, type Page } from './fixtures';
 
 const business = DEMO_ACCOUNTS.business;
 
@@ -277,6 +277,25 @@ test.describe('campaign create and edit', () => {
     await expect(page.locator('ion-footer')).toHaveCount(1);
     await expect(selectedTab(page)).toHaveText('Home');
     await expect.poll(() => hook(page, 'stackLength')).toBe(1);
+  });
+
+  test('a tap anywhere on the "Share to" box opens the picker; a chip\'s close icon only removes', async ({
+    page,
+  }) => {
+    await openPage(page, 'CreateCampaignScreen', { mode: 'edit', campaignId: '501' });
+    const chips = page.getByRole('button', { name: /^Remove / });
+    await expect(chips).toHaveCount(3);
+    await page.getByRole('button', { name: 'Remove anaya.sharma45' }).click();
+    await expect(chips).toHaveCount(2);
+    await expect(page.getByRole('heading', { name: 'Update' })).toBeVisible();
+
+    // A chip's name, off the box's header.
+    await page.getByText('Diya Kapoor', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Select influencer' })).toBeVisible();
+    await settledScreen(page);
+    await hook(page, 'back');
+    await expect(page.getByRole('heading', { name: 'Update' })).toBeVisible();
+    await expect(chips).toHaveCount(2);
   });
 
   test('the JSON request refused with HTTP 500 is sent once more as form data', async ({

@@ -290,12 +290,9 @@ export function CreateCampaignScreen({
         {field('deliverables', 'Deliverables', { maxLines: 3 })}
         {field('budget', 'Budget (optional)', { numeric: true })}
 
-        <div className={styles.shareBox}>
-          <button
-            type="button"
-            className={styles.shareHeader}
-            onClick={() => void _selectInfluencers()}
-          >
+        {/* A tap anywhere on the box opens the picker; its header is the button that says so. */}
+        <div className={styles.shareBox} onClick={() => void _selectInfluencers()}>
+          <button type="button" className={styles.shareHeader}>
             <span>Share to</span>
             {selection.length > 0 ? (
               <span className={styles.shareAdd} style={{ flex: 'none' }}>
@@ -320,7 +317,10 @@ export function CreateCampaignScreen({
                   <button
                     type="button"
                     aria-label={`Remove ${influencer.username}`}
-                    onClick={() => _removeInfluencer(influencer.id)}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      _removeInfluencer(influencer.id);
+                    }}
                   >
                     <IonIcon icon={closeIcon} aria-hidden="true" />
                   </button>
