@@ -9,8 +9,10 @@ import {
   openPage,
   recordOpenedLinks,
   seedSignedIn,
+  settledScreen,
   type Page,
 } from './fixtures';
+import { luminanceRows } from './on_screen';
 
 const business = DEMO_ACCOUNTS.business;
 
@@ -197,6 +199,24 @@ test.describe('influencer search', () => {
       await expect(sheet.getByRole('progressbar', { name: 'Loading filters' })).toHaveCount(0);
     });
   }
+
+  test('the box of a card shows a double arrow', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('meera');
+    const box = page.getByRole('button', { name: 'Open Meera Kapoor' });
+    await expect(box).toBeVisible();
+    await settledScreen(page);
+    const rows = (await luminanceRows(page, await box.screenshot())).map((row) =>
+      row.map((l) => l > 200),
+    );
+    // The mark's rows, and the white stretches across one a little below its top: one for a
+    // round badge, two for two arrow heads side by side.
+    const marked = rows.flatMap((row, y) => (row.includes(true) ? [y] : []));
+    const top = marked[0];
+    const row = rows[Math.round(top + 0.15 * (marked[marked.length - 1] - top))];
+    const stretches = row.filter((on, x) => on && !row[x - 1]).length;
+    expect(stretches).toBe(2);
+  });
 
   test('only the double-arrow box of a card opens the profile page', async ({ page }) => {
     await openSearch(page);

@@ -14,6 +14,7 @@ import {
   useStillShown,
 } from '../../core/navigation';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
+import { DoubleArrow } from '../../core/widgets/double_arrow';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { VerificationRetry } from '../splash/verification_retry';
@@ -57,15 +58,6 @@ function PageDots({
         );
       })}
     </div>
-  );
-}
-
-function DoubleArrow() {
-  return (
-    <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden>
-      <path d="M5.6 5 4 6.6 9.4 12 4 17.4 5.6 19l7-7z" fill="currentColor" />
-      <path d="M12.6 5 11 6.6 16.4 12 11 17.4l1.6 1.6 7-7z" fill="currentColor" />
-    </svg>
   );
 }
 
@@ -154,7 +146,7 @@ function OnboardingPager({
                   aria-label="Next page"
                   onClick={() => swiper?.slideNext(PAGE_MOVE_MS)}
                 >
-                  <DoubleArrow />
+                  <DoubleArrow size={28} />
                 </IonButton>
               )}
             </div>

@@ -1,9 +1,10 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { chevronForwardCircle, optionsOutline, search } from 'ionicons/icons';
+import { optionsOutline, search } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet } from '../../core/navigation';
 import { BackArrow } from '../../core/widgets/back_arrow';
+import { DoubleArrow } from '../../core/widgets/double_arrow';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import type { SearchInfluencerModel } from '../../influencer/search/search_model';
@@ -32,7 +33,7 @@ function ResultCard({ result, index }: { result: SearchInfluencerModel; index: n
         aria-label={`Open ${result.name}`}
         onClick={() => openInfluencerProfile(String(result.id))}
       >
-        <IonIcon icon={chevronForwardCircle} aria-hidden="true" />
+        <DoubleArrow />
       </button>
     </div>
   );
