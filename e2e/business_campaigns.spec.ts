@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
 import { test, expect, hook, openPage, seedSignedIn, settledScreen, type Page } from './fixtures';
+import { luminanceRows } from './on_screen';
 
 const business = DEMO_ACCOUNTS.business;
 
@@ -296,6 +297,26 @@ test.describe('campaign create and edit', () => {
     await hook(page, 'back');
     await expect(page.getByRole('heading', { name: 'Update' })).toBeVisible();
     await expect(chips).toHaveCount(2);
+  });
+
+  test('every hint starts where the typed text starts, in one-line fields and text areas alike', async ({
+    page,
+  }) => {
+    await openPage(page, 'CreateCampaignScreen');
+    // The first lit column of a field's text or hint, from the field's own left edge.
+    const hintStart = async (label: string) => {
+      const control = page.getByLabel(label, { exact: true });
+      const rows = await luminanceRows(page, await control.screenshot());
+      // The middle rows, past the focus ring along the field's edge and its rounded corners.
+      const middle = rows.slice(Math.round(rows.length / 4), Math.round((rows.length * 3) / 4));
+      const lit = middle.map((row) => row.findIndex((l, x) => x > 3 && l > 150));
+      return Math.min(...lit.filter((x) => x >= 0));
+    };
+    // Both hints begin with a "T", so their first lit columns can be compared.
+    expect(await hintStart('Target Audience')).toBe(await hintStart('Title'));
+    await page.getByLabel('Target Audience', { exact: true }).fill('T');
+    await page.getByLabel('Title', { exact: true }).fill('T');
+    expect(await hintStart('Target Audience')).toBe(await hintStart('Title'));
   });
 
   test('the JSON request refused with HTTP 500 is sent once more as form data', async ({
