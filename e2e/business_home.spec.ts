@@ -302,7 +302,7 @@ test.describe('business profile edit', () => {
     }
   });
 
-  test('while the profile loads the page holds only a 30 by 30 spinner, centred', async ({
+  test('while the profile loads the page holds only a white spinner, 30 by 30 and centred', async ({
     page,
     stand,
   }) => {
@@ -312,6 +312,7 @@ test.describe('business profile edit', () => {
     await openPage(page, 'BussinesProfileEdit');
     const spinner = page.getByLabel('Loading profile', { exact: true });
     await expect(spinner).toBeVisible();
+    await expect(spinner).toHaveCSS('color', 'rgb(255, 255, 255)');
     const box = (await spinner.boundingBox())!;
     expect([box.width, box.height]).toEqual([30, 30]);
     const viewport = page.viewportSize()!;
