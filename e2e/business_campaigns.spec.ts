@@ -1,5 +1,14 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, openPage, seedSignedIn, settledScreen, type Page } from './fixtures';
+import {
+  test,
+  expect,
+  fingerDrag,
+  hook,
+  openPage,
+  seedSignedIn,
+  settledScreen,
+  type Page,
+} from './fixtures';
 import { luminanceRows } from './on_screen';
 
 const business = DEMO_ACCOUNTS.business;
@@ -123,6 +132,38 @@ test.describe('campaign list', () => {
     ).toBeVisible();
     await expect(page.getByText('Track Status')).toBeVisible();
     await expect(sheet.getByRole('listitem')).toHaveCount(0);
+  });
+
+  test('a history longer than the screen scrolls under its header; a pull down from its top closes it', async ({
+    page,
+    stand,
+  }) => {
+    const history = Array.from({ length: 30 }, (_, i) => ({
+      status: `Step ${i + 1}`,
+      is_highlight: i < 3,
+    }));
+    await stand.answer('business/campaign-track-status', {
+      envelope: { status: 'valid', data: { history } },
+    });
+    await openCampaignsTab(page);
+    await card(page, 'Summer Glow').getByText('Track').click();
+    const header = page.getByText('Track Status');
+    const last = page.getByText('Step 30', { exact: true });
+    await expect(header).toBeVisible();
+    await settledScreen(page);
+    await expect(last).not.toBeInViewport();
+
+    await fingerDrag(page, 200, 800, 100);
+    await expect(last).toBeInViewport();
+    await expect(header).toBeInViewport();
+
+    // Pulled down while scrolled, the rows move back and the sheet stays.
+    await fingerDrag(page, 200, 200, 900);
+    await settledScreen(page);
+    await expect(page.getByText('Step 1', { exact: true })).toBeInViewport();
+    await expect(header).toBeInViewport();
+    await fingerDrag(page, 200, 200, 900);
+    await expect(header).toBeHidden();
   });
 
   test('the track sheet lies over the list without dimming it', async ({ page }) => {

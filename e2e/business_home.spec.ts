@@ -302,6 +302,25 @@ test.describe('business profile edit', () => {
     }
   });
 
+  test('while the profile loads the page holds only a white spinner, 30 by 30 and centred', async ({
+    page,
+    stand,
+  }) => {
+    await asBusiness(page);
+    await stand.answer('profile', { method: 'GET', hang: true });
+    await page.goto('/');
+    await openPage(page, 'BussinesProfileEdit');
+    const spinner = page.getByLabel('Loading profile', { exact: true });
+    await expect(spinner).toBeVisible();
+    await expect(spinner).toHaveCSS('color', 'rgb(255, 255, 255)');
+    const box = (await spinner.boundingBox())!;
+    expect([box.width, box.height]).toEqual([30, 30]);
+    const viewport = page.viewportSize()!;
+    expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    expect(box.y + box.height / 2).toBeCloseTo(viewport.height / 2, 0);
+    await expect(page.getByRole('button', { name: 'Update' })).toBeHidden();
+  });
+
   test('a failed update keeps the edits and shows the red snack bar', async ({ page, stand }) => {
     await asBusiness(page);
     await page.goto('/');

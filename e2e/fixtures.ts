@@ -87,6 +87,21 @@ export async function tapAt(page: Page, target: Locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** A finger put down at (x, fromY), moved straight up or down to toY, and lifted. */
+export async function fingerDrag(page: Page, x: number, fromY: number, toY: number) {
+  const client = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: Array<{ x: number; y: number }>,
+  ) => client.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y: fromY }]);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++)
+    await touch('touchMove', [{ x, y: fromY + ((toY - fromY) * i) / steps }]);
+  await touch('touchEnd', []);
+  await client.detach();
+}
+
 /** Sets preference keys before the app starts (it reads them once at start-up). */
 export async function seedPrefs(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {

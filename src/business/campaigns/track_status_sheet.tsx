@@ -19,7 +19,8 @@ export function TrackStatusSheet({
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
-      <ul className={styles.history} aria-label="Status history">
+      {/* Named as the sheet's scroller, so a pull down scrolls it back before it closes the sheet. */}
+      <ul className={`${styles.history} ion-content-scroll-host`} aria-label="Status history">
         {history.map((entry, index) => (
           <li key={index} className={styles.row} data-highlight={entry.isHighlight}>
             <IonIcon

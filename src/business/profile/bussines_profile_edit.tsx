@@ -201,7 +201,12 @@ export function BussinesProfileEdit() {
     return (
       <IonContent className="zunora-background">
         <div className="zunora-center">
-          <IonSpinner name="crescent" color="light" aria-label="Loading profile" />
+          <IonSpinner
+            className={styles.loading}
+            name="crescent"
+            color="light"
+            aria-label="Loading profile"
+          />
         </div>
       </IonContent>
     );
