@@ -259,4 +259,19 @@ test.describe('recommended campaigns', () => {
     await expect(page.getByText('No campaigns found')).toBeVisible();
     expect(await hook(page, 'stackLength')).toBe(2);
   });
+
+  test('the back key on "See all" leads Home, from where the next back leaves the app', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await page.getByRole('button', { name: 'See all' }).click();
+    await expect(page.getByText('Apply campaigns (5)')).toBeVisible();
+    await hook(page, 'back');
+    await hook(page, 'settled');
+    await expect(page.getByText('Welcome, Aisha Verma')).toBeVisible();
+    // No second home waits underneath.
+    expect(await hook(page, 'stackLength')).toBe(1);
+    await page.goBack();
+    expect(await hook(page, 'exits')).toBe(1);
+  });
 });
