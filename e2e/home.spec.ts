@@ -7,6 +7,8 @@ import {
   seedPrefs,
   signInByForm,
   startAtLogin,
+  textSeen,
+  watchForText,
   type Page,
 } from './fixtures';
 
@@ -215,6 +217,28 @@ test.describe('campaigns by status', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: /^Active campaigns/ }).click();
     await expect(page.getByText('No active campaigns')).toBeVisible();
+  });
+
+  test('a page closed before its answer never shows its list in the next one', async ({
+    page,
+    stand,
+  }) => {
+    await openShell(page);
+    await expect(page.getByText('Welcome, Aisha Verma')).toBeVisible();
+    // One of the active campaigns; the home does not recommend it.
+    await watchForText(page, 'Monsoon Picks');
+    await stand.answer('influencer/campaigns', { delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: /^Active campaigns/ }).click();
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => hook(page, 'stackLength')).toBe(1);
+
+    // The inactive list answers well after the active one, so that one lands while it waits.
+    await stand.answer('influencer/campaigns', { delayMs: 3000, times: 1 });
+    await page.getByRole('button', { name: /Inactive campaigns/ }).click();
+    await expect(page.getByText('Inactive', { exact: true })).toBeVisible();
+    await expect(card(page, 'Festive Looks')).toBeVisible({ timeout: 15_000 });
+    expect(await textSeen(page)).toBe(false);
   });
 });
 
