@@ -143,6 +143,21 @@ export async function signInByForm(
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** From now on records whether `text` ever shows on the page, however briefly; see `textSeen`. */
+export async function watchForText(page: Page, text: string) {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { textSeen: boolean };
+    w.textSeen = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) w.textSeen = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, text);
+}
+
+/** Whether the text `watchForText` watches has shown since. */
+export const textSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { textSeen: boolean }).textSeen);
+
 /** Records what the app hands to the browser to open in another app, instead of opening it. */
 export async function recordOpenedLinks(page: Page) {
   await page.addInitScript(() => {

@@ -7,6 +7,8 @@ import {
   seedPrefs,
   signInByForm,
   startAtLogin,
+  textSeen,
+  watchForText,
   type Page,
 } from './fixtures';
 
@@ -216,6 +218,28 @@ test.describe('campaigns by status', () => {
     await page.getByRole('button', { name: /^Active campaigns/ }).click();
     await expect(page.getByText('No active campaigns')).toBeVisible();
   });
+
+  test('a page closed before its answer never shows its list in the next one', async ({
+    page,
+    stand,
+  }) => {
+    await openShell(page);
+    await expect(page.getByText('Welcome, Aisha Verma')).toBeVisible();
+    // One of the active campaigns; the home does not recommend it.
+    await watchForText(page, 'Monsoon Picks');
+    await stand.answer('influencer/campaigns', { delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: /^Active campaigns/ }).click();
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => hook(page, 'stackLength')).toBe(1);
+
+    // The inactive list answers well after the active one, so that one lands while it waits.
+    await stand.answer('influencer/campaigns', { delayMs: 3000, times: 1 });
+    await page.getByRole('button', { name: /Inactive campaigns/ }).click();
+    await expect(page.getByText('Inactive', { exact: true })).toBeVisible();
+    await expect(card(page, 'Festive Looks')).toBeVisible({ timeout: 15_000 });
+    expect(await textSeen(page)).toBe(false);
+  });
 });
 
 test.describe('recommended campaigns', () => {
@@ -258,5 +282,20 @@ test.describe('recommended campaigns', () => {
     await expect(page.getByText('Apply campaigns (0)')).toBeVisible();
     await expect(page.getByText('No campaigns found')).toBeVisible();
     expect(await hook(page, 'stackLength')).toBe(2);
+  });
+
+  test('the back key on "See all" leads Home, from where the next back leaves the app', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await page.getByRole('button', { name: 'See all' }).click();
+    await expect(page.getByText('Apply campaigns (5)')).toBeVisible();
+    await hook(page, 'back');
+    await hook(page, 'settled');
+    await expect(page.getByText('Welcome, Aisha Verma')).toBeVisible();
+    // No second home waits underneath.
+    expect(await hook(page, 'stackLength')).toBe(1);
+    await page.goBack();
+    expect(await hook(page, 'exits')).toBe(1);
   });
 });
