@@ -250,6 +250,37 @@ test.describe('conversation', () => {
     await expect(page.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-busy', 'false');
   });
 
+  test('a tap on Send or the back arrow in the same moment as a send does nothing', async ({
+    page,
+    stand,
+  }) => {
+    await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
+    await expect(bubbles(page)).toHaveCount(5);
+    const twoTaps = (second: 'Send' | 'Back') =>
+      // One task, as a fast hand or a loaded phone delivers them: no render can come between.
+      page.evaluate((name) => {
+        const tap = (label: string) =>
+          (document.querySelector(`[aria-label="${label}"]`) as HTMLElement).click();
+        tap('Send');
+        tap(name);
+      }, second);
+    const idle = () =>
+      expect(page.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-busy', 'false');
+
+    await input(page).fill('Once');
+    await twoTaps('Send');
+    await idle();
+    await expect(bubbles(page).first()).toHaveText(/^Oncejust now$/);
+    await expect(bubbles(page)).toHaveCount(6);
+    expect(await stand.requests('chats/messages')).toHaveLength(1);
+
+    await input(page).fill('And stay');
+    await twoTaps('Back');
+    await idle();
+    await expect(bubbles(page).first()).toHaveText(/^And stayjust now$/);
+    expect(await hook(page, 'stackLength')).toBe(2);
+  });
+
   test('text typed while a send runs survives it', async ({ page, stand }) => {
     await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
     await expect(bubbles(page)).toHaveCount(5);
