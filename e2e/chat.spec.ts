@@ -9,6 +9,7 @@ import {
   seedPrefs,
   seedSignedIn,
   settledScreen,
+  tapsInOneTask,
   type Page,
 } from './fixtures';
 
@@ -256,16 +257,10 @@ test.describe('conversation', () => {
   }) => {
     await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
     await expect(bubbles(page)).toHaveCount(5);
+    const send = page.getByRole('button', { name: 'Send' });
     const twoTaps = (second: 'Send' | 'Back') =>
-      // One task, as a fast hand or a loaded phone delivers them: no render can come between.
-      page.evaluate((name) => {
-        const tap = (label: string) =>
-          (document.querySelector(`[aria-label="${label}"]`) as HTMLElement).click();
-        tap('Send');
-        tap(name);
-      }, second);
-    const idle = () =>
-      expect(page.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-busy', 'false');
+      tapsInOneTask(page, send, page.getByRole('button', { name: second }));
+    const idle = () => expect(send).toHaveAttribute('aria-busy', 'false');
 
     await input(page).fill('Once');
     await twoTaps('Send');

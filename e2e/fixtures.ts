@@ -84,6 +84,17 @@ export async function tapAt(page: Page, target: Locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Taps each target in turn within one task, as a fast hand or a loaded phone delivers taps: no
+ * render of the app can come between them.
+ */
+export async function tapsInOneTask(page: Page, ...targets: Locator[]) {
+  const elements = await Promise.all(targets.map((target) => target.elementHandle()));
+  await page.evaluate((all) => {
+    for (const element of all) (element as HTMLElement).click();
+  }, elements);
+}
+
 /** Sets preference keys before the app starts (it reads them once at start-up). */
 export async function seedPrefs(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
