@@ -114,21 +114,15 @@ export function UserMessageDataScreen({
   const send = async () => {
     // The holder's own state: a second tap before the spinner has rendered sends nothing.
     if (chatsDataCubit.state.sendmessageLoad) return;
-    const typed = inputNow.current;
-    const text = typed.trim();
+    const text = inputNow.current.trim();
     if (!text) {
       setInvalid(true);
       return;
     }
     if (shown()) chatsDataCubit.insertMessage(localMessage(text, true));
-    const sent = await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
-    if (!shown()) return;
-    if (sent) {
-      // Newer typing survives: only the text that went is cleared.
-      if (inputNow.current === typed) changeInput('');
-    } else if (inputNow.current === '') {
-      changeInput(typed);
-    }
+    await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
+    // Whatever the outcome, and whatever was typed meanwhile: a failed text stays as its bubble.
+    if (shown()) changeInput('');
   };
 
   const openClear = () => {
