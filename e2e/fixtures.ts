@@ -35,7 +35,6 @@ export async function openPage(page: Page, name: string, props: Record<string, u
   await hook(page, 'open', name, props);
   // The page opened replaces the launch's own: look only once the stack has done so (its code may
   // still be loading) and the one left has slid away.
-  await hook(page, 'settled');
   await settledScreen(page);
 }
 
@@ -49,12 +48,16 @@ export async function chunksFetched(page: Page) {
 }
 
 /**
- * Waits until nothing on screen moves (no page sliding in, no dialog or notice opening, inside
- * Ionic's shadow roots too) for a few frames in a row; endless animations (spinners) aside.
+ * Waits until the page stack has done what it was asked (a page whose code is still loading has
+ * not begun to slide), then until nothing on screen moves (no page sliding in, no dialog or notice
+ * opening, inside Ionic's shadow roots too) for a few frames in a row; endless animations
+ * (spinners) aside.
  */
 export async function settledScreen(page: Page) {
-  await page.evaluate(() => {
-    (window as unknown as { stillFrames: number }).stillFrames = 0;
+  await page.evaluate(async () => {
+    const w = window as unknown as { stillFrames: number; __zunora?: { settled(): Promise<void> } };
+    await w.__zunora?.settled();
+    w.stillFrames = 0;
   });
   await page.waitForFunction(
     () => {

@@ -53,6 +53,16 @@ test.describe('profile tab', () => {
     await expect(tile(page, 'Logout')).toBeVisible();
   });
 
+  test('the picture ring, its badge and the name take the accent 0xFFD606B3', async ({ page }) => {
+    await seedSignedIn(page, meera);
+    await openProfileTab(page);
+    const accent = 'rgb(214, 6, 179)';
+    await expect(page.getByText('Meera Kapoor')).toHaveCSS('color', accent);
+    await expect(avatar(page)).toHaveCSS('border-top-color', accent);
+    const badge = page.getByRole('button', { name: 'Edit profile' }).locator('ion-icon');
+    await expect(badge.locator('..')).toHaveCSS('background-color', accent);
+  });
+
   test('without a record it shows the default avatar and empty lines; the menu works', async ({
     page,
     stand,

@@ -333,6 +333,18 @@ test.describe('media', () => {
     await expect(page.getByText('Video Player')).toBeVisible();
   });
 
+  test('each photo is stretched to fill its square tile, the whole picture shown', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'Media');
+    for (const name of ['Photo 1', 'Photo 2']) {
+      const photo = page.getByRole('img', { name });
+      await expect(photo).toHaveCSS('object-fit', 'fill');
+      const box = await photo.boundingBox();
+      expect(box && Math.round(box.width), name).toBe(box && Math.round(box.height));
+    }
+  });
+
   test('deletes a photo and the video after asking, then uploads a video', async ({
     page,
     stand,

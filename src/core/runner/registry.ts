@@ -42,6 +42,8 @@ function loadModule(stem: string, load: Load): Promise<Record<string, unknown>> 
       return exports;
     });
     checked.set(stem, loaded);
+    // A load that failed (the network was away) is tried again by the next lookup.
+    loaded.catch(() => checked.delete(stem));
   }
   return loaded;
 }

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import { keepTimeWith } from '../api/fetch_transport';
 import { lookupRequest } from './registry';
-import { toWire, type WireResult, type WireTimer } from './transfer';
+import { toWire, type Preload, type WireResult, type WireTimer } from './transfer';
 
 // What nearly every request module uses (the request helper, the model helpers, the schema
 // library) starts loading as the spare waits, so that only the request's own small module is left
@@ -34,7 +34,12 @@ keepTimeWith((ms, expire) => {
   };
 });
 
-self.onmessage = async (event: MessageEvent<Job | Expired>) => {
+self.onmessage = async (event: MessageEvent<Job | Expired | Preload>) => {
+  if ('preload' in event.data) {
+    // Only a head start: a module that fails to load fails the request that needs it.
+    lookupRequest(event.data.preload).catch(() => undefined);
+    return;
+  }
   if ('expired' in event.data) {
     const expire = expiries.get(event.data.expired);
     expiries.delete(event.data.expired);

@@ -1,5 +1,5 @@
 import type { RequestDef } from './define_request';
-import { fromWire, toWire, type WorkerMessage } from './transfer';
+import { fromWire, toWire, type Preload, type WorkerMessage } from './transfer';
 
 interface Spawned {
   worker: Worker;
@@ -11,8 +11,13 @@ export function newRequestWorker(): Worker {
   return new Worker(new URL('./request_worker.ts', import.meta.url), { type: 'module' });
 }
 
+// The request sent last: the next one is most often the same again (the next page of a list, a
+// reload), so a spare loads its module while it waits, a few milliseconds off that request.
+let lastRequest: string | undefined;
+
 function spawn(): Spawned {
   const worker = newRequestWorker();
+  if (lastRequest !== undefined) worker.postMessage({ preload: lastRequest } satisfies Preload);
   const spawned = { worker, failed: false };
   // A worker that failed to load before it was used is replaced, not used.
   worker.addEventListener('error', () => (spawned.failed = true), { once: true });
@@ -80,6 +85,7 @@ function afterRequest(done: Worker, wasLast: boolean): void {
 export function runOnWorker<A, R>(request: RequestDef<A, R>, argument: A): Promise<R> {
   if (typeof Worker === 'undefined') return runInProcess(request, argument);
   return new Promise<R>((resolve, reject) => {
+    lastRequest = request.name;
     const worker = takeWorker();
     running++;
     let finished = false;

@@ -15,6 +15,11 @@ export interface WireTimer {
   ms?: number;
 }
 
+/** The page names a request likely to come next, whose module a spare loads as it waits. */
+export interface Preload {
+  preload: string;
+}
+
 /** What a worker posts: its one result, or a timer message before it. */
 export type WorkerMessage = WireResult | WireTimer;
 

@@ -202,6 +202,7 @@ export function MediaUploadScreen({
             <div className={styles.tile} key={photo.id}>
               <NetworkImageWidget
                 image={photo.media_url}
+                fit="fill"
                 alt={`Photo ${i + 1}`}
                 placeholder="none"
               />
