@@ -102,6 +102,17 @@ export async function fingerDrag(page: Page, x: number, fromY: number, toY: numb
   await client.detach();
 }
 
+/**
+ * Taps each target in turn within one task, as a fast hand or a loaded phone delivers taps: no
+ * render of the app can come between them.
+ */
+export async function tapsInOneTask(page: Page, ...targets: Locator[]) {
+  const elements = await Promise.all(targets.map((target) => target.elementHandle()));
+  await page.evaluate((all) => {
+    for (const element of all) (element as HTMLElement).click();
+  }, elements);
+}
+
 /** Sets preference keys before the app starts (it reads them once at start-up). */
 export async function seedPrefs(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {

@@ -9,6 +9,7 @@ import {
   startAtLogin,
   textSeen,
   watchForText,
+  tapsInOneTask,
   type Page,
 } from './fixtures';
 
@@ -106,6 +107,20 @@ test.describe('influencer home', () => {
     await expect(card(page, 'Fit in Five').getByRole('button', { name: 'Applied' })).toBeVisible();
     expect((await stand.requests(HOME)).length).toBe(2);
     expect((await stand.requests('campaigns/apply')).map((r) => r.fields)).toEqual([{ id: '104' }]);
+  });
+
+  test('two taps on Apply in the same moment apply once and reload once', async ({
+    page,
+    stand,
+  }) => {
+    await openShell(page);
+    await expect(card(page, 'Fit in Five')).toBeVisible();
+    await stand.answer('campaigns/apply', { delayMs: 500, times: 1 });
+    const apply = card(page, 'Fit in Five').getByRole('button', { name: 'Apply' });
+    await tapsInOneTask(page, apply, apply);
+    await expect(card(page, 'Fit in Five').getByRole('button', { name: 'Applied' })).toBeVisible();
+    expect(await stand.requests('campaigns/apply')).toHaveLength(1);
+    expect(await stand.requests(HOME)).toHaveLength(2);
   });
 
   test('an "invalid" apply shows the server message in a snack bar and resets the holder', async ({

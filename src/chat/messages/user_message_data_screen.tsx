@@ -112,21 +112,17 @@ export function UserMessageDataScreen({
   };
 
   const send = async () => {
-    const typed = inputNow.current;
-    const text = typed.trim();
+    // The holder's own state: a second tap before the spinner has rendered sends nothing.
+    if (chatsDataCubit.state.sendmessageLoad) return;
+    const text = inputNow.current.trim();
     if (!text) {
       setInvalid(true);
       return;
     }
     if (shown()) chatsDataCubit.insertMessage(localMessage(text, true));
-    const sent = await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
-    if (!shown()) return;
-    if (sent) {
-      // Newer typing survives: only the text that went is cleared.
-      if (inputNow.current === typed) changeInput('');
-    } else if (inputNow.current === '') {
-      changeInput(typed);
-    }
+    await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
+    // Whatever the outcome, and whatever was typed meanwhile: a failed text stays as its bubble.
+    if (shown()) changeInput('');
   };
 
   const openClear = () => {
@@ -151,19 +147,17 @@ export function UserMessageDataScreen({
   };
 
   const backDisabled = state.messagesLoading || state.sendmessageLoad;
+  const backNow = () => {
+    const now = chatsDataCubit.state;
+    if (!now.messagesLoading && !now.sendmessageLoad) pop();
+  };
 
   return (
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
-            <IonButton
-              aria-label="Back"
-              aria-disabled={backDisabled}
-              onClick={() => {
-                if (!backDisabled) pop();
-              }}
-            >
+            <IonButton aria-label="Back" aria-disabled={backDisabled} onClick={backNow}>
               <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
             </IonButton>
           </IonButtons>
@@ -198,7 +192,7 @@ export function UserMessageDataScreen({
               className={styles.inputBar}
               onSubmit={(e) => {
                 e.preventDefault();
-                if (!state.sendmessageLoad) void send();
+                void send();
               }}
             >
               <div className={styles.field}>
