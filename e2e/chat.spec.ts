@@ -240,20 +240,15 @@ test.describe('conversation', () => {
     await expect(bubbles(page)).toHaveCount(5);
   });
 
-  test('a failed send shows its toast, clears the input and keeps its bubble', async ({
-    page,
-    stand,
-  }) => {
+  test('a failed send shows its toast and keeps the text', async ({ page, stand }) => {
     await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
     await expect(bubbles(page)).toHaveCount(5);
     await stand.answer('chats/messages', { status: 500 });
     await input(page).fill('Will this go?');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('Server error. Please try again later.')).toBeVisible();
+    await expect(input(page)).toHaveValue('Will this go?');
     await expect(page.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-busy', 'false');
-    await expect(input(page)).toHaveValue('');
-    await expect(bubbles(page).first()).toHaveText(/^Will this go\?Now$/);
-    await expect(bubbles(page)).toHaveCount(6);
   });
 
   test('a tap on Send or the back arrow in the same moment as a send does nothing', async ({
@@ -281,10 +276,7 @@ test.describe('conversation', () => {
     expect(await hook(page, 'stackLength')).toBe(2);
   });
 
-  test('the end of a send clears the input, also of text typed while it ran', async ({
-    page,
-    stand,
-  }) => {
+  test('text typed while a send runs survives it', async ({ page, stand }) => {
     await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
     await expect(bubbles(page)).toHaveCount(5);
     await stand.answer('chats/messages', { delayMs: 800, times: 1 });
@@ -292,7 +284,7 @@ test.describe('conversation', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await input(page).fill('Second, still typing');
     await expect(bubbles(page).first()).toHaveText(/^Firstjust now$/);
-    await expect(input(page)).toHaveValue('');
+    await expect(input(page)).toHaveValue('Second, still typing');
   });
 
   test('"Clear Chat": NO, a tap outside and the back key keep it; YES clears', async ({

@@ -59,15 +59,18 @@ export class ChatsDataCubit extends Cubit<ChatsDataState> {
     (this.state.messagesDataModel as MessagesDataModel[]).unshift(message);
   }
 
-  async sendmessage(token: string, receiverId: string, message: string): Promise<void> {
-    if (!this.emitIfOpen(this.state.copyWith({ sendmessageLoad: true }))) return;
+  /** Resolves with whether the message went, so the page knows what to do with its input. */
+  async sendmessage(token: string, receiverId: string, message: string): Promise<boolean> {
+    if (!this.emitIfOpen(this.state.copyWith({ sendmessageLoad: true }))) return false;
     try {
       const sent = await this.repository.sendMessages(token, receiverId, message);
       this.emitIfOpen(this.state.copyWith({ sendmessageSucess: sent }));
+      return sent;
     } catch (error) {
-      if (this.isClosed) return;
+      if (this.isClosed) return false;
       this.toast(failureText(error));
       this.emit(this.state.copyWith({ sendmessageLoad: false }));
+      return false;
     }
   }
 

@@ -114,15 +114,21 @@ export function UserMessageDataScreen({
   const send = async () => {
     // The holder's own state: a second tap before the spinner has rendered sends nothing.
     if (chatsDataCubit.state.sendmessageLoad) return;
-    const text = inputNow.current.trim();
+    const typed = inputNow.current;
+    const text = typed.trim();
     if (!text) {
       setInvalid(true);
       return;
     }
     if (shown()) chatsDataCubit.insertMessage(localMessage(text, true));
-    await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
-    // Whatever the outcome, and whatever was typed meanwhile: a failed text stays as its bubble.
-    if (shown()) changeInput('');
+    const sent = await chatsDataCubit.sendmessage(token.current ?? '', chatUserId, text);
+    if (!shown()) return;
+    if (sent) {
+      // Newer typing survives: only the text that went is cleared.
+      if (inputNow.current === typed) changeInput('');
+    } else if (inputNow.current === '') {
+      changeInput(typed);
+    }
   };
 
   const openClear = () => {
