@@ -1,4 +1,4 @@
-import { test, expect, hook, type Page } from './fixtures';
+import { test, expect, hook, textSeen, watchForText, type Page } from './fixtures';
 
 const PATH = 'search/business-details';
 
@@ -109,6 +109,31 @@ test.describe('brand details', () => {
     await expect(page.getByText('Bloom Cosmetics', { exact: false })).toHaveCount(0);
     await expect(item(page, 'Company Name', 'Next')).toBeVisible();
     await expect(page.getByText('0.0', { exact: true })).toBeVisible();
+  });
+
+  test('a page closed before its answer never shows that brand in the next one', async ({
+    page,
+    stand,
+  }) => {
+    await openDetails(page, '300');
+    await expect(item(page, 'Company Name', 'Bloom Cosmetics')).toBeVisible();
+    await backToSearch(page);
+    await watchForText(page, 'Bloom Cosmetics');
+    await stand.answer(PATH, { delayMs: 1500, times: 1 });
+    await hook(page, 'push', 'DetailsScreen', { id: '300' });
+    await expect.poll(async () => (await stand.requests(PATH)).length).toBe(2);
+    await backToSearch(page);
+
+    // The second brand answers well after the first, so the first lands while its page waits.
+    await stand.answer(PATH, {
+      ...brand({ company_name: 'Second Brand', rating: '3.0' }),
+      delayMs: 3000,
+      times: 1,
+    });
+    await hook(page, 'push', 'DetailsScreen', { id: '301' });
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await expect(item(page, 'Company Name', 'Second Brand')).toBeVisible({ timeout: 15_000 });
+    expect(await textSeen(page)).toBe(false);
   });
 
   test('an empty id sends nothing and shows "No details found"', async ({ page, stand }) => {

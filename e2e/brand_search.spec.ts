@@ -145,6 +145,8 @@ test.describe('brand search', () => {
         return (await stand.requests(PATH)).length;
       })
       .toBe(3);
+    // The last page has been asked for; its rows are on the screen once its spinner has gone.
+    await expect(loadingMore(page)).toHaveCount(0);
     const total = await rows(page).count();
     expect(total).toBeGreaterThan(20);
     await rows(page).last().scrollIntoViewIfNeeded();

@@ -7,6 +7,7 @@ import {
   openPage,
   seedSignedIn,
   settledScreen,
+  tapsInOneTask,
   type Page,
 } from './fixtures';
 import { luminanceRows } from './on_screen';
@@ -387,6 +388,16 @@ test.describe('campaign create and edit', () => {
       'budget',
       'influencer_ids[]',
     ]);
+  });
+
+  test('two taps on "Update" in the same moment send one update', async ({ page, stand }) => {
+    await stand.answer('campaign/update', { delayMs: 500, times: 1 });
+    await openPage(page, 'CreateCampaignScreen', { mode: 'edit', campaignId: '502' });
+    await expect(page.getByLabel('Title', { exact: true })).toHaveValue('Monsoon Picks');
+    const update = page.getByRole('button', { name: 'Update', exact: true });
+    await tapsInOneTask(page, update, update);
+    await expect(page.getByText('Campaign updated successfully!')).toBeVisible();
+    expect(await stand.requests('campaign/update')).toHaveLength(1);
   });
 
   test('a JSON request that times out is not repeated', async ({ page, stand }) => {

@@ -1,5 +1,14 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, openPage, seedPrefs, type Page } from './fixtures';
+import {
+  test,
+  expect,
+  hook,
+  openPage,
+  seedPrefs,
+  textSeen,
+  watchForText,
+  type Page,
+} from './fixtures';
 
 const PATH = 'influencer/campaign-details';
 
@@ -61,13 +70,7 @@ test.describe('campaign details', () => {
     stand,
   }) => {
     await openPage(page, 'TestPage', { text: 'The page below' });
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      Object.assign(window, { seenTitles: seen });
-      new MutationObserver(() => {
-        if (document.body.innerText.includes('Summer Glow')) seen.push('Summer Glow');
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
+    await watchForText(page, 'Summer Glow');
     await stand.answer(PATH, { delayMs: 1500, times: 1 });
     await hook(page, 'push', 'CampaignDetailScreen', { id: '101' });
     await expect.poll(async () => (await stand.requests(PATH)).length).toBe(1);
@@ -87,8 +90,6 @@ test.describe('campaign details', () => {
     await expect
       .poll(async () => (await stand.requests('campaigns/apply')).map((r) => r.fields))
       .toEqual([{ id: '104' }]);
-    expect(
-      await page.evaluate(() => (window as unknown as { seenTitles: string[] }).seenTitles),
-    ).toEqual([]);
+    expect(await textSeen(page)).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import {
   seedPrefs,
   seedSignedIn,
   settledScreen,
+  tapsInOneTask,
   type Page,
 } from './fixtures';
 
@@ -248,6 +249,31 @@ test.describe('conversation', () => {
     await expect(page.getByText('Server error. Please try again later.')).toBeVisible();
     await expect(input(page)).toHaveValue('Will this go?');
     await expect(page.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-busy', 'false');
+  });
+
+  test('a tap on Send or the back arrow in the same moment as a send does nothing', async ({
+    page,
+    stand,
+  }) => {
+    await openConversation(page, 'influencer', 'Bloom Cosmetics', 3);
+    await expect(bubbles(page)).toHaveCount(5);
+    const send = page.getByRole('button', { name: 'Send' });
+    const twoTaps = (second: 'Send' | 'Back') =>
+      tapsInOneTask(page, send, page.getByRole('button', { name: second }));
+    const idle = () => expect(send).toHaveAttribute('aria-busy', 'false');
+
+    await input(page).fill('Once');
+    await twoTaps('Send');
+    await idle();
+    await expect(bubbles(page).first()).toHaveText(/^Oncejust now$/);
+    await expect(bubbles(page)).toHaveCount(6);
+    expect(await stand.requests('chats/messages')).toHaveLength(1);
+
+    await input(page).fill('And stay');
+    await twoTaps('Back');
+    await idle();
+    await expect(bubbles(page).first()).toHaveText(/^And stayjust now$/);
+    expect(await hook(page, 'stackLength')).toBe(2);
   });
 
   test('text typed while a send runs survives it', async ({ page, stand }) => {

@@ -120,6 +120,8 @@ test.describe('influencer search', () => {
         category: '[2,3]',
         followers_range: '[3]',
       });
+    // The request has gone; its answer is on the screen once the spinner has.
+    await expect(page.getByRole('status', { name: 'Searching' })).toHaveCount(0);
     const narrowed = await cards(page).count();
     expect(narrowed).toBeGreaterThan(0);
     expect(narrowed).toBeLessThan(10);

@@ -102,6 +102,17 @@ export async function fingerDrag(page: Page, x: number, fromY: number, toY: numb
   await client.detach();
 }
 
+/**
+ * Taps each target in turn within one task, as a fast hand or a loaded phone delivers taps: no
+ * render of the app can come between them.
+ */
+export async function tapsInOneTask(page: Page, ...targets: Locator[]) {
+  const elements = await Promise.all(targets.map((target) => target.elementHandle()));
+  await page.evaluate((all) => {
+    for (const element of all) (element as HTMLElement).click();
+  }, elements);
+}
+
 /** Sets preference keys before the app starts (it reads them once at start-up). */
 export async function seedPrefs(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
@@ -142,6 +153,21 @@ export async function signInByForm(
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Login' }).click();
 }
+
+/** From now on records whether `text` ever shows on the page, however briefly; see `textSeen`. */
+export async function watchForText(page: Page, text: string) {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { textSeen: boolean };
+    w.textSeen = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) w.textSeen = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, text);
+}
+
+/** Whether the text `watchForText` watches has shown since. */
+export const textSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { textSeen: boolean }).textSeen);
 
 /** Records what the app hands to the browser to open in another app, instead of opening it. */
 export async function recordOpenedLinks(page: Page) {

@@ -7,6 +7,9 @@ import {
   seedPrefs,
   signInByForm,
   startAtLogin,
+  textSeen,
+  watchForText,
+  tapsInOneTask,
   type Page,
 } from './fixtures';
 
@@ -104,6 +107,20 @@ test.describe('influencer home', () => {
     await expect(card(page, 'Fit in Five').getByRole('button', { name: 'Applied' })).toBeVisible();
     expect((await stand.requests(HOME)).length).toBe(2);
     expect((await stand.requests('campaigns/apply')).map((r) => r.fields)).toEqual([{ id: '104' }]);
+  });
+
+  test('two taps on Apply in the same moment apply once and reload once', async ({
+    page,
+    stand,
+  }) => {
+    await openShell(page);
+    await expect(card(page, 'Fit in Five')).toBeVisible();
+    await stand.answer('campaigns/apply', { delayMs: 500, times: 1 });
+    const apply = card(page, 'Fit in Five').getByRole('button', { name: 'Apply' });
+    await tapsInOneTask(page, apply, apply);
+    await expect(card(page, 'Fit in Five').getByRole('button', { name: 'Applied' })).toBeVisible();
+    expect(await stand.requests('campaigns/apply')).toHaveLength(1);
+    expect(await stand.requests(HOME)).toHaveLength(2);
   });
 
   test('an "invalid" apply shows the server message in a snack bar and resets the holder', async ({
@@ -216,6 +233,28 @@ test.describe('campaigns by status', () => {
     await page.getByRole('button', { name: /^Active campaigns/ }).click();
     await expect(page.getByText('No active campaigns')).toBeVisible();
   });
+
+  test('a page closed before its answer never shows its list in the next one', async ({
+    page,
+    stand,
+  }) => {
+    await openShell(page);
+    await expect(page.getByText('Welcome, Aisha Verma')).toBeVisible();
+    // One of the active campaigns; the home does not recommend it.
+    await watchForText(page, 'Monsoon Picks');
+    await stand.answer('influencer/campaigns', { delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: /^Active campaigns/ }).click();
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => hook(page, 'stackLength')).toBe(1);
+
+    // The inactive list answers well after the active one, so that one lands while it waits.
+    await stand.answer('influencer/campaigns', { delayMs: 3000, times: 1 });
+    await page.getByRole('button', { name: /Inactive campaigns/ }).click();
+    await expect(page.getByText('Inactive', { exact: true })).toBeVisible();
+    await expect(card(page, 'Festive Looks')).toBeVisible({ timeout: 15_000 });
+    expect(await textSeen(page)).toBe(false);
+  });
 });
 
 test.describe('recommended campaigns', () => {
@@ -258,5 +297,20 @@ test.describe('recommended campaigns', () => {
     await expect(page.getByText('Apply campaigns (0)')).toBeVisible();
     await expect(page.getByText('No campaigns found')).toBeVisible();
     expect(await hook(page, 'stackLength')).toBe(2);
+  });
+
+  test('the back key on "See all" leads Home, from where the next back leaves the app', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await page.getByRole('button', { name: 'See all' }).click();
+    await expect(page.getByText('Apply campaigns (5)')).toBeVisible();
+    await hook(page, 'back');
+    await hook(page, 'settled');
+    await expect(page.getByText('Welcome, Aisha Verma')).toBeVisible();
+    // No second home waits underneath.
+    expect(await hook(page, 'stackLength')).toBe(1);
+    await page.goBack();
+    expect(await hook(page, 'exits')).toBe(1);
   });
 });

@@ -141,7 +141,14 @@ test.describe('logout', () => {
     await tile(page, 'Logout').click();
     await expect(page.getByText('Confirm Logout')).toBeVisible();
     await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    const cancel = page.getByRole('button', { name: 'Cancel' });
+    // The button named is the toolkit's own inside the Cancel element.
+    const drawn = await cancel.evaluate((button) => {
+      const style = getComputedStyle(button);
+      return [style.backgroundColor, style.color];
+    });
+    expect(drawn).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+    await cancel.click();
     await expect(page.getByText('Confirm Logout')).toBeHidden();
     expect(await stand.requests('logout')).toEqual([]);
 

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../dev_server/seed.ts';
-import { test, expect, hook, openPage, seedSignedIn, type Page } from './fixtures';
+import { test, expect, hook, openPage, seedSignedIn, tapsInOneTask, type Page } from './fixtures';
 
 const tara = DEMO_ACCOUNTS.formsInfluencer;
 
@@ -81,6 +81,15 @@ test.describe('rate card', () => {
     await expect(button(page, 'Update')).toBeEnabled();
   });
 
+  test('two taps on "Update" in the same moment send one update', async ({ page, stand }) => {
+    await stand.answer('influencer/pricing', { delayMs: 500, times: 1 });
+    await openFromMenu(page, 'Pricing');
+    await expect(field(page, 'Instagram post rate')).toHaveValue('6000.00');
+    await tapsInOneTask(page, button(page, 'Update'), button(page, 'Update'));
+    await expect(page.getByText('Pricing updated successfully!')).toBeVisible();
+    expect(await stand.requests('influencer/pricing')).toHaveLength(1);
+  });
+
   test('a late profile answer leaves a typed rate alone', async ({ page, stand }) => {
     await stand.answer('profile', { method: 'GET', delayMs: 1500 });
     await openFromMenu(page, 'Pricing');
@@ -127,6 +136,17 @@ test.describe('past collaborations', () => {
     await expect(list.getByText('Monsoon Trails')).toBeHidden();
     const deletes = (await stand.requests()).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(['past-collaborations/6051']);
+  });
+
+  test('two taps on "Create" in the same moment add one entry', async ({ page, stand }) => {
+    await stand.answer('past-collaborations', { method: 'POST', delayMs: 500, times: 1 });
+    await openFromMenu(page, 'Past collaborations');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await field(page, 'Campaign Title').fill('Spice Market Walk');
+    await tapsInOneTask(page, button(page, 'Create'), button(page, 'Create'));
+    await expect(page.getByText('Submitted successfully')).toBeVisible();
+    const added = (await stand.requests('past-collaborations')).filter((r) => r.method === 'POST');
+    expect(added).toHaveLength(1);
   });
 
   test('a card keeps the spaces of "Total Posts   : "', async ({ page }) => {

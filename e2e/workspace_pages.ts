@@ -157,8 +157,12 @@ export const INFLUENCER_PAGES: WorkspacePage[] = [
   }),
   state('campaigns tab', influencerTab(aisha, 1), { shown: heading('Apply campaigns (5)') }),
   state('campaigns tab, empty', influencerTab(aisha, 1), {
-    answers: { 'influencer/recommended-campaigns': valid([]) },
+    answers: { 'influencer/recommended-campaigns': valid({ data: [] }) },
     shown: text('No campaigns found'),
+  }),
+  state('campaigns tab, failed', influencerTab(aisha, 1), {
+    answers: { 'influencer/recommended-campaigns': FAILED },
+    shown: text('Failed to fetch campaigns: Server error. Please try again later.'),
   }),
   state('recommended campaigns page', as(aisha, 'RecommendedSeellScreen'), {
     shown: heading('Apply campaigns (5)'),
@@ -228,6 +232,10 @@ export const INFLUENCER_PAGES: WorkspacePage[] = [
   state('active campaigns, empty', ACTIVE, {
     answers: { 'influencer/campaigns': valid([]) },
     shown: text('No active campaigns'),
+  }),
+  state('active campaigns, failed', ACTIVE, {
+    answers: { 'influencer/campaigns': FAILED },
+    shown: text('Server error. Please try again later.'),
   }),
   state('active campaigns, track sheet', ACTIVE, {
     shown: article('Summer Glow'),

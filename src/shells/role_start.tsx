@@ -81,8 +81,10 @@ async function openLoggedInStart(stillShown: () => boolean = () => true): Promis
   return true;
 }
 
+// A shell is always the only page: the one the page was opened above (a list pushed from a home,
+// say) goes too, so the back key on the new shell's Home leaves the app.
 function backToShell(): void {
-  pageStack.replace(
+  pageStack.clearAndOpen(
     prefs.getString(PrefKeys.appType) === 'business' ? businessShell : influencerShell,
   );
 }

@@ -208,6 +208,8 @@ export function CreateCampaignScreen({
   };
 
   const submit = () => {
+    // The holder's own state: a second tap before the button is drawn disabled sends nothing.
+    if (createCubit.state.isLoading) return;
     const found: Partial<Record<FieldKey, string>> = {};
     for (const key of Object.keys(VALIDATORS) as FieldKey[]) {
       const error = VALIDATORS[key](fields[key]);

@@ -112,6 +112,8 @@ export function UserMessageDataScreen({
   };
 
   const send = async () => {
+    // The holder's own state: a second tap before the spinner has rendered sends nothing.
+    if (chatsDataCubit.state.sendmessageLoad) return;
     const typed = inputNow.current;
     const text = typed.trim();
     if (!text) {
@@ -151,19 +153,17 @@ export function UserMessageDataScreen({
   };
 
   const backDisabled = state.messagesLoading || state.sendmessageLoad;
+  const backNow = () => {
+    const now = chatsDataCubit.state;
+    if (!now.messagesLoading && !now.sendmessageLoad) pop();
+  };
 
   return (
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
-            <IonButton
-              aria-label="Back"
-              aria-disabled={backDisabled}
-              onClick={() => {
-                if (!backDisabled) pop();
-              }}
-            >
+            <IonButton aria-label="Back" aria-disabled={backDisabled} onClick={backNow}>
               <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
             </IonButton>
           </IonButtons>
@@ -198,7 +198,7 @@ export function UserMessageDataScreen({
               className={styles.inputBar}
               onSubmit={(e) => {
                 e.preventDefault();
-                if (!state.sendmessageLoad) void send();
+                void send();
               }}
             >
               <div className={styles.field}>

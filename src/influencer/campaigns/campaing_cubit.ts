@@ -10,6 +10,8 @@ export class CampaingCubit extends Cubit<CampaingState> {
   private readonly repository: CampaingRepository;
   /** Shows the green success toast; the root gives the app's toasts, tests a fake. */
   private readonly showSuccess: (message: string) => void;
+  /** Counts list loads, so that the answer of a load overtaken by a newer one is dropped. */
+  private listLoads = 0;
 
   constructor(
     repository: CampaingRepository = new CampaingRepository(),
@@ -21,6 +23,7 @@ export class CampaingCubit extends Cubit<CampaingState> {
   }
 
   async fetchCampainingDetail(token: string, status: string): Promise<void> {
+    const load = ++this.listLoads;
     this.emit(
       this.state.copyWith({
         CampainingLoading: true,
@@ -32,9 +35,12 @@ export class CampaingCubit extends Cubit<CampaingState> {
     );
     try {
       const CampainingData = await this.repository.getCampaingData(token, status);
-      this.emitIfOpen(this.state.copyWith({ CampainingData }));
+      // A page opened for another status meanwhile waits for its own list, not this one.
+      if (load === this.listLoads) this.emitIfOpen(this.state.copyWith({ CampainingData }));
     } catch (error) {
-      this.emitIfOpen(this.state.copyWith({ CampainingError: failureText(error) }));
+      if (load === this.listLoads) {
+        this.emitIfOpen(this.state.copyWith({ CampainingError: failureText(error) }));
+      }
     }
   }
 

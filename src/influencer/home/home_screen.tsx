@@ -59,7 +59,9 @@ function RecommendedCard({ campaign, token }: { campaign: RecommendedCampaign; t
   const applying = state.isLoading && state.applyId === id;
 
   const apply = async () => {
-    if (campaign.isapplied) return;
+    // The holder's own state: a second tap before the spinner has rendered sends nothing.
+    const now = campaings.state;
+    if (campaign.isapplied || (now.isLoading && now.applyId === id)) return;
     await campaings.applyCampaining(id, token);
     // After a logout's discard-all the old holder is closed and stays so.
     if (!home.isClosed) void home.fetchHomeDetail(token);

@@ -44,7 +44,9 @@ export function AddpastCollaborations() {
     }
   });
 
-  const create = () =>
+  const create = () => {
+    // The holder's own state: a second tap before the button is drawn disabled sends nothing.
+    if (portfolio.state.isLoading) return;
     void portfolio.submitPortfolio(
       values.brief,
       values.title,
@@ -52,6 +54,7 @@ export function AddpastCollaborations() {
       values.reach,
       values.posts,
     );
+  };
 
   return (
     <IonContent className="zunora-background">

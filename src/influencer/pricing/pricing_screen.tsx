@@ -89,6 +89,8 @@ export function PricingScreen() {
     validated && field.required && values[field.key] === '' ? field.required : null;
 
   const update = () => {
+    // The holder's own state: a second tap before the button is drawn disabled sends nothing.
+    if (cubit.state instanceof PricingLoading) return;
     hideKeyboard();
     setValidated(true);
     if (FIELDS.some((f) => f.required && values[f.key] === '')) return;

@@ -27,7 +27,7 @@ function ConfirmDialog({
         {logout ? 'Are you sure you want to logout?' : 'Are you sure you want to delete Account?'}
       </p>
       <div className={styles.actions}>
-        <IonButton color="light" onClick={close}>
+        <IonButton className={styles.cancel} onClick={close}>
           Cancel
         </IonButton>
         {/* The dialog stays open while the request runs; the page's listeners close it. */}
