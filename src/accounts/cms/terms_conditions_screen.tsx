@@ -3,7 +3,7 @@ import { useEffect, useMemo, type MouseEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { debugLog } from '../../core/log';
 import { outsideLink, platform } from '../../core/platform';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CmsCubit } from './cms_cubit';
 import { sanitizeCmsHtml } from './cms_html';
@@ -40,10 +40,7 @@ export function TermsConditionsScreen() {
   } else if (state.cmsError === '') {
     body = (
       <div className={styles.column}>
-        <div className={styles.heading}>
-          <BackArrow />
-          <h1>Terms &amp; conditions</h1>
-        </div>
+        <BackHeading className={styles.heading} title="Terms & conditions" />
         <div
           className={styles.html}
           role="article"

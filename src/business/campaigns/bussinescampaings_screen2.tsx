@@ -14,7 +14,7 @@ import {
   useStillShown,
   useStateSinceOpening,
 } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { PrefKeys, prefs } from '../../core/prefs/prefs';
 import { AppColors } from '../../core/theme/colors';
 import { PageSpinner } from '../../core/widgets/page_spinner';
@@ -198,13 +198,15 @@ export function BussinescampaingsScreen2() {
 
   return (
     <div className={styles.page}>
-      <div className={styles.top}>
-        <BackArrow onBack={() => pageStack.clearAndOpen(shellPage('business', 0))} />
-        <h1>Campaigns</h1>
+      <BackHeading
+        className={styles.top}
+        title="Campaigns"
+        onBack={() => pageStack.clearAndOpen(shellPage('business', 0))}
+      >
         <IonButton className={styles.create} onClick={() => openCreateCampaign()}>
           Create
         </IonButton>
-      </div>
+      </BackHeading>
       {body}
     </div>
   );

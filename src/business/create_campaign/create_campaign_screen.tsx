@@ -10,7 +10,7 @@ import {
   useStoredToken,
   showColouredToast,
 } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { DropDown } from '../../core/widgets/drop_down';
 import { FormButton } from '../../core/widgets/form_button';
 import { FormField } from '../../core/widgets/form_field';
@@ -273,10 +273,7 @@ export function CreateCampaignScreen({
   return (
     <IonContent className="zunora-background">
       <div className={styles.form}>
-        <div className={styles.formTop}>
-          <BackArrow />
-          <h1>{isEdit ? 'Update' : 'Create Campaigns'}</h1>
-        </div>
+        <BackHeading className={styles.formTop} title={isEdit ? 'Update' : 'Create Campaigns'} />
         <p className={styles.subtitle}>
           Define the details for your new influencer marketing campaign.
         </p>

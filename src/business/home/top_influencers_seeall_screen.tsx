@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { failureText } from '../../core/api/failures';
 import { showSnackBar, useStoredToken, useStillShown } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openInfluencerProfile } from '../open_pages';
@@ -63,10 +63,7 @@ export function TopInfluencersSeeallScreen() {
 
   return (
     <IonContent className="zunora-background">
-      <div className={styles.heading}>
-        <BackArrow />
-        <h1>Top Influencers</h1>
-      </div>
+      <BackHeading className={styles.heading} title="Top Influencers" />
       {loading ? (
         <PageSpinner label="Loading influencers" />
       ) : (

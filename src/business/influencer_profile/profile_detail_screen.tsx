@@ -5,7 +5,7 @@ import { failureText } from '../../core/api/failures';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { showSnackBar, useStoredToken, useStillShown } from '../../core/navigation';
 import { outsideLink, platform, SECURE_SCHEMES } from '../../core/platform';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openVideoPlayer } from '../../core/widgets/video_player/open_video_player';
@@ -201,10 +201,7 @@ export function ProfileDetailScreen({ influencerId }: { influencerId: string }) 
     const profile = own.data;
     body = (
       <div className={styles.column}>
-        <div className={styles.heading}>
-          <BackArrow />
-          <h1>Profile</h1>
-        </div>
+        <BackHeading className={styles.heading} title="Profile" />
         {_buildProfileHeader(profile)}
         {_buildSectionTitle('Bio')}
         <p className={styles.bio}>{profile.bio}</p>

@@ -8,7 +8,7 @@ import {
 import { useEffect, useState } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { usePagePop, useStoredToken, showColouredToast } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { FormButton } from '../../core/widgets/form_button';
 import { atOnce } from '../../core/widgets/ionic_change';
 import { PageSpinner } from '../../core/widgets/page_spinner';
@@ -146,9 +146,7 @@ export function SelectInfluencerScreen({
   return (
     <IonContent className="zunora-background">
       <div className={styles.page}>
-        <div className={styles.top}>
-          <BackArrow />
-          <h1>Select influencer</h1>
+        <BackHeading className={styles.top} title="Select influencer">
           <IonCheckbox
             className={styles.all}
             labelPlacement="end"
@@ -157,7 +155,7 @@ export function SelectInfluencerScreen({
           >
             Select All
           </IonCheckbox>
-        </div>
+        </BackHeading>
         <div className={styles.list}>{body}</div>
         <FormButton expand="block" onClick={done}>
           Done

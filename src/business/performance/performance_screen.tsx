@@ -9,7 +9,7 @@ import {
   useBackHandler,
   useStoredToken,
 } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { tapTarget } from '../../core/widgets/tap_target';
 import { PerformanceCubit } from './performance_cubit';
@@ -103,10 +103,11 @@ export function PerformanceScreen() {
 
   return (
     <div className={styles.page}>
-      <div className={styles.heading}>
-        <BackArrow onBack={() => pageStack.clearAndOpen(shellPage('business', 1))} />
-        <h1>Performance</h1>
-      </div>
+      <BackHeading
+        className={styles.heading}
+        title="Performance"
+        onBack={() => pageStack.clearAndOpen(shellPage('business', 1))}
+      />
       <div className={styles.body}>{body}</div>
     </div>
   );

@@ -6,7 +6,7 @@ import type { LocationOption } from '../../accounts/registation/register_model';
 import { useBlocListener, useBlocState, useProvided } from '../../core/bloc';
 import { showSnackBar, usePagePop, useStillShown, useStoredToken } from '../../core/navigation';
 import { platform } from '../../core/platform';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { DropDown } from '../../core/widgets/drop_down';
 import { FormField } from '../../core/widgets/form_field';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
@@ -215,10 +215,7 @@ export function BussinesProfileEdit() {
   return (
     <IonContent className="zunora-background">
       <div className={styles.page}>
-        <div className={styles.heading}>
-          <BackArrow />
-          <h1>Profile</h1>
-        </div>
+        <BackHeading className={styles.heading} title="Profile" />
         <div className={styles.avatar}>
           <NetworkImageWidget
             image={pickedImage?.url ?? profileImageUrl ?? ''}

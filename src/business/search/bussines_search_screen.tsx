@@ -3,7 +3,7 @@ import { optionsOutline, search } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import { useBlocState, useProvided } from '../../core/bloc';
 import { showBottomSheet } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { DoubleArrow } from '../../core/widgets/double_arrow';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { PageSpinner } from '../../core/widgets/page_spinner';
@@ -143,10 +143,7 @@ export function BussinesSearchScreen() {
   return (
     <IonContent className="zunora-background" scrollY={false}>
       <div className={styles.page}>
-        <div className={styles.heading}>
-          <BackArrow />
-          <h1>Search</h1>
-        </div>
+        <BackHeading className={styles.heading} title="Search" />
         <p className={styles.line}>
           Find brands that match your niche and values for collaboration.
         </p>

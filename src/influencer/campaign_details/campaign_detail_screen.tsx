@@ -1,7 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useProvided } from '../../core/bloc';
 import { AppColors } from '../../core/theme/colors';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { CampaingCubit } from '../campaigns/campaing_cubit';
 import { type CampainingdetailsModel, campainingdetailsSections } from './campaingdetails_model';
@@ -20,10 +20,7 @@ function Section({ heading, text }: { heading: string; text: string }) {
 function Details({ details, onApply }: { details: CampainingdetailsModel; onApply: () => void }) {
   return (
     <div className={styles.column}>
-      <div className={styles.heading}>
-        <BackArrow />
-        <h1>Campaign Details</h1>
-      </div>
+      <BackHeading className={styles.heading} title="Campaign Details" />
       {campainingdetailsSections(details).map(({ heading, text }) => (
         <Section key={heading} heading={heading} text={text} />
       ))}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import styles from './earning_page.module.css';
 
 /** The frame of the earnings pages: the back arrow, which closes the page, and the title. */
@@ -14,10 +14,7 @@ export function EarningPage({
 }) {
   return (
     <div className={className ? `${styles.page} ${className}` : styles.page}>
-      <div className={styles.heading}>
-        <BackArrow />
-        <h1>{title}</h1>
-      </div>
+      <BackHeading className={styles.heading} title={title} />
       {children}
     </div>
   );

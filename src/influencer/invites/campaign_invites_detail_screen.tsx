@@ -1,7 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { failureText } from '../../core/api/failures';
 import { debugLog } from '../../core/log';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { useOwnCampaignDetails } from '../campaign_details/use_own_campaign_details';
 import {
@@ -29,10 +29,7 @@ function InvitedCampaign({
 }) {
   return (
     <div className={styles.detail}>
-      <div className={styles.top}>
-        <BackArrow className={styles.back} />
-        <h1>Campaign Details</h1>
-      </div>
+      <BackHeading className={styles.top} backClassName={styles.back} title="Campaign Details" />
       {campainingdetailsSections(campaign).map(({ heading, text }) => (
         <Section key={heading} heading={heading} text={text} />
       ))}

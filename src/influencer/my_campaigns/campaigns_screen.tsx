@@ -10,7 +10,7 @@ import {
   useStoredToken,
   useStillShown,
 } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { PageSpinner } from '../../core/widgets/page_spinner';
 import { openChat } from '../../chat/open_chat';
 import { loadMyCampaigns, type MyCampaign } from './my_campaigns_requests';
@@ -114,10 +114,7 @@ export function CampaignsScreen() {
         <PageSpinner label="Loading campaigns" />
       ) : (
         <div className={styles.page}>
-          <div className={styles.heading}>
-            <BackArrow />
-            <h1>My Campaigns({campaigns.length})</h1>
-          </div>
+          <BackHeading className={styles.heading} title={`My Campaigns(${campaigns.length})`} />
           <div className={styles.list}>
             {campaigns.map((c, i) => (
               <div key={i}>

@@ -1,7 +1,7 @@
 import { IonButton, IonInput, IonTextarea } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
 import { showDialog } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { atOnce } from '../../core/widgets/ionic_change';
 import styles from './profile_form_widgets.module.css';
 
@@ -49,11 +49,9 @@ export function FormHeading({
   end?: ReactNode;
 }) {
   return (
-    <div className={styles.heading}>
-      <BackArrow onBack={onBack} />
-      <h1>{title}</h1>
+    <BackHeading className={styles.heading} title={title} onBack={onBack}>
       {end ? <div className={styles.headingEnd}>{end}</div> : null}
-    </div>
+    </BackHeading>
   );
 }
 

@@ -3,7 +3,7 @@ import { search } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useBlocState, useCubit } from '../../core/bloc';
 import { lazyPage, pageStack } from '../../core/navigation';
-import { BackArrow } from '../../core/widgets/back_arrow';
+import { BackHeading } from '../../core/widgets/back_heading';
 import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
 import { SearchCubit } from './search_cubit';
 import type { SearchInfluencerModel } from './search_model';
@@ -140,10 +140,7 @@ export function SearchScreen() {
   return (
     <IonContent className="zunora-background" scrollY={false}>
       <div className={styles.page}>
-        <div className={styles.heading}>
-          <BackArrow className={styles.back} />
-          <h1>Search</h1>
-        </div>
+        <BackHeading className={styles.heading} backClassName={styles.back} title="Search" />
         <p className={styles.intro}>
           Find brands that match your niche and values for collaboration.
         </p>
